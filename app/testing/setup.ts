@@ -1,0 +1,1 @@
+// Shared Jest setup: device layers are replaced by the in-memory fakes in app/testing.
