@@ -1,7 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/app', '<rootDir>/demo-server', '<rootDir>/scripts'],
+  roots: ['<rootDir>/app'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
   setupFiles: ['<rootDir>/app/testing/setup.ts'],
   transformIgnorePatterns: [

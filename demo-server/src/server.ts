@@ -1,0 +1,49 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+export type ServerOptions = {
+  /** Folder of the exported web app; the server only answers the API when it is absent. */
+  webDir?: string;
+  logger?: boolean;
+};
+
+export const API_PREFIX = '/tavrin/';
+
+function isPageRequest(request: FastifyRequest): boolean {
+  if (request.method !== 'GET') return false;
+  if (request.url.startsWith(API_PREFIX) || request.url.startsWith('/auth/')) return false;
+  return (request.headers.accept ?? '').includes('text/html');
+}
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 50 * 1024 * 1024 });
+
+  app.setErrorHandler((error: Error & { statusCode?: number; validation?: unknown }, _req, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    reply.status(status).send({ message: status >= 500 ? 'Внутренняя ошибка сервера' : error.message });
+  });
+
+  const webDir = options.webDir;
+  const indexHtml = webDir ? path.join(webDir, 'index.html') : undefined;
+  const hasWeb = indexHtml !== undefined && fs.existsSync(indexHtml);
+
+  app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
+    // The web build is one page: any page address that is not a file gets the app.
+    if (hasWeb && isPageRequest(request)) {
+      reply.type('text/html').send(fs.readFileSync(indexHtml!));
+      return;
+    }
+    reply.status(404).send({ message: 'Не найдено' });
+  });
+
+  app.get(`${API_PREFIX}health`, async () => ({ status: 'ok' }));
+
+  if (hasWeb) {
+    await app.register(fastifyStatic, { root: path.resolve(webDir!), prefix: '/', wildcard: false });
+  }
+
+  return app;
+}
