@@ -1,0 +1,17 @@
+import { after, before, test } from 'node:test';
+
+import { openApp, type DemoApp } from './support';
+
+let app: DemoApp;
+
+before(async () => {
+  app = await openApp();
+});
+
+after(async () => {
+  await app.close();
+});
+
+test('the app opens on its first screen', async () => {
+  await app.page.getByText('Таврин').waitFor({ timeout: 15000 });
+});
