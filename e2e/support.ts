@@ -53,7 +53,10 @@ export async function openApp(options: ServerOptions = {}): Promise<DemoApp> {
   const server = await buildServer({ webDir: WEB_DIR, ...options });
   const url = await server.listen({ host: '127.0.0.1', port: 0 });
   const browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'ru-RU',
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));

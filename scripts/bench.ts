@@ -28,7 +28,8 @@ function exportWeb(projectDir: string, outDir: string) {
 function jsFiles(dir: string): string[] {
   const out: string[] = [];
   for (const entry of fs.readdirSync(dir, { withFileTypes: true, recursive: true })) {
-    if (entry.isFile() && entry.name.endsWith('.js')) out.push(path.join(entry.parentPath, entry.name));
+    if (entry.isFile() && entry.name.endsWith('.js'))
+      out.push(path.join(entry.parentPath, entry.name));
   }
   return out;
 }
@@ -74,7 +75,9 @@ async function coldStart(browser: Browser, webDir: string): Promise<number> {
       await page.waitForFunction(() => (window as { __firstFrame?: number }).__firstFrame, null, {
         timeout: 30000,
       });
-      times.push(await page.evaluate(() => (window as unknown as { __firstFrame: number }).__firstFrame));
+      times.push(
+        await page.evaluate(() => (window as unknown as { __firstFrame: number }).__firstFrame),
+      );
       await context.close();
     }
   } finally {
@@ -86,7 +89,12 @@ async function coldStart(browser: Browser, webDir: string): Promise<number> {
 function print(rows: Row[]) {
   const fmt = (v: number, unit: string) =>
     unit === 'KiB' ? `${(v / 1024).toFixed(1)} KiB` : `${v.toFixed(1)} ${unit}`;
-  const lines = rows.map((r) => [r.figure, fmt(r.value, r.unit), fmt(r.baseline, r.unit), `${(r.value / r.baseline).toFixed(2)}x`]);
+  const lines = rows.map((r) => [
+    r.figure,
+    fmt(r.value, r.unit),
+    fmt(r.baseline, r.unit),
+    `${(r.value / r.baseline).toFixed(2)}x`,
+  ]);
   const head = ['figure', 'Tavrin', 'baseline', 'ratio'];
   const widths = head.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
   const row = (cells: string[]) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
@@ -102,8 +110,18 @@ async function main() {
   const app = bundleSize(APP_DIR);
   const empty = bundleSize(EMPTY_DIR);
   const rows: Row[] = [
-    { figure: 'web bundle, raw (baseline: empty Expo app)', value: app.raw, baseline: empty.raw, unit: 'KiB' },
-    { figure: 'web bundle, gzip (baseline: empty Expo app)', value: app.gzip, baseline: empty.gzip, unit: 'KiB' },
+    {
+      figure: 'web bundle, raw (baseline: empty Expo app)',
+      value: app.raw,
+      baseline: empty.raw,
+      unit: 'KiB',
+    },
+    {
+      figure: 'web bundle, gzip (baseline: empty Expo app)',
+      value: app.gzip,
+      baseline: empty.gzip,
+      unit: 'KiB',
+    },
   ];
   const browser = await launchBrowser();
   try {

@@ -19,7 +19,8 @@ for (const name of ['demo-server.log', 'browser-tests.log']) {
   const file = path.join(logs, name);
   if (!fs.existsSync(file)) continue;
   const text = fs.readFileSync(file, 'utf8');
-  const count = (key) => Number((text.match(new RegExp(`^\\S*\\s*${key} (\\d+)$`, 'm')) || [])[1] || 0);
+  const count = (key) =>
+    Number((text.match(new RegExp(`^\\S*\\s*${key} (\\d+)$`, 'm')) || [])[1] || 0);
   passed += count('pass');
   failed += count('fail');
   skipped += count('skipped');

@@ -21,10 +21,14 @@ function isPageRequest(request: FastifyRequest): boolean {
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 50 * 1024 * 1024 });
 
-  app.setErrorHandler((error: Error & { statusCode?: number; validation?: unknown }, _req, reply) => {
-    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    reply.status(status).send({ message: status >= 500 ? 'Внутренняя ошибка сервера' : error.message });
-  });
+  app.setErrorHandler(
+    (error: Error & { statusCode?: number; validation?: unknown }, _req, reply) => {
+      const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+      reply
+        .status(status)
+        .send({ message: status >= 500 ? 'Внутренняя ошибка сервера' : error.message });
+    },
+  );
 
   const webDir = options.webDir;
   const indexHtml = webDir ? path.join(webDir, 'index.html') : undefined;
@@ -42,7 +46,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.get(`${API_PREFIX}health`, async () => ({ status: 'ok' }));
 
   if (hasWeb) {
-    await app.register(fastifyStatic, { root: path.resolve(webDir!), prefix: '/', wildcard: false });
+    await app.register(fastifyStatic, {
+      root: path.resolve(webDir!),
+      prefix: '/',
+      wildcard: false,
+    });
   }
 
   return app;
