@@ -3,7 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/app'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
-  setupFiles: ['<rootDir>/app/testing/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/app/testing/setup.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|jwt-decode|axios|socket.io-client|engine.io-client|@socket.io/.*))',
   ],

@@ -1,0 +1,11 @@
+import { ActionSheetIOS } from 'react-native';
+import type * as Base from './actionSheet';
+
+export const actionSheet = {
+  // iOS has a system action sheet; `show` reports that it was used.
+  hasSystemSheet: true,
+  show(options: string[], cancelButtonIndex: number, onSelect: (index: number) => void): boolean {
+    ActionSheetIOS.showActionSheetWithOptions({ options, cancelButtonIndex }, onSelect);
+    return true;
+  },
+} satisfies typeof Base.actionSheet;

@@ -1,0 +1,15 @@
+import { AppState } from 'react-native';
+
+// "active", "background", "inactive", ... as the platform reports them.
+export type AppStateName = string;
+
+export const appState = {
+  current(): AppStateName {
+    return AppState.currentState;
+  },
+  // Returns the function that removes the subscription.
+  subscribe(handler: (state: AppStateName) => void): () => void {
+    const subscription = AppState.addEventListener('change', handler);
+    return () => subscription.remove();
+  },
+};
