@@ -1,0 +1,38 @@
+import { fixLink } from './fixLink';
+
+/** A stored file as the back end describes it. */
+export interface ServerAttachment {
+  _id: string;
+  link?: string | null;
+  preview?: string | null;
+  title?: string;
+  filename?: string;
+  type?: string;
+  size?: number;
+  mimeType?: string;
+}
+
+/** A file on the server; screens tell "image" and "video" apart from other files by `type`. */
+export interface AttachmentRecord {
+  link: string;
+  preview?: string;
+  title?: string;
+  filename?: string;
+  type?: string;
+  id: string;
+  size?: number;
+  mime?: string;
+}
+
+export function parseAttachment(attachment: ServerAttachment): AttachmentRecord {
+  return {
+    link: fixLink(attachment.link) ?? '',
+    preview: fixLink(attachment.preview),
+    title: attachment.title,
+    filename: attachment.filename,
+    type: attachment.type,
+    id: attachment._id,
+    size: attachment.size,
+    mime: attachment.mimeType,
+  };
+}

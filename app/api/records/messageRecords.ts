@@ -1,0 +1,126 @@
+import type { Dayjs } from 'dayjs';
+
+import { UserProvider } from '@/api/UserProvider';
+import { appConstants } from '@/core/constants/appConstants';
+import { emotionSort } from '@/core/utils/emotions';
+
+import { parseAttachment, type AttachmentRecord, type ServerAttachment } from './attachmentRecords';
+import type { EmotionGroup } from './EmotionGroup';
+import { MessageStatus } from './enums';
+import { parsePlainTime } from './parseServerDate';
+import { parseTaskMss, type MessageTaskRecord, type ServerMessageTask } from './taskRecords';
+import { parseUser, type ServerUser, type UserRecord } from './userRecords';
+
+/** A bot's command keyboard under a message. */
+export interface MessageKeyboard {
+  oneTime?: boolean;
+  hide?: boolean;
+  buttons?: { text?: string; [field: string]: unknown }[];
+}
+
+export interface ServerForwardedMessage {
+  _id: string;
+  sender: ServerUser;
+  body?: string;
+  createdAt?: string | null;
+  attachments: ServerAttachment[];
+}
+
+export interface ServerMessage {
+  _id: string;
+  deleted?: boolean;
+  keyboard?: MessageKeyboard;
+  sender: ServerUser;
+  forwardedMessage?: ServerForwardedMessage | null;
+  mentions?: unknown[] | null;
+  unread?: boolean | null;
+  type?: unknown;
+  body?: string;
+  createdAt?: string | null;
+  emotions?: EmotionGroup[] | null;
+  attachments?: ServerAttachment[];
+  tasks?: ServerMessageTask[] | null;
+}
+
+/** A forwarded or replied-to message inside a message. */
+export interface ForwardedMessageRecord {
+  id: string;
+  user: UserRecord;
+  text?: string;
+  time: Dayjs;
+  keyboard: MessageKeyboard;
+  deleted: boolean;
+  canEdit: boolean;
+  status: MessageStatus;
+  attachments: AttachmentRecord[];
+}
+
+export interface MessageRecord {
+  deleted?: boolean;
+  keyboard?: MessageKeyboard;
+  user: UserRecord;
+  forwardedMessage?: ForwardedMessageRecord;
+  id: string;
+  canEdit: boolean;
+  mentions: unknown[];
+  status: MessageStatus;
+  /** Set on a system message, drawn as a line of its own. */
+  type?: unknown;
+  text?: string;
+  /** The real moment, shown in the device's zone (no server-time shift). */
+  time: Dayjs;
+  emotions: EmotionGroup[];
+  attachments: AttachmentRecord[];
+  tasks: MessageTaskRecord[];
+}
+
+function messageStatus(message: ServerMessage): MessageStatus {
+  const currentId = UserProvider.getUser()?.id;
+  if (currentId === undefined || message.sender._id !== currentId) return MessageStatus.received;
+  return message.unread === false ? MessageStatus.read : MessageStatus.sent;
+}
+
+function messageText(message: ServerMessage): string | undefined {
+  if (!message.deleted) return message.body;
+  return message.body || appConstants.REMOVED_MESSAGE;
+}
+
+export function parseForwardedMessage(message: ServerForwardedMessage): ForwardedMessageRecord {
+  return {
+    id: message._id,
+    user: { ...parseUser(message.sender), type: 'user' },
+    text: message.body,
+    time: parsePlainTime(message.createdAt),
+    keyboard: { oneTime: false, hide: false, buttons: [] },
+    deleted: false,
+    canEdit: false,
+    status: MessageStatus.read,
+    attachments: message.attachments.map(parseAttachment),
+  };
+}
+
+export function parseMessage(message: ServerMessage): MessageRecord {
+  const attachments = message.deleted ? [] : (message.attachments ?? missing('attachments'));
+  return {
+    deleted: message.deleted,
+    keyboard: message.keyboard,
+    user: parseUser(message.sender),
+    forwardedMessage: message.forwardedMessage
+      ? parseForwardedMessage(message.forwardedMessage)
+      : undefined,
+    id: message._id,
+    canEdit: false,
+    mentions: message.mentions ?? [],
+    status: messageStatus(message),
+    type: message.type,
+    text: messageText(message),
+    time: parsePlainTime(message.createdAt),
+    emotions: [...(message.emotions ?? [])].sort(emotionSort),
+    attachments: attachments.map(parseAttachment),
+    tasks: (message.tasks ?? []).map(parseTaskMss),
+  };
+}
+
+function missing(field: string): never {
+  throw new TypeError(`message without ${field}`);
+}

@@ -1,0 +1,40 @@
+import { parseAttachment, type AttachmentRecord, type ServerAttachment } from './attachmentRecords';
+
+export interface ServerProduct {
+  _id: string;
+  name?: string;
+  description?: string;
+  price?: number;
+  photos?: ServerAttachment[] | null;
+  active?: boolean;
+  category?: unknown;
+  quantity?: number;
+}
+
+/** A product of the bonus catalogue, also the form kept under "products_list". */
+export interface ProductRecord {
+  id: string;
+  cover?: string;
+  name?: string;
+  description?: string;
+  price?: number;
+  photos: AttachmentRecord[];
+  active?: boolean;
+  category?: unknown;
+  quantity?: number;
+}
+
+export function parseProduct(product: ServerProduct): ProductRecord {
+  const photos = (product.photos ?? []).map(parseAttachment);
+  return {
+    id: product._id,
+    cover: photos[0]?.link,
+    name: product.name,
+    description: product.description,
+    price: product.price,
+    photos,
+    active: product.active,
+    category: product.category,
+    quantity: product.quantity,
+  };
+}
