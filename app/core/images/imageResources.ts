@@ -1,0 +1,13 @@
+import { IMAGE_CONSTANTS, imageResourceNames, type ImageConstant } from './imageResourceNames';
+import type { PictureName } from './pictureFiles';
+import { pictureSource, type PictureSource } from './pictureSource';
+
+// Built once: every use of a constant gets the very same record.
+export const imageResources: Readonly<Record<ImageConstant, PictureSource>> = Object.freeze(
+  Object.fromEntries(
+    IMAGE_CONSTANTS.map((constant) => [
+      constant,
+      pictureSource(imageResourceNames[constant] as PictureName),
+    ]),
+  ) as Record<ImageConstant, PictureSource>,
+);
