@@ -1,0 +1,108 @@
+import { apiConfig } from '@/api/apiConfig';
+import { requireField, requireList } from '@/api/http/answerFields';
+import type { PathParam } from '@/api/http/apiPath';
+import { sendRequest } from '@/api/http/sendRequest';
+import { parseChat, type ChatRecord, type ServerChat } from '@/api/records/chatRecords';
+
+const R = apiConfig.request;
+
+export interface CreateChatData {
+  name?: string;
+  userIds?: string[];
+  photoAttachment?: string;
+  [field: string]: unknown;
+}
+
+async function getChats(lastUpdate: number = 0): Promise<ChatRecord[]> {
+  const { data } = await sendRequest(R.getDialogs, { query: { lastUpdate } });
+  return requireList<ServerChat>(data, 'result').map(parseChat);
+}
+
+async function getArchiveChat(): Promise<ChatRecord[]> {
+  const { data } = await sendRequest(R.getArchiveChat);
+  return requireList<ServerChat>(data, 'result').map(parseChat);
+}
+
+async function chatOnArchive(roomId: string): Promise<void> {
+  await sendRequest(R.chatOnArchive, { body: { roomId, archived: true } });
+}
+
+async function chatUnArchive(roomId: string): Promise<void> {
+  await sendRequest(R.chatUnArchive, { body: { roomId, archived: false } });
+}
+
+async function createDialog(username: string): Promise<string> {
+  const { data } = await sendRequest(R.createDialog, { body: { username } });
+  return requireField<string>(requireField(data, 'result'), 'roomId');
+}
+
+async function createDialogRoom<T = { foundUser?: { _id: string } }>(
+  employeeNumber: PathParam,
+): Promise<T> {
+  const { data } = await sendRequest(R.createDialogRoom, { path: [employeeNumber] });
+  return requireField<T>(data, 'result');
+}
+
+async function updateDialog(roomId: string, notifications: unknown): Promise<void> {
+  await sendRequest(R.updateDialog, { body: { roomId, notifications } });
+}
+
+async function createChat(data: CreateChatData): Promise<string> {
+  const answer = await sendRequest(R.createChat, { body: data });
+  return requireField<string>(requireField(answer.data, 'result'), 'roomId');
+}
+
+async function updateChat(roomId: string, name: string, photoAttachment: string): Promise<void> {
+  await sendRequest(R.updateChat, { body: { roomId, name, photoAttachment } });
+}
+
+async function leaveChat(roomId: string): Promise<void> {
+  await sendRequest(R.leaveChat, { body: { roomId } });
+}
+
+async function inviteToChat(roomId: string, userId: string, username: string): Promise<void> {
+  await sendRequest(R.inviteToChat, { body: { roomId, userId, username } });
+}
+
+async function kickFromChat(roomId: string, userId: string, username: string): Promise<void> {
+  await sendRequest(R.kickFromChat, { body: { roomId, userId, username } });
+}
+
+async function addChatOwner(roomId: string, userId: string, username: string): Promise<void> {
+  await sendRequest(R.addChatOwner, { body: { roomId, userId, username } });
+}
+
+async function removeChatOwner(roomId: string, userId: string, username: string): Promise<void> {
+  await sendRequest(R.removeChatOwner, { body: { roomId, userId, username } });
+}
+
+async function getChatbotSupport<T = { _id: string }>(): Promise<T> {
+  const { data } = await sendRequest<T>(R.getChatbotSupport);
+  return data;
+}
+
+/** The game chat, as a list of exactly one chat. */
+async function addToChatUser(): Promise<ChatRecord[]> {
+  const { data } = await sendRequest(R.addToChatUser);
+  return [parseChat(requireField<ServerChat>(data, 'data'))];
+}
+
+export const chatOperations = {
+  getChats,
+  getDialogs: getChats,
+  getArchiveChat,
+  chatOnArchive,
+  chatUnArchive,
+  createDialog,
+  createDialogRoom,
+  updateDialog,
+  createChat,
+  updateChat,
+  leaveChat,
+  inviteToChat,
+  kickFromChat,
+  addChatOwner,
+  removeChatOwner,
+  getChatbotSupport,
+  addToChatUser,
+};

@@ -1,0 +1,255 @@
+import { apiConfig, type Endpoint } from '@/api/apiConfig';
+import {
+  requireBodyList,
+  requireField,
+  requireList,
+  AnswerFormatError,
+} from '@/api/http/answerFields';
+import type { PathParam } from '@/api/http/apiPath';
+import type { QueryRecord } from '@/api/http/serializeQuery';
+import { sendRequest } from '@/api/http/sendRequest';
+import type {
+  PageMeta,
+  UserAchievementRecord,
+  UserSearchPage,
+} from '@/api/operations/answerRecords';
+import {
+  parseReasons,
+  parseUserSearchValue,
+  type ReasonRecord,
+  type ServerReason,
+  type ServerUserSearchValue,
+  type UserSearchValueRecord,
+} from '@/api/records/dictionaryRecords';
+import {
+  parseSubscription,
+  type ServerSubscription,
+  type SubscriptionRecord,
+} from '@/api/records/subscriptionRecords';
+import {
+  parseExtendedUser,
+  parseOwnUser,
+  type ExtendedUserRecord,
+  type ServerUser,
+} from '@/api/records/userRecords';
+
+const R = apiConfig.request;
+
+// The same address as `getPersonalInfo`, written from the root of the API.
+const ownUser: Endpoint = { url: '/api/users', method: 'get' };
+
+const SEARCH_PAGE_SIZE = 20;
+
+export interface PersonalInfoUpdate {
+  photoAttachment?: { id?: string } | string | null;
+  [field: string]: unknown;
+}
+
+export interface SearchAdvanceSettings {
+  employeePosition: unknown;
+  location: unknown;
+  ort01: unknown;
+}
+
+// The signed-in user's own record is never masked as a moderator: it is read before the holder
+// knows who signed in, and parts of it are sent back to the server.
+async function fetchExtendedUser(
+  entry: Endpoint,
+  path?: PathParam[],
+  parse: (user: ServerUser) => ExtendedUserRecord = parseExtendedUser,
+): Promise<ExtendedUserRecord> {
+  const { data } = await sendRequest<ServerUser>(entry, { path });
+  return parse(data);
+}
+
+function getPersonalInfo() {
+  return fetchExtendedUser(R.getPersonalInfo, undefined, parseOwnUser);
+}
+
+function getUserPersonalInfo() {
+  return fetchExtendedUser(ownUser, undefined, parseOwnUser);
+}
+
+function getUserInfo(userId: PathParam) {
+  return fetchExtendedUser(R.getUserInfo, [userId]);
+}
+
+function getUserAvatar() {
+  return fetchExtendedUser(R.getUserAvatar, undefined, parseOwnUser);
+}
+
+function photoAttachmentId(photo: PersonalInfoUpdate['photoAttachment']): string {
+  if (typeof photo === 'string') return photo;
+  return photo?.id ?? '';
+}
+
+async function setPersonalInfo(record: PersonalInfoUpdate): Promise<ExtendedUserRecord> {
+  const { data } = await sendRequest<ServerUser>(R.setPersonalInfo, {
+    body: { ...record, photoAttachment: photoAttachmentId(record.photoAttachment) },
+  });
+  return parseOwnUser(data);
+}
+
+async function setPersonalAcceptCommentingRules(accept: boolean): Promise<ExtendedUserRecord> {
+  const { data } = await sendRequest<ServerUser>(R.setPersonalInfo, {
+    body: { acceptCommentingRules: accept },
+  });
+  return parseOwnUser(data);
+}
+
+/** `filters` are texts "key:value"; an empty list sends no filter at all. */
+async function searchUser(
+  query: string,
+  page: number,
+  filters: readonly string[] = [],
+): Promise<UserSearchPage[]> {
+  const { data } = await sendRequest(R.searchUser, {
+    query: {
+      query,
+      filters: filters.length ? filters : undefined,
+      count: SEARCH_PAGE_SIZE,
+      page,
+    },
+  });
+  return [
+    {
+      data: requireList<ServerUser>(data, 'data').map(parseExtendedUser),
+      meta: requireField<PageMeta>(data, 'meta'),
+    },
+  ];
+}
+
+function sortKey(entry: ServerUserSearchValue, field: 'position' | 'fullName'): string {
+  const value = entry[field];
+  if (typeof value !== 'string') throw new AnswerFormatError(field, entry);
+  return value.toLowerCase();
+}
+
+function sortedBy(entries: ServerUserSearchValue[], field: 'position' | 'fullName') {
+  const keyed = entries.map((entry) => ({ entry, key: sortKey(entry, field) }));
+  keyed.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
+  return keyed.map(({ entry }) => entry);
+}
+
+/**
+ * Positions are listed by name; people by name with the user's own shop first. The first
+ * entry tells which kind of list the answer is.
+ */
+function orderSearchValues(entries: ServerUserSearchValue[]): ServerUserSearchValue[] {
+  const [first] = entries;
+  if (!first) return [];
+  if (first.position != null) return sortedBy(entries, 'position');
+  if (first.fullName != null) {
+    const byName = sortedBy(entries, 'fullName');
+    return [...byName.filter((e) => e.isMyShop), ...byName.filter((e) => !e.isMyShop)];
+  }
+  return entries;
+}
+
+async function searchUserValues(params: QueryRecord): Promise<UserSearchValueRecord[]> {
+  const { data } = await sendRequest(R.searchUserValues, { query: params });
+  return orderSearchValues(requireBodyList<ServerUserSearchValue>(data)).map(parseUserSearchValue);
+}
+
+async function getSettingUserSearchAdvance(): Promise<SearchAdvanceSettings> {
+  const { data } = await sendRequest<Partial<SearchAdvanceSettings>>(R.getSettingUserSearchAdvance);
+  return { employeePosition: data.employeePosition, location: data.location, ort01: data.ort01 };
+}
+
+/** Colleagues who can still be invited: those not yet active. */
+async function userSuggestions(): Promise<ExtendedUserRecord[]> {
+  const { data } = await sendRequest(R.userSuggestions);
+  return requireList<ServerUser>(data, 'data')
+    .map(parseExtendedUser)
+    .filter((user) => user.active === false);
+}
+
+async function fetchSubscriptions(entry: Endpoint): Promise<SubscriptionRecord[]> {
+  const { data } = await sendRequest(entry);
+  return requireList<ServerSubscription>(data, 'data').map(parseSubscription);
+}
+
+function getSubscriptions() {
+  return fetchSubscriptions(R.getSubscriptions);
+}
+
+function getSubscribers() {
+  return fetchSubscriptions(R.getSubscribers);
+}
+
+async function banUser(userId: string): Promise<void> {
+  await sendRequest(R.banUser, { body: { userId, ban: true } });
+}
+
+async function getUserWidgets<T = unknown>(): Promise<T> {
+  const { data } = await sendRequest<T>(R.getUserWidgets);
+  return data;
+}
+
+async function getUserTabs<T = unknown>(): Promise<T> {
+  const { data } = await sendRequest<T>(R.getUserTabs);
+  return data;
+}
+
+async function sayThanks<T = unknown>(to: string, reason: string, comment: string): Promise<T> {
+  const { data } = await sendRequest<T>(R.sayThanks, { body: { to, reason, comment } });
+  return data;
+}
+
+async function thanksReasons(): Promise<ReasonRecord[]> {
+  const { data } = await sendRequest(R.thanksReasons);
+  return requireBodyList<ServerReason>(data).map(parseReasons);
+}
+
+async function thanksAvailable<T = unknown>(): Promise<T> {
+  const { data } = await sendRequest<T>(R.thanksAvailable, { query: { modern: '' } });
+  return data;
+}
+
+async function statisticsAutoNews<T = unknown>(): Promise<T> {
+  const { data } = await sendRequest<T>(R.statisticsAutoNews);
+  return data;
+}
+
+async function getUserAchievements(userId: PathParam): Promise<UserAchievementRecord[]> {
+  const { data } = await sendRequest(R.getUserAchievements, { path: [userId] });
+  return requireList<UserAchievementRecord>(data, 'userAchievements').map((award) => ({
+    ...award,
+    id: award._id,
+  }));
+}
+
+async function getAchievementsCategories<T = unknown>(): Promise<T> {
+  const { data } = await sendRequest<T>(R.getAchievementsCategories);
+  return data;
+}
+
+async function getAchievements<T = unknown>(): Promise<T> {
+  const { data } = await sendRequest<T>(R.getAchievements);
+  return data;
+}
+
+export const peopleOperations = {
+  getPersonalInfo,
+  getUserPersonalInfo,
+  setPersonalInfo,
+  setPersonalAcceptCommentingRules,
+  getUserInfo,
+  getUserAvatar,
+  searchUser,
+  searchUserValues,
+  getSettingUserSearchAdvance,
+  userSuggestions,
+  getSubscriptions,
+  getSubscribers,
+  banUser,
+  getUserWidgets,
+  getUserTabs,
+  sayThanks,
+  thanksReasons,
+  thanksAvailable,
+  statisticsAutoNews,
+  getUserAchievements,
+  getAchievementsCategories,
+  getAchievements,
+};
