@@ -1,0 +1,30 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, Text } from 'react-native';
+
+import { appConstants } from '@/core/constants/appConstants';
+
+import { PressInScaleButton } from './PressInScaleButton';
+
+afterEach(() => jest.restoreAllMocks());
+
+test('shrinks while the finger is down and grows back, and the press reaches onPress', () => {
+  const timing = jest.spyOn(Animated, 'timing');
+  const onPress = jest.fn();
+  const callersPressIn = jest.fn();
+  render(
+    <PressInScaleButton onPress={onPress} onPressIn={callersPressIn}>
+      <Text>Пост</Text>
+    </PressInScaleButton>,
+  );
+  fireEvent(screen.getByText('Пост'), 'pressIn');
+  fireEvent(screen.getByText('Пост'), 'pressOut');
+  fireEvent.press(screen.getByText('Пост'));
+
+  expect(timing.mock.calls.map(([, config]) => config)).toEqual([
+    expect.objectContaining({ toValue: 0.95, duration: appConstants.SCALE_DURATION }),
+    expect.objectContaining({ toValue: 1, duration: appConstants.SCALE_DURATION }),
+  ]);
+  expect(onPress).toHaveBeenCalledTimes(1);
+  // its own press-in handler replaces the caller's
+  expect(callersPressIn).not.toHaveBeenCalled();
+});
