@@ -19,3 +19,5 @@ jest.mock('@/platform/share', () => jest.requireActual('./fakes/shareFake'));
 jest.mock('@/platform/shareIntent', () => jest.requireActual('./fakes/shareIntentFake'));
 
 beforeEach(() => resetFakes());
+jest.mock('@/platform/messaging', () => jest.requireActual('./fakes/messagingFake'));
+jest.mock('@/platform/inAppBanner', () => jest.requireActual('./fakes/inAppBannerFake'));
