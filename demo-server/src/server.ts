@@ -4,7 +4,13 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-export type ServerOptions = {
+import { TokenService } from './auth/tokens';
+import type { DemoContext } from './context';
+import { DemoDb } from './db';
+import { demoRoutes } from './routes/demoRoutes';
+import { resolveSettings, type DemoOptions } from './settings';
+
+export type ServerOptions = DemoOptions & {
   /** Folder of the exported web app; the server only answers the API when it is absent. */
   webDir?: string;
   logger?: boolean;
@@ -22,13 +28,28 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 50 * 1024 * 1024 });
 
   app.setErrorHandler(
-    (error: Error & { statusCode?: number; validation?: unknown }, _req, reply) => {
+    (
+      error: Error & { statusCode?: number; validation?: unknown; errorType?: string },
+      _req,
+      reply,
+    ) => {
       const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-      reply
-        .status(status)
-        .send({ message: status >= 500 ? 'Внутренняя ошибка сервера' : error.message });
+      reply.status(status).send({
+        message: status >= 500 ? 'Внутренняя ошибка сервера' : error.message,
+        ...(status < 500 && error.errorType ? { errorType: error.errorType } : {}),
+      });
     },
   );
+
+  // State lives per server, so every test builds its own fresh demo company.
+  const settings = resolveSettings(options);
+  const demo: DemoContext = {
+    settings,
+    db: new DemoDb(settings.now),
+    tokens: new TokenService(settings, settings.now),
+  };
+  app.decorate('demo', demo);
+  app.decorateRequest('userId', '');
 
   const webDir = options.webDir;
   const indexHtml = webDir ? path.join(webDir, 'index.html') : undefined;
@@ -44,6 +65,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
 
   app.get(`${API_PREFIX}health`, async () => ({ status: 'ok' }));
+  await app.register(demoRoutes);
 
   if (hasWeb) {
     await app.register(fastifyStatic, {

@@ -1,0 +1,318 @@
+import { randomBytes } from 'node:crypto';
+import { EventEmitter } from 'node:events';
+
+import { buildChats, SUPPORT_GREETING, SUPPORT_KEYBOARD } from './fixtures/chats';
+import { buildFeed, CHANNELS } from './fixtures/feed';
+import { avatarFile } from './fixtures/files';
+import { buildGame } from './fixtures/game';
+import { buildPeople, GAME_BOT_ID, personId, SHOPS, SUPPORT_BOT_ID } from './fixtures/people';
+import { notificationsFor, slideFiles } from './fixtures/portal';
+import { buildRecognition } from './fixtures/recognition';
+import { buildStore } from './fixtures/store';
+import { DAY, MINUTE } from './fixtures/time';
+import { notFound } from './errors';
+import type {
+  Achievement,
+  AchievementCategory,
+  Award,
+  Channel,
+  ChatTask,
+  CoinTransaction,
+  Comment,
+  GameActivity,
+  Message,
+  Person,
+  PlayerGame,
+  PortalNotification,
+  Post,
+  Room,
+  Shop,
+  ShopOrder,
+  ShopProduct,
+  StoredFile,
+  Thanks,
+  ThanksReason,
+} from './model';
+
+/**
+ * What happened in a room, for whoever pushes live updates to clients (the socket channel).
+ * Listeners get ids and read the records themselves, so each client gets its own view.
+ */
+export type RoomEvent =
+  | { type: 'notify_room'; roomId: string; messageId: string }
+  | { type: 'notify_message_edit'; roomId: string; messageId: string }
+  | { type: 'notify_message_delete'; roomId: string; messageId: string }
+  | {
+      type: 'notify_message_emotion';
+      roomId: string;
+      messageId: string;
+      emotion: { user: string; emotion: string };
+    }
+  | { type: 'notify_message_read'; roomId: string; userId: string; lastSeen: number };
+
+export type AnalyticsEntry = { name: string; params: unknown; receivedAt: string };
+
+export type NewMessage = {
+  roomId: string;
+  senderId: string;
+  body: string;
+  attachmentIds?: string[];
+  forwardedMessageId?: string;
+  taskIds?: string[];
+  keyboard?: Message['keyboard'];
+  type?: string;
+  extraData?: unknown;
+  mentions?: Message['mentions'];
+};
+
+/**
+ * The demo back end's state: built fresh from the fixtures for every server, changed by the
+ * requests, gone with the server.
+ */
+export class DemoDb {
+  /** The moment the fixtures are laid out from; all demo times are relative to it. */
+  readonly base: number;
+  readonly events = new EventEmitter<{ room: [RoomEvent] }>();
+
+  readonly people = new Map<string, Person>();
+  readonly shops = new Map<string, Shop>();
+  readonly files = new Map<string, StoredFile>();
+  readonly channels: Channel[] = CHANNELS;
+  readonly posts = new Map<string, Post>();
+  readonly comments = new Map<string, Comment>();
+  readonly reasons: ThanksReason[];
+  readonly thanks: Thanks[];
+  readonly achievementCategories: AchievementCategory[];
+  readonly achievements: Achievement[];
+  readonly awards: Award[];
+  readonly rooms = new Map<string, Room>();
+  readonly messages = new Map<string, Message>();
+  readonly tasks = new Map<string, ChatTask>();
+  readonly products: ShopProduct[];
+  readonly orders: ShopOrder[];
+  readonly transactions: CoinTransaction[];
+  readonly gameActivities: GameActivity[];
+  readonly playerGames = new Map<string, PlayerGame>();
+  /** Per user: the users that user has banned. */
+  readonly bans = new Map<string, Set<string>>();
+  /** Per user: the users that user follows. */
+  readonly subscriptions = new Map<string, Set<string>>([
+    [personId(1), new Set([personId(3), personId(4), personId(26)])],
+    [personId(2), new Set([personId(1)])],
+  ]);
+  /** Per user: who referred that user (entered referral codes). */
+  readonly referrals = new Map<string, string>();
+  readonly pushSubscriptions = new Map<string, { registrationToken: string; platform: string }>();
+  readonly feedback: { kind: string; userId: string; body: unknown; at: number }[] = [];
+  readonly analytics: AnalyticsEntry[] = [];
+
+  private readonly notificationLists = new Map<string, PortalNotification[]>();
+  private sequence = 0;
+
+  constructor(readonly now: () => number) {
+    this.base = now();
+    const base = this.base;
+    const people = buildPeople();
+    people.forEach((p, i) => {
+      this.people.set(p.id, p);
+      if (p.photoFileId) this.addFile(avatarFile(p, i, base - 365 * DAY));
+    });
+    for (const shop of SHOPS) this.shops.set(shop.id, shop);
+
+    const feed = buildFeed(base);
+    feed.posts.forEach((p) => this.posts.set(p.id, p));
+    feed.comments.forEach((c) => this.comments.set(c.id, c));
+    feed.files.forEach((f) => this.addFile(f));
+
+    const recognition = buildRecognition(base);
+    this.reasons = recognition.reasons;
+    this.thanks = recognition.thanks;
+    this.achievementCategories = recognition.categories;
+    this.achievements = recognition.achievements;
+    this.awards = recognition.awards;
+    recognition.files.forEach((f) => this.addFile(f));
+
+    const chats = buildChats(base);
+    chats.rooms.forEach((r) => this.rooms.set(r.id, r));
+    chats.messages.forEach((m) => this.messages.set(m.id, m));
+    chats.tasks.forEach((t) => this.tasks.set(t.id, t));
+    chats.files.forEach((f) => this.addFile(f));
+
+    const store = buildStore(base);
+    this.products = store.products;
+    this.orders = store.orders;
+    this.transactions = store.transactions;
+    store.files.forEach((f) => this.addFile(f));
+
+    slideFiles(base).forEach((f) => this.addFile(f));
+    this.gameActivities = buildGame();
+  }
+
+  /** A fresh id for a record made by a request; deterministic within one server. */
+  nextId(prefix: string): string {
+    this.sequence += 1;
+    return `${prefix}-new-${String(this.sequence).padStart(4, '0')}`;
+  }
+
+  /** Ids of uploaded files are not guessable: the file links are served without a token. */
+  uploadId(): string {
+    return `upload-${randomBytes(12).toString('hex')}`;
+  }
+
+  addFile(file: StoredFile): StoredFile {
+    this.files.set(file.id, file);
+    return file;
+  }
+
+  fileBytes(file: StoredFile): Buffer {
+    return file.data ?? file.draw?.() ?? Buffer.alloc(0);
+  }
+
+  emit(event: RoomEvent): void {
+    this.events.emit('room', event);
+  }
+
+  person(id: string): Person | undefined {
+    return this.people.get(id);
+  }
+
+  requirePerson(id: string): Person {
+    const person = this.people.get(id);
+    if (!person) throw notFound('Пользователь не найден');
+    return person;
+  }
+
+  shopOf(person: Person): Shop {
+    return this.shops.get(person.shopId) ?? SHOPS[SHOPS.length - 1];
+  }
+
+  isBanned(byId: string, userId: string): boolean {
+    return this.bans.get(byId)?.has(userId) ?? false;
+  }
+
+  /** Messages of a room, oldest first. */
+  roomMessages(roomId: string): Message[] {
+    return [...this.messages.values()]
+      .filter((m) => m.roomId === roomId)
+      .sort((a, b) => a.createdAt - b.createdAt || a.id.localeCompare(b.id));
+  }
+
+  addMessage(input: NewMessage): Message {
+    const room = this.rooms.get(input.roomId);
+    if (!room) throw notFound('Чат не найден');
+    // Two messages never share a moment, so paging by time stays exact.
+    const last = this.roomMessages(room.id).at(-1);
+    const createdAt = Math.max(this.now(), (last?.createdAt ?? 0) + 1);
+    const message: Message = {
+      id: this.nextId('message'),
+      roomId: room.id,
+      senderId: input.senderId,
+      body: input.body,
+      createdAt,
+      deleted: false,
+      edited: false,
+      attachmentIds: input.attachmentIds ?? [],
+      forwardedMessageId: input.forwardedMessageId,
+      emotions: [],
+      mentions: input.mentions ?? [],
+      keyboard: input.keyboard,
+      type: input.type,
+      taskIds: input.taskIds ?? [],
+      extraData: input.extraData,
+    };
+    this.messages.set(message.id, message);
+    room.updatedAt = createdAt;
+    room.lastSeen.set(input.senderId, createdAt);
+    // A new message brings an archived chat back for everyone.
+    room.archivedBy.clear();
+    this.emit({ type: 'notify_room', roomId: room.id, messageId: message.id });
+    return message;
+  }
+
+  /** The user's room with the support bot, made on first use. */
+  supportRoomFor(userId: string): Room {
+    const id = `support-${userId}`;
+    const existing = this.rooms.get(id);
+    if (existing) return existing;
+    const createdAt = this.base - 30 * DAY;
+    const room: Room = {
+      id,
+      type: 'chatbot',
+      name: 'Помощник Таврин',
+      memberIds: [userId, SUPPORT_BOT_ID],
+      ownerIds: new Set(),
+      createdAt,
+      updatedAt: createdAt,
+      allowCreatingTasks: false,
+      muted: new Set(),
+      archivedBy: new Set(),
+      lastSeen: new Map([[userId, createdAt + MINUTE]]),
+      role: 'support',
+    };
+    this.rooms.set(id, room);
+    const greeting: Message = {
+      id: `message-${id}-greeting`,
+      roomId: id,
+      senderId: SUPPORT_BOT_ID,
+      body: SUPPORT_GREETING,
+      createdAt,
+      deleted: false,
+      edited: false,
+      attachmentIds: [],
+      emotions: [],
+      mentions: [],
+      keyboard: SUPPORT_KEYBOARD,
+      taskIds: [],
+    };
+    this.messages.set(greeting.id, greeting);
+    return room;
+  }
+
+  /** The user's chat of the mini-game, made on first use. */
+  gameRoomFor(userId: string): Room {
+    const id = `game-${userId}`;
+    const existing = this.rooms.get(id);
+    if (existing) return existing;
+    const createdAt = this.now();
+    const room: Room = {
+      id,
+      type: 'chat',
+      name: 'Игра «Мой магазин»',
+      memberIds: [userId, GAME_BOT_ID],
+      ownerIds: new Set([GAME_BOT_ID]),
+      createdAt,
+      updatedAt: createdAt,
+      allowCreatingTasks: false,
+      muted: new Set(),
+      archivedBy: new Set(),
+      lastSeen: new Map([[userId, createdAt]]),
+      role: 'game',
+    };
+    this.rooms.set(id, room);
+    this.addMessage({
+      roomId: id,
+      senderId: GAME_BOT_ID,
+      body: 'Добро пожаловать в игру «Мой магазин»! Здесь будут новости игры и подсказки.',
+    });
+    return room;
+  }
+
+  notificationsFor(userId: string): PortalNotification[] {
+    let list = this.notificationLists.get(userId);
+    if (!list) {
+      list = notificationsFor(userId, this.base);
+      this.notificationLists.set(userId, list);
+    }
+    return list;
+  }
+
+  playerGame(userId: string): PlayerGame {
+    let game = this.playerGames.get(userId);
+    if (!game) {
+      // The cash desk and the shelves start with a problem to solve, the others run well.
+      game = { points: 120, progress: { cashier: 0, director: 1, truck: 1, shelf: 0 } };
+      this.playerGames.set(userId, game);
+    }
+    return game;
+  }
+}

@@ -1,0 +1,78 @@
+import fastifyMultipart from '@fastify/multipart';
+import type { FastifyInstance } from 'fastify';
+
+import { requireUser } from '../auth/requireUser';
+import { badRequest } from '../errors';
+import { registerDevPush } from './devPush';
+import { devRoutes } from './devRoutes';
+import { feedbackRoutes } from './feedbackRoutes';
+import { feedRoutes } from './feedRoutes';
+import { fileRoutes } from './fileRoutes';
+import { gameRoutes } from './gameRoutes';
+import { messageRoutes } from './messageRoutes';
+import { portalRoutes } from './portalRoutes';
+import { recognitionRoutes } from './recognitionRoutes';
+import { roomRoutes } from './roomRoutes';
+import { signInRoutes } from './signInRoutes';
+import { storeRoutes } from './storeRoutes';
+import { taskRoutes } from './taskRoutes';
+import { MAX_FILES_PER_REQUEST, MAX_UPLOAD_BYTES, uploadRoutes } from './uploadRoutes';
+import { userRoutes } from './userRoutes';
+
+// The app sends "content-type: application/json" on POSTs without a body, so an empty body
+// reads as none. Keys named "__proto__" are dropped so a body can never reach a prototype.
+function parseJson(
+  _request: unknown,
+  text: string | Buffer,
+  done: (e: Error | null, v?: unknown) => void,
+) {
+  const source = typeof text === 'string' ? text : text.toString('utf8');
+  if (source.trim() === '') return done(null, undefined);
+  try {
+    done(
+      null,
+      JSON.parse(source, (key, value) => (key === '__proto__' ? undefined : value)),
+    );
+  } catch {
+    done(badRequest('Тело запроса не является корректным JSON'));
+  }
+}
+
+/** Every route of the demo back end, with the token check on all but the open ones. */
+export async function demoRoutes(app: FastifyInstance): Promise<void> {
+  const ctx = app.demo;
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, parseJson);
+  await app.register(fastifyMultipart, {
+    limits: { fileSize: MAX_UPLOAD_BYTES, files: MAX_FILES_PER_REQUEST, fields: 20 },
+  });
+
+  // Answered for any path, so that a preflight never fails; the app itself is same-origin.
+  app.options('*', async (_request, reply) =>
+    reply.code(204).header('allow', 'GET, POST, PUT, DELETE, OPTIONS').send(),
+  );
+
+  fileRoutes(app);
+  devRoutes(app);
+  registerDevPush(app);
+  signInRoutes(app);
+
+  await app.register(async (api) => {
+    api.addHook('onRequest', requireUser(ctx));
+    portalRoutes(api);
+    roomRoutes(api);
+    messageRoutes(api);
+    feedRoutes(api);
+    userRoutes(api);
+    recognitionRoutes(api);
+    taskRoutes(api);
+    feedbackRoutes(api);
+    storeRoutes(api);
+    gameRoutes(api);
+  });
+
+  await app.register(async (uploads) => {
+    uploads.addHook('onRequest', requireUser(ctx, 'bearer-or-access-header'));
+    uploadRoutes(uploads);
+  });
+}

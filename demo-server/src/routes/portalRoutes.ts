@@ -1,0 +1,100 @@
+import type { FastifyInstance } from 'fastify';
+
+import { badRequest } from '../errors';
+import { BANNERS, PORTAL_TABS, portalUser, REQUEST_CARDS, widgetsFor } from '../fixtures/portal';
+import {
+  objectBody,
+  optionalFlag,
+  optionalText,
+  queryOf,
+  requiredText,
+  wholeNumber,
+} from '../input';
+import type { PortalNotification } from '../model';
+import { pageOf } from '../paging';
+import { API, originOf, PORTAL } from '../paths';
+
+const RELEASE_NOTES: Record<string, string> = {
+  green: '',
+  yellow: 'Вышла новая версия приложения: исправления и улучшения.',
+  red: 'Эта версия больше не поддерживается. Обновите приложение.',
+};
+
+export const LATEST_VERSION = '1.0.0';
+
+export function tabsJson() {
+  return { data: { banners: BANNERS, tabs: PORTAL_TABS, cards: REQUEST_CARDS } };
+}
+
+function notificationJson(n: PortalNotification, origin: string) {
+  return {
+    id: n.id,
+    is_read: n.isRead,
+    icon_url: `${origin}/tavrin/files/icon-notification/icon.png`,
+    created_at: new Date(n.createdAt).toISOString(),
+    title: n.title,
+    description: n.description,
+    extra_data: {
+      ...(n.action ? { action: n.action } : {}),
+      mobile_extra: n.mobileExtra ?? {},
+    },
+  };
+}
+
+/** The portal's data of the home screen: tabs, widgets, notifications; and the release check. */
+export function portalRoutes(app: FastifyInstance): void {
+  const { db, settings } = app.demo;
+
+  app.get(`${PORTAL}user.tabs`, async () => tabsJson());
+  app.get(`${PORTAL}user.current`, async (request) => {
+    const me = db.requirePerson(request.userId);
+    return portalUser(me, db.shopOf(me));
+  });
+
+  app.get(`${API}api/users/tabs`, async () => tabsJson());
+
+  app.get(`${API}api/users/widgets`, async (request) => {
+    const me = db.requirePerson(request.userId);
+    const team = [...db.people.values()].filter((p) => p.shopId === me.shopId && p.active);
+    return widgetsFor({ person: me, team, base: db.base, origin: originOf(request) });
+  });
+
+  // With is_read=true the page is delivered as it stood and then marked read: the list screen
+  // asks so, the home screen does not, and its bell keeps counting the unread ones.
+  app.get(`${API}api/notifications/list`, async (request) => {
+    const query = queryOf(request.query);
+    const page = wholeNumber(query, 'page', 1, { min: 1 });
+    const limit = wholeNumber(query, 'limit', 20, { min: 1, max: 100 });
+    const markRead = optionalFlag(query, 'is_read') === true;
+    const all = db.notificationsFor(request.userId);
+    const slice = pageOf(all, page, limit);
+    const data = slice.map((n) => notificationJson(n, originOf(request)));
+    if (markRead) slice.forEach((n) => (n.isRead = true));
+    return { data, meta: { total: all.length, page, limit } };
+  });
+
+  app.get(`${API}api/releases/check`, async (request) => {
+    const query = queryOf(request.query);
+    requiredText(query, 'os');
+    optionalText(query, 'version');
+    const status = settings.releaseStatus;
+    return { result: { currentStatus: status, releaseNotes: RELEASE_NOTES[status] } };
+  });
+
+  app.get<{ Params: { os: string } }>(`${API}api/releases/:os/latest`, async (request) => ({
+    result: {
+      os: request.params.os,
+      version: LATEST_VERSION,
+      releaseNotes: RELEASE_NOTES.yellow,
+    },
+  }));
+
+  app.post(`${API}api/users/subscribe_firebase`, async (request) => {
+    const body = objectBody(request.body);
+    const registrationToken = requiredText(body, 'registrationToken');
+    const platform = optionalText(body, 'platform') ?? '';
+    if (registrationToken.length > 4096) throw badRequest('Слишком длинный токен');
+    db.pushSubscriptions.set(request.userId, { registrationToken, platform });
+    return { result: true };
+  });
+}

@@ -1,0 +1,164 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { picturePng } from '../files/pictures';
+import { multipart, startDemo, type FormPart } from '../testing/demoClient';
+import { cleanFilename } from './uploadRoutes';
+
+const png = picturePng('upload', 3, 48, 48);
+
+function upload(
+  demo: Awaited<ReturnType<typeof startDemo>>,
+  path: string,
+  parts: FormPart[],
+  headers: Record<string, string> = { 'x-access-token': demo.tokens.access },
+) {
+  const form = multipart(parts);
+  return demo.app.inject({
+    method: 'POST',
+    url: `/tavrin/api/attachments${path}`,
+    payload: form.payload,
+    headers: { ...form.headers, ...headers },
+  });
+}
+
+describe('uploads', () => {
+  test('a photo goes up with the token in "x-access-token" and comes back under its link', async () => {
+    const demo = await startDemo();
+    try {
+      const res = await upload(demo, '/upload/photo', [
+        { name: 'attachment', value: png, filename: 'shelf.png', type: 'image/png' },
+      ]);
+      assert.equal(res.statusCode, 200);
+      const record = res.json().data;
+      assert.equal(record.type, 'image');
+      assert.equal(record.filename, 'shelf.png');
+      assert.equal(record.mimeType, 'image/png');
+      assert.equal(record.size, png.length);
+      assert.match(record._id, /^upload-[0-9a-f]{24}$/);
+      const file = await demo.app.inject({ url: `/tavrin${record.link}` });
+      assert.equal(file.statusCode, 200);
+      assert.equal(file.headers['content-type'], 'image/png');
+      assert.deepEqual(file.rawPayload, png);
+      // The upload can be sent in a message at once.
+      const sent = await demo.post('/tavrin/api/messages/send_message', {
+        roomId: 'room-01',
+        attachmentIds: [record._id],
+      });
+      assert.equal(sent.json().result.attachments[0].link, record.link);
+    } finally {
+      await demo.close();
+    }
+  });
+
+  test('a file keeps its title, or gets its name up to the extension', async () => {
+    const demo = await startDemo();
+    try {
+      const titled = await upload(demo, '/upload/file', [
+        { name: 'attachment', value: 'a,b', filename: 'report.final.csv', type: 'text/csv' },
+        { name: 'title', value: 'Отчёт' },
+      ]);
+      assert.equal(titled.json().data.title, 'Отчёт');
+      assert.equal(titled.json().data.type, 'file');
+      const plain = await upload(demo, '/upload/file', [
+        { name: 'attachment', value: 'a,b', filename: 'report.final.csv', type: 'text/csv' },
+      ]);
+      assert.equal(plain.json().data.title, 'report.final');
+    } finally {
+      await demo.close();
+    }
+  });
+
+  test('a page uploaded as a file is served as a download, never as a page', async () => {
+    const demo = await startDemo();
+    try {
+      const res = await upload(demo, '/upload/file', [
+        {
+          name: 'attachment',
+          value: '<script>alert(1)</script>',
+          filename: 'x.html',
+          type: 'text/html',
+        },
+      ]);
+      const file = await demo.app.inject({ url: `/tavrin${res.json().data.link}` });
+      assert.equal(file.headers['content-type'], 'application/octet-stream');
+      assert.match(String(file.headers['content-disposition']), /^attachment/);
+      assert.equal(file.headers['x-content-type-options'], 'nosniff');
+    } finally {
+      await demo.close();
+    }
+  });
+
+  test('several files at once, with the bearer token of the API client', async () => {
+    const demo = await startDemo();
+    try {
+      const res = await upload(
+        demo,
+        '',
+        [
+          { name: 'attachment', value: png, filename: 'a.png', type: 'image/png' },
+          { name: 'attachment', value: 'text', filename: 'b.txt', type: 'text/plain' },
+        ],
+        { authorization: `Bearer ${demo.tokens.access}`, 'x-platform-info': 'android' },
+      );
+      const data = res.json().data;
+      assert.deepEqual(
+        data.map((a: { type: string }) => a.type),
+        ['image', 'file'],
+      );
+    } finally {
+      await demo.close();
+    }
+  });
+
+  const refused: [string, FormPart[] | 'json', Record<string, string> | undefined, number][] = [
+    [
+      'no token',
+      [{ name: 'attachment', value: png, filename: 'a.png', type: 'image/png' }],
+      {},
+      401,
+    ],
+    ['no attachment field', [{ name: 'title', value: 'x' }], undefined, 400],
+    [
+      'a photo that is not a picture',
+      [{ name: 'attachment', value: 'x', filename: 'a.txt', type: 'text/plain' }],
+      undefined,
+      400,
+    ],
+    ['a JSON body', 'json', undefined, 400],
+  ];
+  for (const [name, parts, headers, status] of refused) {
+    test(`an upload with ${name} is refused with ${status}`, async () => {
+      const demo = await startDemo();
+      try {
+        const res =
+          parts === 'json'
+            ? await demo.app.inject({
+                method: 'POST',
+                url: '/tavrin/api/attachments/upload/photo',
+                payload: { attachment: 'x' },
+                headers: { 'x-access-token': demo.tokens.access },
+              })
+            : await upload(demo, '/upload/photo', parts, headers);
+        assert.equal(res.statusCode, status);
+        assert.equal(typeof res.json().message, 'string');
+      } finally {
+        await demo.close();
+      }
+    });
+  }
+
+  const names: [string | undefined, string][] = [
+    ['photo.png', 'photo.png'],
+    ['../../etc/passwd', 'passwd'],
+    ['C:\\Users\\a\\doc.pdf', 'doc.pdf'],
+    ['bad\u0000\u001fname.txt', 'badname.txt'],
+    ['', 'file'],
+    [undefined, 'file'],
+  ];
+  for (const [given, kept] of names) {
+    test(`the file name ${JSON.stringify(given)} is kept as "${kept}"`, () => {
+      assert.equal(cleanFilename(given), kept);
+    });
+  }
+});

@@ -1,0 +1,88 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { DemoDb } from '../db';
+import { badRequest } from '../errors';
+import type { FileKind, StoredFile } from '../model';
+import { API } from '../paths';
+import { attachmentJson } from '../views/attachmentView';
+
+export const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
+export const MAX_FILES_PER_REQUEST = 10;
+
+type Received = { filename: string; mimeType: string; data: Buffer };
+
+/** A file name without folders or control characters, as the server keeps it. */
+export function cleanFilename(name: string | undefined): string {
+  const base = (name ?? '').split(/[\\/]/).pop() ?? '';
+  const cleaned = base.replace(/[\u0000-\u001f\u007f]/g, '').trim();
+  return cleaned.slice(0, 200) || 'file';
+}
+
+async function readParts(request: FastifyRequest) {
+  if (!request.isMultipart()) throw badRequest('Ожидается multipart/form-data');
+  const files: Received[] = [];
+  let title: string | undefined;
+  for await (const part of request.parts()) {
+    if (part.type === 'file') {
+      const data = await part.toBuffer();
+      if (part.fieldname === 'attachment') {
+        files.push({ filename: cleanFilename(part.filename), mimeType: part.mimetype, data });
+      }
+    } else if (part.fieldname === 'title' && typeof part.value === 'string') {
+      title = part.value.slice(0, 200);
+    }
+  }
+  if (files.length === 0) throw badRequest('Нет файла в поле «attachment»');
+  return { files, title };
+}
+
+function kindOf(mimeType: string): FileKind {
+  if (mimeType.startsWith('image/')) return 'image';
+  if (mimeType.startsWith('video/')) return 'video';
+  return 'file';
+}
+
+function store(db: DemoDb, userId: string, file: Received, kind: FileKind, title?: string) {
+  const stored: StoredFile = {
+    id: db.uploadId(),
+    filename: file.filename,
+    title: title ?? file.filename.replace(/\.[^.]*$/, ''),
+    type: kind,
+    mimeType: file.mimeType || 'application/octet-stream',
+    ownerId: userId,
+    createdAt: db.now(),
+    data: file.data,
+    size: file.data.length,
+  };
+  return db.addFile(stored);
+}
+
+/** Multipart uploads into memory; each answers the stored file as an attachment record. */
+export function uploadRoutes(app: FastifyInstance): void {
+  const { db } = app.demo;
+  const upload = (path: string) => `${API}api/attachments${path}`;
+
+  const single: [string, FileKind][] = [
+    ['/upload/photo', 'image'],
+    ['/upload/video', 'video'],
+    ['/upload/file', 'file'],
+  ];
+  for (const [path, kind] of single) {
+    app.post(upload(path), async (request) => {
+      const { files, title } = await readParts(request);
+      if (files.length > 1) throw badRequest('Загружайте по одному файлу');
+      const [file] = files;
+      if (kind === 'image' && kindOf(file.mimeType) !== 'image') {
+        throw badRequest('Ожидается изображение');
+      }
+      return { data: attachmentJson(db, store(db, request.userId, file, kind, title)) };
+    });
+  }
+
+  app.post(upload(''), async (request) => {
+    const { files } = await readParts(request);
+    return {
+      data: files.map((f) => attachmentJson(db, store(db, request.userId, f, kindOf(f.mimeType)))),
+    };
+  });
+}

@@ -1,0 +1,62 @@
+import {
+  DEFAULT_DEMO_PASSWORD,
+  demoCredentials,
+  type DemoCredential,
+} from './fixtures/credentials';
+
+export type ReleaseStatus = 'green' | 'yellow' | 'red';
+
+/** Settings of the demo back end; each falls back to its environment variable, then a default. */
+export type DemoOptions = {
+  /** Lifetime of an access token in seconds (DEMO_ACCESS_TTL, 300). */
+  accessTtl?: number;
+  /** Lifetime of a refresh token in seconds (DEMO_REFRESH_TTL, 3600). */
+  refreshTtl?: number;
+  /** Sign-in accounts; by default the fixture accounts with DEMO_PASSWORD or "demo". */
+  credentials?: DemoCredential[];
+  /** What the release check answers (DEMO_RELEASE_STATUS, "green"). */
+  releaseStatus?: ReleaseStatus;
+  /** The clock; the demo data is laid out back from its value when the server is built. */
+  now?: () => number;
+};
+
+export type DemoSettings = Required<DemoOptions>;
+
+export const DEFAULT_ACCESS_TTL = 300;
+export const DEFAULT_REFRESH_TTL = 3600;
+
+function seconds(value: number | string | undefined, name: string, fallback: number): number {
+  if (value === undefined || value === '') return fallback;
+  const n = typeof value === 'number' ? value : Number(value);
+  if (!Number.isInteger(n) || n <= 0) {
+    throw new Error(`${name} must be a positive whole number of seconds, got "${value}"`);
+  }
+  return n;
+}
+
+function releaseStatus(value: string | undefined): ReleaseStatus {
+  if (value === undefined || value === '') return 'green';
+  if (value === 'green' || value === 'yellow' || value === 'red') return value;
+  throw new Error(`DEMO_RELEASE_STATUS must be green, yellow or red, got "${value}"`);
+}
+
+export function resolveSettings(
+  options: DemoOptions = {},
+  env: Record<string, string | undefined> = process.env,
+): DemoSettings {
+  return {
+    accessTtl: seconds(
+      options.accessTtl ?? env.DEMO_ACCESS_TTL,
+      'DEMO_ACCESS_TTL',
+      DEFAULT_ACCESS_TTL,
+    ),
+    refreshTtl: seconds(
+      options.refreshTtl ?? env.DEMO_REFRESH_TTL,
+      'DEMO_REFRESH_TTL',
+      DEFAULT_REFRESH_TTL,
+    ),
+    credentials: options.credentials ?? demoCredentials(env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD),
+    releaseStatus: options.releaseStatus ?? releaseStatus(env.DEMO_RELEASE_STATUS),
+    now: options.now ?? Date.now,
+  };
+}
