@@ -2,7 +2,13 @@ import { render, screen } from '@testing-library/react-native';
 
 import App from './App';
 
-test('renders the first screen', () => {
+// The native side never reports insets under Jest; the library's mock gives fixed ones.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+test('renders the first screen', async () => {
   render(<App />);
-  expect(screen.getByText('Таврин')).toBeTruthy();
+  expect(await screen.findByText('Таврин')).toBeTruthy();
 });

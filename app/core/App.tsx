@@ -1,14 +1,21 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AndroidButtonSheet } from '@/components/ActionSheet/AndroidButtonSheet';
+import { InAppBannerHost } from '@/components/InAppBanner/InAppBannerHost';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { store } from '@/core/store/store';
 
 export default function App() {
   return (
-    <View style={styles.root} testID="first-screen">
-      <Text style={styles.title}>Таврин</Text>
-    </View>
+    <InAppBannerHost>
+      <Provider store={store}>
+        {/* Known insets from the first frame, so screens do not draw once without them. */}
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <AppNavigator />
+          <AndroidButtonSheet />
+        </SafeAreaProvider>
+      </Provider>
+    </InAppBannerHost>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 24, fontWeight: '600', color: '#1f1f1f' },
-});

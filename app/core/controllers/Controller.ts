@@ -1,0 +1,47 @@
+import type { AppAction } from '@/core/store/AppAction';
+import { store, type RootState } from '@/core/store/store';
+import { resetNavigationStack } from '@/core/utils/resetNavigationStack';
+import { alerts } from '@/platform/alerts';
+
+import { ErrorHandler, processError } from './ErrorHandler';
+
+const FAILURE_TITLE = 'Ошибка';
+
+/**
+ * Base of every controller singleton. Controllers keep no state of their own: they read and write
+ * the global store, and navigate through the root navigation object that start-up stores in the
+ * `app` slice. Until it is stored, navigation is silently skipped.
+ */
+export class Controller {
+  getState(): RootState {
+    return store.getState();
+  }
+
+  dispatch(action: AppAction): void {
+    store.dispatch(action);
+  }
+
+  dispatchAction(type: string, value?: unknown, meta?: Record<string, unknown>): void {
+    this.dispatch(meta === undefined ? { type, value } : { type, value, meta });
+  }
+
+  navigate(route: string, params?: object): void {
+    this.getState().app.navigation?.navigate(route, params);
+  }
+
+  /** Replaces the focused route of the root stack; the routes below it stay. */
+  resetNavigationStack(route: string, params?: object): void {
+    resetNavigationStack(this.getState().app.navigation, route, params);
+  }
+
+  /**
+   * The usual report of a caught failure: nothing while offline, the error screen for a "401",
+   * else the alert "Ошибка" with the server's message (the title alone when there is none).
+   */
+  processError(error: unknown): void {
+    if (ErrorHandler.processError(error)) return;
+    const text = processError(error);
+    if (text === undefined) alerts.show(FAILURE_TITLE);
+    else alerts.show(FAILURE_TITLE, text);
+  }
+}

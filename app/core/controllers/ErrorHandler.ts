@@ -1,0 +1,40 @@
+import { store } from '@/core/store/store';
+
+type ErrorControllerModule = typeof import('./ErrorController');
+
+// ErrorController derives from Controller, whose failure report calls this module; loading the
+// controller on first use keeps that cycle out of module loading.
+function errorController(): ErrorControllerModule['ErrorController'] {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded lazily, see above
+  return (require('./ErrorController') as ErrorControllerModule).ErrorController;
+}
+
+function fieldOf(record: unknown, field: string): unknown {
+  return record !== null && typeof record === 'object'
+    ? (record as Record<string, unknown>)[field]
+    : undefined;
+}
+
+export const ErrorHandler = {
+  /**
+   * True when the failure has been dealt with: passed over while offline, or shown on the error
+   * screen when it is named "401". Failed requests carry no such name, so they come back false.
+   */
+  processError(error: unknown): boolean {
+    if (store.getState().app.isConnected === false) return true;
+    if (fieldOf(error, 'name') !== '401') return false;
+    errorController().showError('401');
+    return true;
+  },
+};
+
+/** The `message` of the server's answer that the failure carries; none when absent or empty. */
+export function processError(error: unknown): string | undefined {
+  try {
+    const message = fieldOf(fieldOf(fieldOf(error, 'response'), 'data'), 'message');
+    return typeof message === 'string' && message !== '' ? message : undefined;
+  } catch {
+    // Reporting a failure must not fail in turn, whatever the failure object is.
+    return undefined;
+  }
+}

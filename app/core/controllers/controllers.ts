@@ -1,0 +1,16 @@
+import { DictionaryController } from './DictionaryController';
+import { ErrorController } from './ErrorController';
+import { OnboardingController } from './OnboardingController';
+import { ShareController } from './ShareController';
+
+// Loading this index creates every controller singleton. Each controller joins with one line
+// when its module exists (MainController, UserController, PushController, the feed, messenger
+// and store controllers, ...).
+export const controllers = {
+  ErrorController,
+  ShareController,
+  DictionaryController,
+  OnboardingController,
+};
+
+export type Controllers = typeof controllers;

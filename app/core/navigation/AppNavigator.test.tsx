@@ -1,0 +1,318 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { apiConfig } from '@/api/apiConfig';
+import { store } from '@/core/store/store';
+
+import { renderAppTree, resetStore } from './testing/renderAppTree';
+
+const BASE = apiConfig.LK_BASE_URL;
+
+beforeEach(() => resetStore());
+
+async function openTabs() {
+  const tree = renderAppTree();
+  await screen.findByText('Таврин');
+  act(() => tree.ref.dispatch(StackActions.replace('TabNavigator')));
+  await screen.findByTestId('placeholder-Feed');
+  return tree;
+}
+
+// navigate() from the container is untyped here on purpose: tests also send names no navigator has.
+function go(tree: ReturnType<typeof renderAppTree>, name: string, params?: object) {
+  act(() => tree.ref.dispatch(CommonActions.navigate(name, params)));
+}
+
+describe('route tables', () => {
+  test('the root stack declares its routes in order and starts on "Splash"', async () => {
+    const tree = renderAppTree();
+    await screen.findByText('Таврин');
+    expect(tree.ref.getRootState()?.routeNames).toEqual([
+      'Splash',
+      'AddImages',
+      'CameraScreen',
+      'WebviewSite',
+      'ErrorScreen',
+      'AuthStack',
+      'Security',
+      'TabNavigator',
+    ]);
+    expect(tree.focusedPath()).toEqual(['Splash']);
+  });
+
+  test('the splash route stores the root navigation object for controllers', async () => {
+    renderAppTree();
+    await screen.findByText('Таврин');
+    expect(store.getState().app.navigation).not.toBeNull();
+  });
+
+  test('"AuthStack" declares "Auth" then "Security" and opens on "Auth"', async () => {
+    const tree = renderAppTree();
+    await screen.findByText('Таврин');
+    act(() => tree.ref.dispatch(StackActions.replace('AuthStack')));
+    await screen.findByTestId('placeholder-Auth');
+    expect(tree.navigatorAt('AuthStack')?.routeNames).toEqual(['Auth', 'Security']);
+  });
+
+  test('the tabs, in the order of the bar, open on "FeedStack" with "Feed"', async () => {
+    const tree = await openTabs();
+    expect(tree.navigatorAt('TabNavigator')?.routeNames).toEqual([
+      'FeedStack',
+      'TasksStack',
+      'ChatsStack',
+      'ServicesStack',
+      'MyTeamStack',
+    ]);
+    expect(tree.focusedPath()).toEqual(['TabNavigator', 'FeedStack', 'Feed']);
+  });
+
+  test.each([
+    [
+      'FeedStack',
+      [
+        'Feed',
+        'NewsFeed',
+        'News',
+        'Notifications',
+        'Leaderboard',
+        'MiniGameMain',
+        'Quiz',
+        'VideoPlayer',
+        'SearchPosts',
+      ],
+    ],
+    ['TasksStack', ['Tasks', 'Task', 'AllAnswers', 'Answers']],
+    [
+      'ChatsStack',
+      [
+        'Chats',
+        'ArchivedChats',
+        'ChatScreen',
+        'EditGroupChat',
+        'GroupChatInfo',
+        'Contacts',
+        'SectionListFilter',
+        'AddAdmins',
+      ],
+    ],
+    [
+      'ServicesStack',
+      [
+        'Services',
+        'Profile',
+        'Schedule',
+        'Money',
+        'Vacations',
+        'RatingRetails',
+        'Applications',
+        'KnowledgeBase',
+        'Achievements',
+        'ThanksWebView',
+        'LKUrls',
+        'CorporateStore',
+        'DescriptionProduct',
+        'OrderSupport',
+        'StoreSupport',
+        'OrderSupportForm',
+        'CorporateStoreInfo',
+        'AllProducts',
+        'CorporateStoreHistory',
+        'DeliveryPoints',
+        'DeliveryMethod',
+        'DeliveryForm',
+        'FinalPayment',
+        'EcommerceOrdering',
+        'CorporateStoreShoppingCart',
+        'OtherProfile',
+        'AchievementsThanks',
+        'Info',
+        'Thanks',
+      ],
+    ],
+    ['MyTeamStack', ['MyTeam']],
+  ])('the stack of tab "%s" declares its routes in order', async (tab, routes) => {
+    const tree = await openTabs();
+    go(tree, tab);
+    await screen.findByTestId(`placeholder-${routes[0]}`);
+    expect(tree.navigatorAt('TabNavigator', tab)?.routeNames).toEqual(routes);
+    expect(tree.focusedPath()).toEqual(['TabNavigator', tab, routes[0]]);
+  });
+
+  test.each(['AddImages', 'CameraScreen', 'WebviewSite', 'ErrorScreen', 'Security'])(
+    'the root route "%s" can be reached and shows its screen',
+    async (route) => {
+      const tree = await openTabs();
+      go(tree, route, { params: { url: 'https://example.test' } });
+      expect(tree.focusedPath()).toEqual([route]);
+    },
+  );
+});
+
+describe('portal pages', () => {
+  test.each([
+    ['TasksStack', 'Tasks', '/my-tasks'],
+    ['ServicesStack', 'Services', '/services'],
+    ['ServicesStack', 'Profile', '/profile/data/job/'],
+    ['ServicesStack', 'Schedule', '/schedule/employee/week/'],
+    ['ServicesStack', 'Money', '/money/salary'],
+    ['ServicesStack', 'Vacations', '/vacations'],
+    ['ServicesStack', 'RatingRetails', '/my-team/ratingRetailDK/'],
+    ['ServicesStack', 'Applications', '/requests'],
+    ['ServicesStack', 'KnowledgeBase', '/knowledge-base/folder/'],
+    ['ServicesStack', 'Achievements', '/profile/data/achievements/'],
+    ['ServicesStack', 'ThanksWebView', '/profile/data/thanks/'],
+    ['ServicesStack', 'LKUrls', ''],
+    ['MyTeamStack', 'MyTeam', '/my-team/employeeWorkSchedule/'],
+  ])('%s "%s" opens without parameters at base URL + "%s"', async (tab, route, suffix) => {
+    const tree = await openTabs();
+    go(tree, tab, { screen: route });
+    expect(tree.focusedRoute()).toMatchObject({ name: route, params: { path: BASE + suffix } });
+  });
+
+  test('a caller\'s "path" replaces the initial one, other parameters are laid beside it', async () => {
+    const tree = await openTabs();
+    go(tree, 'ServicesStack', {
+      screen: 'Applications',
+      params: { path: `${BASE}/requests/new`, extra: 1 },
+    });
+    expect(tree.focusedRoute()?.params).toEqual({ path: `${BASE}/requests/new`, extra: 1 });
+  });
+
+  test('a linked "Services" page is forgotten once the tab is left: the tab opens at "/services" again', async () => {
+    const tree = await openTabs();
+    go(tree, 'ServicesStack', { screen: 'Services', params: { path: `${BASE}/services/42` } });
+    expect(tree.focusedRoute()?.params).toEqual({ path: `${BASE}/services/42` });
+
+    fireEvent.press(screen.getByText('Главная'));
+    await screen.findByTestId('placeholder-Feed');
+    fireEvent.press(screen.getByText('Сервисы'));
+    await screen.findByTestId('placeholder-Services');
+
+    expect(tree.focusedRoute()).toMatchObject({
+      name: 'Services',
+      params: { path: `${BASE}/services` },
+    });
+  });
+
+  test('navigating again to a stacked route returns to it with new parameters over the initial ones', async () => {
+    const tree = await openTabs();
+    go(tree, 'ServicesStack');
+    await screen.findByTestId('placeholder-Services');
+    go(tree, 'ServicesStack', { screen: 'Money' });
+    go(tree, 'ServicesStack', { screen: 'Services', params: { path: `${BASE}/services/7` } });
+    expect(tree.navigatorAt('TabNavigator', 'ServicesStack')?.routes.map((r) => r.name)).toEqual([
+      'Services',
+    ]);
+    expect(tree.focusedRoute()?.params).toEqual({ path: `${BASE}/services/7` });
+  });
+});
+
+describe('tabs', () => {
+  test('only the focused tab is mounted', async () => {
+    await openTabs();
+    fireEvent.press(screen.getByText('Диалоги'));
+    await screen.findByTestId('placeholder-Chats');
+    expect(screen.queryByTestId('placeholder-Feed')).toBeNull();
+  });
+
+  test('a tab selected again starts from its first screen', async () => {
+    const tree = await openTabs();
+    go(tree, 'FeedStack', { screen: 'NewsFeed' });
+    await screen.findByTestId('placeholder-NewsFeed');
+    fireEvent.press(screen.getByText('Задачи'));
+    await screen.findByTestId('placeholder-Tasks');
+    fireEvent.press(screen.getByText('Главная'));
+    await screen.findByTestId('placeholder-Feed');
+    expect(tree.navigatorAt('TabNavigator', 'FeedStack')?.routes.map((r) => r.name)).toEqual([
+      'Feed',
+    ]);
+  });
+
+  test('a post opened from another tab is the only route of a new feed stack; back returns to that tab', async () => {
+    const tree = await openTabs();
+    fireEvent.press(screen.getByText('Диалоги'));
+    await screen.findByTestId('placeholder-Chats');
+
+    // the way the root navigation object opens a post from a push message
+    act(() => {
+      store.getState().app.navigation?.navigate('FeedStack', {
+        screen: 'News',
+        params: { postId: 'p1' },
+      });
+    });
+    await screen.findByTestId('placeholder-News');
+    expect(tree.navigatorAt('TabNavigator', 'FeedStack')?.routes.map((r) => r.name)).toEqual([
+      'News',
+    ]);
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+
+    act(() => {
+      tree.ref.goBack();
+    });
+    await screen.findByTestId('placeholder-Chats');
+    expect(tree.focusedPath()).toEqual(['TabNavigator', 'ChatsStack', 'Chats']);
+  });
+
+  test('back walks the visited tabs, then leaves the tabs alone', async () => {
+    const tree = await openTabs();
+    fireEvent.press(screen.getByText('Сервисы'));
+    await screen.findByTestId('placeholder-Services');
+    fireEvent.press(screen.getByText('Команда'));
+    await screen.findByTestId('placeholder-MyTeam');
+
+    act(() => tree.ref.goBack());
+    expect(tree.focusedPath()).toEqual(['TabNavigator', 'ServicesStack', 'Services']);
+    act(() => tree.ref.goBack());
+    expect(tree.focusedPath()).toEqual(['TabNavigator', 'FeedStack', 'Feed']);
+    expect(tree.ref.canGoBack()).toBe(false);
+  });
+
+  test('"Feed" → "News" hides the bar; back to "Feed" shows it again', async () => {
+    const tree = await openTabs();
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    go(tree, 'FeedStack', { screen: 'News', params: { postId: 'p1' } });
+    await screen.findByTestId('placeholder-News');
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    act(() => tree.ref.goBack());
+    await screen.findByTestId('tab-bar');
+    expect(tree.focusedPath()).toEqual(['TabNavigator', 'FeedStack', 'Feed']);
+  });
+
+  test('"VideoPlayer" opened in a tab not yet mounted hides the bar from the first draw', async () => {
+    const tree = await openTabs();
+    fireEvent.press(screen.getByText('Задачи'));
+    await screen.findByTestId('placeholder-Tasks');
+    go(tree, 'FeedStack', { screen: 'VideoPlayer', params: { attachment: { id: 'a' } } });
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    await screen.findByTestId('placeholder-VideoPlayer');
+  });
+
+  test('an overlay root route opens over the tabs and back returns to them', async () => {
+    const tree = await openTabs();
+    go(tree, 'WebviewSite', { params: { url: 'https://example.test' } });
+    expect(tree.ref.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'TabNavigator',
+      'WebviewSite',
+    ]);
+    act(() => tree.ref.goBack());
+    expect(tree.focusedPath()).toEqual(['TabNavigator', 'FeedStack', 'Feed']);
+  });
+});
+
+describe('before the tabs exist', () => {
+  test.each(['Splash', 'AuthStack', 'Security', 'ErrorScreen'])(
+    'while the root shows "%s", a navigation to a tab changes nothing',
+    async (root) => {
+      const tree = renderAppTree();
+      await screen.findByText('Таврин');
+      if (root !== 'Splash') act(() => tree.ref.dispatch(StackActions.replace(root)));
+      const before = tree.focusedPath();
+      const silence = jest.spyOn(console, 'error').mockImplementation(() => {});
+      act(() => {
+        store.getState().app.navigation?.navigate('FeedStack', { screen: 'News' });
+      });
+      silence.mockRestore();
+      expect(tree.focusedPath()).toEqual(before);
+    },
+  );
+});

@@ -1,0 +1,62 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import { AuthStack } from './AuthStack';
+import { noteRootRoute } from './lockGate';
+import type { RootStackParamList } from './routeParams';
+import { screens } from './screens';
+import { returnToStackedRoute, stackScreenOptions } from './stackOptions';
+import { TabNavigator } from './TabNavigator';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#fff' } };
+
+type Props = {
+  /** For tests and tools that drive the tree; the app navigates through the stored root object. */
+  navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList>;
+};
+
+/**
+ * The one navigation container and its root stack. Links are routed by code, no state is kept
+ * across starts, and moves between the app's phases are replaces of the root stack's route.
+ */
+export function AppNavigator({ navigationRef }: Props) {
+  const ownRef = useNavigationContainerRef<RootStackParamList>();
+  const ref = navigationRef ?? ownRef;
+
+  const noteFocusedRoot = useCallback(() => {
+    const root = ref.getRootState();
+    noteRootRoute(root?.routes[root.index]?.name);
+  }, [ref]);
+
+  return (
+    <NavigationContainer
+      ref={ref}
+      theme={theme}
+      onReady={noteFocusedRoot}
+      onStateChange={noteFocusedRoot}
+      // Controllers, push messages and links navigate by tab and screen names alone through the
+      // root object; the mounted navigators below must take those actions over.
+      navigationInChildEnabled
+    >
+      <Stack.Navigator screenOptions={stackScreenOptions} UNSTABLE_router={returnToStackedRoute}>
+        <Stack.Screen name="Splash" component={screens.Splash} />
+        <Stack.Screen name="AddImages" component={screens.AddImages} />
+        <Stack.Screen name="CameraScreen" component={screens.CameraScreen} />
+        <Stack.Screen name="WebviewSite" component={screens.WebviewSite} />
+        <Stack.Screen name="ErrorScreen" component={screens.ErrorScreen} />
+        <Stack.Screen name="AuthStack" component={AuthStack} />
+        <Stack.Screen name="Security" component={screens.Security} />
+        <Stack.Screen name="TabNavigator" component={TabNavigator} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,23 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { ChatStackParamList } from './routeParams';
+import { screens } from './screens';
+import { returnToStackedRoute, stackScreenOptions } from './stackOptions';
+
+const Stack = createNativeStackNavigator<ChatStackParamList>();
+
+/** The chats tab; its tab route is "ChatsStack". */
+export function ChatStack() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions} UNSTABLE_router={returnToStackedRoute}>
+      <Stack.Screen name="Chats" component={screens.Chats} />
+      <Stack.Screen name="ArchivedChats" component={screens.ArchivedChats} />
+      <Stack.Screen name="ChatScreen" component={screens.ChatScreen} />
+      <Stack.Screen name="EditGroupChat" component={screens.EditGroupChat} />
+      <Stack.Screen name="GroupChatInfo" component={screens.GroupChatInfo} />
+      <Stack.Screen name="Contacts" component={screens.Contacts} />
+      <Stack.Screen name="SectionListFilter" component={screens.SectionListFilter} />
+      <Stack.Screen name="AddAdmins" component={screens.AddAdmins} />
+    </Stack.Navigator>
+  );
+}

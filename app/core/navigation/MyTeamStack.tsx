@@ -1,0 +1,20 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { portalInitialParams } from './portalPaths';
+import type { MyTeamStackParamList } from './routeParams';
+import { screens } from './screens';
+import { returnToStackedRoute, stackScreenOptions } from './stackOptions';
+
+const Stack = createNativeStackNavigator<MyTeamStackParamList>();
+
+export function MyTeamStack() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions} UNSTABLE_router={returnToStackedRoute}>
+      <Stack.Screen
+        name="MyTeam"
+        component={screens.MyTeam}
+        initialParams={portalInitialParams('MyTeam')}
+      />
+    </Stack.Navigator>
+  );
+}

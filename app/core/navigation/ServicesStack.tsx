@@ -1,0 +1,65 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { portalInitialParams, type PortalRouteName } from './portalPaths';
+import type { ServicesStackParamList } from './routeParams';
+import { screens } from './screens';
+import { returnToStackedRoute, stackScreenOptions } from './stackOptions';
+
+const Stack = createNativeStackNavigator<ServicesStackParamList>();
+
+const PORTAL_PAGES = [
+  'Services',
+  'Profile',
+  'Schedule',
+  'Money',
+  'Vacations',
+  'RatingRetails',
+  'Applications',
+  'KnowledgeBase',
+  'Achievements',
+  'ThanksWebView',
+  'LKUrls',
+] as const satisfies readonly (PortalRouteName & keyof ServicesStackParamList)[];
+
+const STORE_SCREENS = [
+  'CorporateStore',
+  'DescriptionProduct',
+  'OrderSupport',
+  'StoreSupport',
+  'OrderSupportForm',
+  'CorporateStoreInfo',
+  'AllProducts',
+  'CorporateStoreHistory',
+  'DeliveryPoints',
+  'DeliveryMethod',
+  'DeliveryForm',
+  'FinalPayment',
+  'EcommerceOrdering',
+  'CorporateStoreShoppingCart',
+] as const satisfies readonly (keyof ServicesStackParamList)[];
+
+const PEOPLE_SCREENS = [
+  'OtherProfile',
+  'AchievementsThanks',
+  'Info',
+  'Thanks',
+] as const satisfies readonly (keyof ServicesStackParamList)[];
+
+/** Portal pages first (the first one opens the tab), then the corporate store, then people. */
+export function ServicesStack() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions} UNSTABLE_router={returnToStackedRoute}>
+      {PORTAL_PAGES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screens[name]}
+          initialParams={portalInitialParams(name)}
+        />
+      ))}
+      {[...STORE_SCREENS, ...PEOPLE_SCREENS].map((name) => (
+        <Stack.Screen key={name} name={name} component={screens[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,23 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { portalInitialParams } from './portalPaths';
+import type { TasksStackParamList } from './routeParams';
+import { screens } from './screens';
+import { returnToStackedRoute, stackScreenOptions } from './stackOptions';
+
+const Stack = createNativeStackNavigator<TasksStackParamList>();
+
+export function TasksStack() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions} UNSTABLE_router={returnToStackedRoute}>
+      <Stack.Screen
+        name="Tasks"
+        component={screens.Tasks}
+        initialParams={portalInitialParams('Tasks')}
+      />
+      <Stack.Screen name="Task" component={screens.Task} />
+      <Stack.Screen name="AllAnswers" component={screens.AllAnswers} />
+      <Stack.Screen name="Answers" component={screens.Answers} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,88 @@
+import type { ComponentType } from 'react';
+
+import { ErrorScreen } from '@/core/screens/ErrorScreen';
+
+import type { ScreenRouteName } from './routeParams';
+import { RoutePlaceholder } from './RoutePlaceholder';
+import { SplashPlaceholder } from './SplashPlaceholder';
+
+// The component each route mounts. Screens of later subsystems start as placeholders that show
+// the route's name; their owners replace one line here. "Security" serves the root stack and
+// the login stack alike.
+type Screen = ComponentType<any>;
+
+export const screens: Readonly<Record<ScreenRouteName, Screen>> = {
+  // root stack
+  Splash: SplashPlaceholder,
+  AddImages: RoutePlaceholder,
+  CameraScreen: RoutePlaceholder,
+  WebviewSite: RoutePlaceholder,
+  ErrorScreen,
+  Security: RoutePlaceholder,
+
+  // login stack
+  Auth: RoutePlaceholder,
+
+  // feed tab
+  Feed: RoutePlaceholder,
+  NewsFeed: RoutePlaceholder,
+  News: RoutePlaceholder,
+  Notifications: RoutePlaceholder,
+  Leaderboard: RoutePlaceholder,
+  MiniGameMain: RoutePlaceholder,
+  Quiz: RoutePlaceholder,
+  VideoPlayer: RoutePlaceholder,
+  SearchPosts: RoutePlaceholder,
+
+  // tasks tab
+  Tasks: RoutePlaceholder,
+  Task: RoutePlaceholder,
+  AllAnswers: RoutePlaceholder,
+  Answers: RoutePlaceholder,
+
+  // chats tab
+  Chats: RoutePlaceholder,
+  ArchivedChats: RoutePlaceholder,
+  ChatScreen: RoutePlaceholder,
+  EditGroupChat: RoutePlaceholder,
+  GroupChatInfo: RoutePlaceholder,
+  Contacts: RoutePlaceholder,
+  SectionListFilter: RoutePlaceholder,
+  AddAdmins: RoutePlaceholder,
+
+  // services tab: portal pages
+  Services: RoutePlaceholder,
+  Profile: RoutePlaceholder,
+  Schedule: RoutePlaceholder,
+  Money: RoutePlaceholder,
+  Vacations: RoutePlaceholder,
+  RatingRetails: RoutePlaceholder,
+  Applications: RoutePlaceholder,
+  KnowledgeBase: RoutePlaceholder,
+  Achievements: RoutePlaceholder,
+  ThanksWebView: RoutePlaceholder,
+  LKUrls: RoutePlaceholder,
+  // services tab: corporate store
+  CorporateStore: RoutePlaceholder,
+  DescriptionProduct: RoutePlaceholder,
+  OrderSupport: RoutePlaceholder,
+  StoreSupport: RoutePlaceholder,
+  OrderSupportForm: RoutePlaceholder,
+  CorporateStoreInfo: RoutePlaceholder,
+  AllProducts: RoutePlaceholder,
+  CorporateStoreHistory: RoutePlaceholder,
+  DeliveryPoints: RoutePlaceholder,
+  DeliveryMethod: RoutePlaceholder,
+  DeliveryForm: RoutePlaceholder,
+  FinalPayment: RoutePlaceholder,
+  EcommerceOrdering: RoutePlaceholder,
+  CorporateStoreShoppingCart: RoutePlaceholder,
+  // services tab: people
+  OtherProfile: RoutePlaceholder,
+  AchievementsThanks: RoutePlaceholder,
+  Info: RoutePlaceholder,
+  Thanks: RoutePlaceholder,
+
+  // my-team tab
+  MyTeam: RoutePlaceholder,
+};
