@@ -1,0 +1,38 @@
+import { useImperativeHandle, useRef } from 'react';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+
+import type { AppWebViewHandle, AppWebViewProps } from '@/platform/webViewTypes';
+
+export type {
+  AppWebViewHandle,
+  AppWebViewMessage,
+  AppWebViewNavigation,
+  AppWebViewProps,
+  AppWebViewRequest,
+  AppWebViewSource,
+} from '@/platform/webViewTypes';
+
+/** The phone's web view; the browser build has its own over an iframe (webView.web.tsx). */
+export function AppWebView({ ref, onMessage, ...props }: AppWebViewProps) {
+  const inner = useRef<WebView>(null);
+
+  useImperativeHandle(
+    ref,
+    (): AppWebViewHandle => ({
+      reload: () => inner.current?.reload(),
+      goBack: () => inner.current?.goBack(),
+      goForward: () => inner.current?.goForward(),
+      stopLoading: () => inner.current?.stopLoading(),
+      injectJavaScript: (script) => inner.current?.injectJavaScript(script),
+    }),
+    [],
+  );
+
+  // Android reports the origin of the frame that posted, iOS the address of the page shown.
+  const handleMessage = onMessage
+    ? (event: WebViewMessageEvent) =>
+        onMessage({ nativeEvent: { data: event.nativeEvent.data, url: event.nativeEvent.url } })
+    : undefined;
+
+  return <WebView ref={inner} {...props} onMessage={handleMessage} />;
+}

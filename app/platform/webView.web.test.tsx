@@ -1,0 +1,298 @@
+/**
+ * @jest-environment jsdom
+ */
+import { URL as NodeURL } from 'node:url';
+import { act, createRef } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+import { AppWebView } from '@/platform/webView.web';
+import { clickedLink, toAppMessage } from '@/platform/webViewFrame.web';
+import type { AppWebViewHandle, AppWebViewProps } from '@/platform/webViewTypes';
+
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+// The Expo runtime swaps in a URL class that needs globals jsdom lacks; browsers have their own.
+Object.defineProperty(globalThis, 'URL', { value: NodeURL, configurable: true, writable: true });
+
+const PAGE = window.location.origin;
+
+let root: Root | null = null;
+let container: HTMLElement;
+
+beforeEach(() => {
+  container = document.createElement('div');
+  document.body.appendChild(container);
+});
+
+afterEach(() => {
+  act(() => root?.unmount());
+  root = null;
+  container.remove();
+});
+
+function render(props: AppWebViewProps): void {
+  act(() => {
+    root ??= createRoot(container);
+    root.render(<AppWebView {...props} />);
+  });
+}
+
+function frame(): HTMLIFrameElement {
+  const found = container.querySelector('iframe');
+  if (!found) throw new Error('no iframe');
+  return found;
+}
+
+type FrameWindow = Window & Record<string, any>;
+const frameWindow = () => frame().contentWindow as FrameWindow;
+
+function post(data: unknown, origin: string, source: Window | null): void {
+  act(() => {
+    window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+  });
+}
+
+describe('toAppMessage', () => {
+  const own = document.createElement('iframe');
+  const other = document.createElement('iframe');
+  document.body.append(own, other);
+
+  test('a text from this frame is passed on with the real origin of its sender', () => {
+    const event = new MessageEvent('message', {
+      data: '{"token":"a"}',
+      origin: 'https://login.example',
+      source: own.contentWindow,
+    });
+
+    expect(toAppMessage(event, own.contentWindow)).toEqual({
+      nativeEvent: { data: '{"token":"a"}', url: 'https://login.example' },
+    });
+  });
+
+  test.each<[string, () => Window | null, unknown]>([
+    ['another frame', () => other.contentWindow, 'x'],
+    ['the app window itself', () => window, 'x'],
+    ['no window', () => null, 'x'],
+    ['this frame, but a record instead of a text', () => own.contentWindow, { token: 'a' }],
+  ])('a message from %s is dropped', (_, source, data) => {
+    const event = new MessageEvent('message', { data, origin: PAGE, source: source() });
+
+    expect(toAppMessage(event, own.contentWindow)).toBeNull();
+  });
+
+  test('without a frame window nothing is accepted', () => {
+    const event = new MessageEvent('message', { data: 'x', source: own.contentWindow });
+
+    expect(toAppMessage(event, null)).toBeNull();
+  });
+});
+
+describe('AppWebView in the browser', () => {
+  test('shows the address in an iframe and passes on only its own frame’s messages', () => {
+    const onMessage = jest.fn();
+    render({ source: { uri: 'https://login.example/key' }, onMessage, incognito: true });
+    const stranger = document.createElement('iframe');
+    document.body.appendChild(stranger);
+
+    expect(frame().getAttribute('src')).toBe('https://login.example/key');
+
+    post('from-frame', 'https://login.example', frame().contentWindow);
+    post('from-stranger', 'https://login.example', stranger.contentWindow);
+    post('from-app', PAGE, window);
+
+    expect(onMessage.mock.calls).toEqual([
+      [{ nativeEvent: { data: 'from-frame', url: 'https://login.example' } }],
+    ]);
+    stranger.remove();
+  });
+
+  test('an HTML source is shown as the frame’s document', () => {
+    render({ source: { html: '<p>загрузка</p>' } });
+
+    expect(frame().getAttribute('srcdoc')).toBe('<p>загрузка</p>');
+    expect(frame().hasAttribute('src')).toBe(false);
+  });
+
+  test('a page of the app’s origin gets the channel and the script before it loads', () => {
+    render({
+      source: { uri: `${PAGE}/portal/services` },
+      injectedJavaScriptBeforeContentLoaded: 'window.injected = (window.injected || 0) + 1;',
+    });
+    const win = frameWindow();
+
+    expect(win.injected).toBe(1);
+    expect(typeof win.ReactNativeWebView.postMessage).toBe('function');
+  });
+
+  test('a page of another origin gets nothing injected', () => {
+    render({
+      source: { uri: 'https://portal.elsewhere.example/services' },
+      injectedJavaScriptBeforeContentLoaded: 'window.injected = 1;',
+    });
+    const win = frameWindow();
+
+    expect(win.injected).toBeUndefined();
+    expect(win.ReactNativeWebView).toBeUndefined();
+  });
+
+  test('the channel posts the page’s text to the app’s origin only', () => {
+    render({ source: { uri: `${PAGE}/portal` } });
+    const spy = jest.spyOn(window, 'postMessage').mockImplementation(() => undefined);
+
+    frameWindow().ReactNativeWebView.postMessage('{"news":true}');
+
+    expect(spy).toHaveBeenCalledWith('{"news":true}', PAGE);
+    spy.mockRestore();
+  });
+
+  test('a new source loads in a new frame', () => {
+    render({ source: { uri: `${PAGE}/a` } });
+    const first = frame();
+    render({ source: { uri: `${PAGE}/b` } });
+
+    expect(frame()).not.toBe(first);
+    expect(frame().getAttribute('src')).toBe(`${PAGE}/b`);
+  });
+
+  test('reload and injectJavaScript act on the page shown', () => {
+    const ref = createRef<AppWebViewHandle>();
+    const onLoadStart = jest.fn();
+    render({ ref, source: { uri: `${PAGE}/a` }, onLoadStart });
+    const first = frame();
+
+    act(() => ref.current?.injectJavaScript('window.ran = true;'));
+    expect(frameWindow().ran).toBe(true);
+
+    act(() => ref.current?.reload());
+    expect(frame()).not.toBe(first);
+    expect(onLoadStart).toHaveBeenCalledTimes(2);
+    expect(onLoadStart).toHaveBeenLastCalledWith({
+      nativeEvent: expect.objectContaining({ url: `${PAGE}/a`, loading: true }),
+    });
+  });
+});
+
+describe('links in a page of the app’s origin', () => {
+  function pageWithLink(href: string, attributes: Record<string, string> = {}): HTMLElement {
+    // jsdom loads no page into the frame: give its empty document a body.
+    const doc = frameWindow().document;
+    if (!doc.documentElement) doc.appendChild(doc.createElement('html'));
+    if (!doc.body) doc.documentElement.appendChild(doc.createElement('body'));
+    const link = doc.createElement('a');
+    link.setAttribute('href', href);
+    for (const [name, value] of Object.entries(attributes)) link.setAttribute(name, value);
+    const label = doc.createElement('span');
+    link.appendChild(label);
+    doc.body.appendChild(link);
+    return label;
+  }
+
+  function click(target: HTMLElement, init: MouseEventInit = {}): MouseEvent {
+    const event = new (frameWindow().MouseEvent)('click', {
+      bubbles: true,
+      cancelable: true,
+      button: 0,
+      ...init,
+    });
+    act(() => {
+      target.dispatchEvent(event);
+    });
+    return event;
+  }
+
+  test('a request the filter refuses is kept out', () => {
+    const filter = jest.fn(() => false);
+    render({ source: { uri: `${PAGE}/a` }, onShouldStartLoadWithRequest: filter });
+    const first = frame();
+
+    const event = click(pageWithLink('https://elsewhere.example/x'));
+
+    expect(filter).toHaveBeenCalledWith(
+      expect.objectContaining({ url: 'https://elsewhere.example/x' }),
+    );
+    expect(event.defaultPrevented).toBe(true);
+    expect(frame()).toBe(first);
+  });
+
+  test('an allowed page of the app’s origin loads in a new frame, set up in time', () => {
+    const ref = createRef<AppWebViewHandle>();
+    const onLoadStart = jest.fn();
+    render({
+      ref,
+      source: { uri: `${PAGE}/a` },
+      onShouldStartLoadWithRequest: () => true,
+      onLoadStart,
+      injectedJavaScriptBeforeContentLoaded: 'window.injected = true;',
+    });
+    const first = frame();
+
+    const event = click(pageWithLink('/b?x=1'));
+
+    expect(event.defaultPrevented).toBe(true);
+    expect(frame()).not.toBe(first);
+    expect(frame().getAttribute('src')).toBe(`${PAGE}/b?x=1`);
+    expect(frameWindow().injected).toBe(true);
+    expect(onLoadStart).toHaveBeenLastCalledWith({
+      nativeEvent: expect.objectContaining({ url: `${PAGE}/b?x=1`, canGoBack: true }),
+    });
+
+    act(() => ref.current?.goBack());
+    expect(frame().getAttribute('src')).toBe(`${PAGE}/a`);
+  });
+
+  test('a link to another origin that asks for a new window loads in the view', () => {
+    render({ source: { uri: `${PAGE}/a` } });
+
+    const event = click(pageWithLink('https://elsewhere.example/', { target: '_top' }));
+
+    expect(event.defaultPrevented).toBe(true);
+    expect(frame().getAttribute('src')).toBe('https://elsewhere.example/');
+  });
+
+  test.each<[string, string, Record<string, string>, MouseEventInit]>([
+    ['a jump within the page', '#part', {}, {}],
+    ['a download', '/file.pdf', { download: '' }, {}],
+    ['a named frame', '/b', { target: 'inner' }, {}],
+    ['a mail address', 'mailto:hr@portal.example', {}, {}],
+    ['a click with a modifier key', '/b', {}, { ctrlKey: true }],
+    ['a middle click', '/b', {}, { button: 1 }],
+  ])('%s is left to the page', (_, href, attributes, init) => {
+    const filter = jest.fn(() => true);
+    render({ source: { uri: `${PAGE}/a` }, onShouldStartLoadWithRequest: filter });
+    const first = frame();
+
+    const event = click(pageWithLink(href, attributes), init);
+
+    expect(filter).not.toHaveBeenCalled();
+    expect(event.defaultPrevented).toBe(false);
+    expect(frame()).toBe(first);
+  });
+
+  test('a click the page handled itself is left alone', () => {
+    const filter = jest.fn(() => true);
+    render({ source: { uri: `${PAGE}/a` }, onShouldStartLoadWithRequest: filter });
+    const label = pageWithLink('/b');
+    label.addEventListener('click', (event) => event.preventDefault());
+
+    click(label);
+
+    expect(filter).not.toHaveBeenCalled();
+  });
+});
+
+describe('clickedLink', () => {
+  test('resolves the link against its document', () => {
+    const link = document.createElement('a');
+    link.setAttribute('href', 'b/c?d#e');
+    document.body.appendChild(link);
+    const event = new MouseEvent('click', { button: 0 });
+    Object.defineProperty(event, 'target', { value: link });
+
+    expect(clickedLink(event, `${PAGE}/x`)).toEqual({
+      url: new URL('b/c?d#e', document.baseURI).href,
+      leavesFrame: false,
+    });
+    link.remove();
+  });
+});

@@ -1,0 +1,275 @@
+import type {
+  AppWebViewEvent,
+  AppWebViewMessage,
+  AppWebViewNavigation,
+  AppWebViewProps,
+} from '@/platform/webViewTypes';
+
+// How the browser build stands in for the phone's web view.
+//
+// A frame of another origin cannot be scripted: it gets nothing injected, and the app hears
+// from it only what it posts to its parent itself. A frame of the app's own origin (the demo
+// server serves the portal pages beside the app) gets what the phone gives every page: a
+// `window.ReactNativeWebView.postMessage` that posts to the app, and the script to run before
+// the page's content. The browser offers no hook "before a frame's scripts", so each load
+// that the app starts mounts a new iframe whose `src` is set before it is inserted: the frame
+// then starts on its initial about:blank document, whose Window object the browser reuses for
+// the first document of the same origin (and drops for any other). What is defined on it
+// synchronously after insertion is there before the page's first script runs. Links that a
+// page of the app's origin follows pass `onShouldStartLoadWithRequest` and are turned into
+// such loads too (in pages of other origins clicks cannot be seen). A navigation that the app
+// cannot see coming (a form, a script setting `location`) is set up as soon as its new
+// document shows up, which may be after the page's first scripts.
+//
+// Loads started this way add no entries to the tab's history; the view keeps its own.
+
+/** A text posted by this frame's window, with the sender's real origin; anything else is null. */
+export function toAppMessage(
+  event: MessageEvent,
+  frameWindow: Window | null | undefined,
+): AppWebViewEvent<AppWebViewMessage> | null {
+  if (!frameWindow || event.source !== frameWindow) return null;
+  // The phone's channel carries texts only; a page that posts a record means something else.
+  if (typeof event.data !== 'string') return null;
+  return { nativeEvent: { data: event.data, url: event.origin } };
+}
+
+export function originOfUrl(url: string, base?: string): string | null {
+  try {
+    const parsed = new URL(url, base);
+    return /^https?:$/.test(parsed.protocol) ? parsed.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+function absolute(url: string): string {
+  try {
+    return new URL(url, window.location.href).href;
+  } catch {
+    return url;
+  }
+}
+
+function withoutHash(url: string): string {
+  const at = url.indexOf('#');
+  return at < 0 ? url : url.slice(0, at);
+}
+
+export interface LinkNavigation {
+  url: string;
+  /** The link asks for a window other than its own frame. */
+  leavesFrame: boolean;
+}
+
+/**
+ * The page load that a click in a frame's document would start, or null when the click starts
+ * none that the view should filter: a click the page handled itself, one with a modifier key,
+ * a download, a jump within the page, a link into a named frame of the page, or a link that
+ * is not http(s).
+ */
+export function clickedLink(event: MouseEvent, documentUrl: string): LinkNavigation | null {
+  if (event.defaultPrevented || event.button !== 0) return null;
+  if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return null;
+  const start = event.target as Element | null;
+  const link = typeof start?.closest === 'function' ? start.closest('a[href], area[href]') : null;
+  if (!link || link.hasAttribute('download')) return null;
+  const href = link.getAttribute('href') ?? '';
+  if (originOfUrl(href, link.baseURI) === null) return null;
+  const url = new URL(href, link.baseURI).href;
+  if (url.includes('#') && withoutHash(url) === withoutHash(documentUrl)) return null;
+  const target = (link.getAttribute('target') ?? '').toLowerCase();
+  if (target && !['_self', '_blank', '_top', '_parent'].includes(target)) return null;
+  return { url, leavesFrame: target !== '' && target !== '_self' };
+}
+
+function channelScript(parentOrigin: string): string {
+  return `(function () {
+  var up = window.parent;
+  window.ReactNativeWebView = {
+    postMessage: function (data) { up.postMessage(String(data), ${JSON.stringify(parentOrigin)}); }
+  };
+})();`;
+}
+
+/** Runs a script as the frame's own, so its errors stay in the frame. */
+export function runInFrame(frameWindow: Window, code: string): void {
+  try {
+    const doc = frameWindow.document;
+    const root = doc.head ?? doc.documentElement;
+    if (root) {
+      const script = doc.createElement('script');
+      script.text = code;
+      root.appendChild(script);
+      script.remove();
+    } else {
+      (frameWindow as Window & { eval(code: string): unknown }).eval(code);
+    }
+  } catch {
+    // A frame that went away or a policy against inline scripts: the page runs without it.
+  }
+}
+
+export type FrameEntry = { uri: string } | { html: string; baseUrl?: string };
+
+export interface FrameHost {
+  props(): AppWebViewProps;
+  /** Loads an address in a new frame, as a new history entry. */
+  open(url: string): void;
+  history(): { canGoBack: boolean; canGoForward: boolean };
+}
+
+const channels = new WeakSet<object>();
+const MAX_WATCH_MS = 30000;
+
+/** One iframe element: one load that the view started, and what its page does afterwards. */
+export class FrameSession {
+  private readonly pageOrigin = window.location.origin;
+  private detached = false;
+  private watchTimer: ReturnType<typeof setTimeout> | undefined;
+  private lastUrl: string;
+  /** Where a link that the app let go natively leads, for a frame the app cannot read. */
+  private leavingTo: string | null = null;
+
+  constructor(
+    private readonly frame: HTMLIFrameElement,
+    private readonly entry: FrameEntry,
+    private readonly host: FrameHost,
+  ) {
+    this.lastUrl = 'uri' in entry ? absolute(entry.uri) : (entry.baseUrl ?? 'about:blank');
+    frame.addEventListener('load', this.onLoad);
+    const win = frame.contentWindow;
+    const ownOrigin = 'html' in entry || originOfUrl(this.lastUrl) === this.pageOrigin;
+    if (win && ownOrigin) this.prepare(win, 'uri' in entry);
+    this.host.props().onLoadStart?.({ nativeEvent: this.navigation(true) });
+  }
+
+  detach(): void {
+    this.detached = true;
+    this.stopWatch();
+    this.frame.removeEventListener('load', this.onLoad);
+  }
+
+  /** The page's document when the app may script it. */
+  private document(): Document | null {
+    try {
+      return this.frame.contentDocument;
+    } catch {
+      return null;
+    }
+  }
+
+  currentUrl(): string {
+    const doc = this.document();
+    return doc && /^https?:/.test(doc.URL) ? doc.URL : this.lastUrl;
+  }
+
+  private loadedUrl(): string {
+    const doc = this.document();
+    if (doc) return /^https?:/.test(doc.URL) ? doc.URL : this.lastUrl;
+    return this.leavingTo ?? this.lastUrl;
+  }
+
+  injectJavaScript(code: string): void {
+    const win = this.frame.contentWindow;
+    if (win && this.document()) runInFrame(win, code);
+  }
+
+  stopLoading(): void {
+    try {
+      this.frame.contentWindow?.stop();
+    } catch {
+      // A frame of another origin cannot be stopped from here.
+    }
+  }
+
+  private prepare(win: Window, withScript: boolean): void {
+    runInFrame(win, channelScript(this.pageOrigin));
+    const channel = (win as Window & { ReactNativeWebView?: object }).ReactNativeWebView;
+    if (channel) channels.add(channel);
+    const script = this.host.props().injectedJavaScriptBeforeContentLoaded;
+    if (withScript && script) runInFrame(win, script);
+    win.addEventListener('click', this.onClick);
+    win.addEventListener('pagehide', this.onPageHide);
+  }
+
+  private isPrepared(win: Window): boolean {
+    const channel = (win as Window & { ReactNativeWebView?: object }).ReactNativeWebView;
+    return !!channel && channels.has(channel);
+  }
+
+  // The page leaves: watch for the frame's next document and set it up as soon as it appears.
+  private onPageHide = (): void => {
+    if (this.detached) return;
+    this.stopWatch();
+    const leaving = this.document();
+    const started = Date.now();
+    const check = (): void => {
+      if (this.detached || Date.now() - started > MAX_WATCH_MS) return;
+      const doc = this.document();
+      if (doc === leaving) {
+        this.watchTimer = setTimeout(check, 0);
+        return;
+      }
+      this.setUpNewDocument();
+    };
+    check();
+  };
+
+  // A document the app may script gets the channel and the script unless its Window is the one
+  // set up before (the initial about:blank one, reused).
+  private setUpNewDocument(): void {
+    const win = this.frame.contentWindow;
+    const doc = this.document();
+    if (win && doc && /^https?:/.test(doc.URL) && !this.isPrepared(win)) this.prepare(win, true);
+  }
+
+  private stopWatch(): void {
+    if (this.watchTimer !== undefined) clearTimeout(this.watchTimer);
+    this.watchTimer = undefined;
+  }
+
+  private onLoad = (): void => {
+    if (this.detached) return;
+    this.stopWatch();
+    this.setUpNewDocument();
+    this.lastUrl = this.loadedUrl();
+    this.leavingTo = null;
+    const navigation = this.navigation(false);
+    const props = this.host.props();
+    props.onLoadProgress?.({ nativeEvent: { ...navigation, progress: 1 } });
+    props.onLoadEnd?.({ nativeEvent: navigation });
+    props.onNavigationStateChange?.(navigation);
+  };
+
+  private onClick = (event: MouseEvent): void => {
+    if (this.detached) return;
+    const link = clickedLink(event, this.currentUrl());
+    if (!link) return;
+    const filter = this.host.props().onShouldStartLoadWithRequest;
+    const allowed = filter
+      ? filter({ url: link.url, isTopFrame: true, navigationType: 'click' })
+      : true;
+    if (!allowed) {
+      event.preventDefault();
+      return;
+    }
+    // Loads of the app's origin go through a new frame so that their page is set up in time;
+    // a link out of the frame would otherwise replace the app itself.
+    if (link.leavesFrame || originOfUrl(link.url) === this.pageOrigin) {
+      event.preventDefault();
+      this.host.open(link.url);
+    } else {
+      this.leavingTo = link.url;
+    }
+  };
+
+  private navigation(loading: boolean): AppWebViewNavigation {
+    return {
+      url: this.lastUrl,
+      title: loading ? '' : (this.document()?.title ?? ''),
+      loading,
+      ...this.host.history(),
+    };
+  }
+}
