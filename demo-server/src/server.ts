@@ -8,6 +8,7 @@ import { TokenService } from './auth/tokens';
 import type { DemoContext } from './context';
 import { DemoDb } from './db';
 import { demoRoutes } from './routes/demoRoutes';
+import { tokenEndpoint } from './routes/tokenEndpoint';
 import { resolveSettings, type DemoOptions } from './settings';
 
 export type ServerOptions = DemoOptions & {
@@ -66,6 +67,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   app.get(`${API_PREFIX}health`, async () => ({ status: 'ok' }));
   await app.register(demoRoutes);
+  await app.register(tokenEndpoint);
 
   if (hasWeb) {
     await app.register(fastifyStatic, {

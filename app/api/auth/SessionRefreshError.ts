@@ -1,0 +1,37 @@
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+
+import type { ErrorBody } from '@/api/http/ApiFailure';
+
+const BODY: ErrorBody = {
+  errorCode: 'REFRESH',
+  error: 'TOKEN_REFRESH_FAILED',
+  message: 'Не удалось обновить сеанс. Проверьте подключение к интернету и попробуйте снова',
+};
+
+/**
+ * The stored access token is about to expire and could not be refreshed (no answer, or an
+ * answer without a new pair) while the pair itself was not refused. It carries an error body
+ * like a failed answer of the back end, so the lock screen shows it as it shows those.
+ */
+export class SessionRefreshError extends AxiosError<ErrorBody> {
+  constructor() {
+    super(BODY.message, 'ERR_TOKEN_REFRESH');
+    this.name = 'SessionRefreshError';
+    const config = { headers: new AxiosHeaders() };
+    this.response = {
+      status: 0,
+      statusText: '',
+      headers: {},
+      config,
+      data: { ...BODY },
+    } satisfies AxiosResponse<ErrorBody>;
+  }
+}
+
+/** The session ended (the user was logged out) while an operation needed it. */
+export class SignedOutError extends Error {
+  constructor() {
+    super('Signed out');
+    this.name = 'SignedOutError';
+  }
+}

@@ -1,0 +1,27 @@
+import { fakeJwt } from './__fixtures__/fakeJwt';
+import { isTokenExpiring, tokenExpiresAt } from './tokenExpiry';
+
+const NOW = Date.UTC(2026, 2, 1, 12, 0, 0);
+const at = (seconds: number) => fakeJwt({ exp: NOW / 1000 + seconds });
+
+describe('isTokenExpiring (one minute margin)', () => {
+  test.each([
+    ['expires in 30 s', at(30), true],
+    ['expires in 2 min', at(120), false],
+    ['expires in exactly 60 s', at(60), false],
+    ['expires in 59 s', at(59), true],
+    ['expired an hour ago', at(-3600), true],
+    ['has no expiry', fakeJwt({ sub: 'user-01' }), false],
+    ['has a non-numeric expiry', fakeJwt({ exp: 'soon' }), false],
+  ])('a token that %s: %s', (_case, token, expiring) => {
+    expect(isTokenExpiring(token, NOW)).toBe(expiring);
+  });
+
+  test.each([[''], ['not-a-token'], ['a.b.c']])('"%s" is not a token and throws', (text) => {
+    expect(() => isTokenExpiring(text, NOW)).toThrow();
+  });
+
+  test('the expiry is read in milliseconds', () => {
+    expect(tokenExpiresAt(at(90))).toBe(NOW + 90000);
+  });
+});

@@ -1,0 +1,185 @@
+import { Api } from '@/api/Api';
+import { apiConfig } from '@/api/apiConfig';
+import { apiClient } from '@/api/http/apiClients';
+import {
+  installFakeTransport,
+  type FakeReply,
+  type FakeTransport,
+  type SentRequest,
+} from '@/api/http/fakeTransport';
+import { PushController } from '@/api/push/PushController';
+import { UserController } from '@/api/UserController';
+import { DB } from '@/core/db/DB';
+import { ActionType } from '@/core/store/ActionType';
+import type { TokenPair } from '@/core/store/initialState';
+import { store } from '@/core/store/store';
+import { secureStore } from '@/platform/secureStore';
+
+import { eventually, replacedRoutes } from './__fixtures__/eventually';
+import { fakeJwt } from './__fixtures__/fakeJwt';
+import { isRefreshing } from './tokenRefresh';
+
+const pair = (name: string): TokenPair => ({
+  access: fakeJwt({ sub: 'user-01', exp: Date.now() / 1000 + 600, name: `${name}-access` }),
+  refresh: fakeJwt({ sub: 'user-01', exp: Date.now() / 1000 + 3600, name: `${name}-refresh` }),
+});
+const OLD = pair('old');
+const NEW = pair('new');
+const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
+
+let transport: FakeTransport;
+const isRefresh = (r: SentRequest) => r.url === apiConfig.REFRESH_TOKEN_URL;
+const bearer = (r: SentRequest) => String(r.headers.Authorization ?? '').replace('Bearer ', '');
+const tokensFor = (p: TokenPair): FakeReply => ({
+  data: { access_token: p.access, refresh_token: p.refresh },
+});
+const unauthorized: FakeReply = {
+  status: 401,
+  data: { message: 'Токен доступа недействителен или истёк', errorType: 'refresh_token' },
+};
+
+function serve(reply: (request: SentRequest) => FakeReply | Promise<FakeReply>): void {
+  transport = installFakeTransport(reply);
+}
+
+/** The widgets request: 200 for the given token, 401 otherwise. */
+function widgetsFor(token: string) {
+  return (request: SentRequest): FakeReply =>
+    bearer(request) === token ? { data: { data: {} } } : unauthorized;
+}
+
+async function signedIn(p: TokenPair): Promise<void> {
+  await DB.setToken(p);
+  await UserController.installTokens(p);
+}
+
+async function failureOf(request: Promise<unknown>) {
+  return request.then(
+    () => undefined,
+    (failure: { response?: { status?: number }; message?: string }) => failure,
+  );
+}
+
+beforeAll(() => Api.init());
+
+beforeEach(() => {
+  navigation.dispatch.mockClear();
+  store.dispatch({ type: ActionType.SET_NAVIGATION, value: navigation });
+  store.dispatch({ type: ActionType.RESET });
+  jest.spyOn(PushController, 'unsubscribeFromPush').mockResolvedValue();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  transport?.restore();
+  jest.restoreAllMocks();
+});
+
+test('a 401 of a request sent with an older token is repeated with the stored one, no refresh', async () => {
+  await signedIn(OLD);
+  await DB.setToken(NEW);
+  serve((request) =>
+    isRefresh(request) ? tokensFor(pair('unused')) : widgetsFor(NEW.access)(request),
+  );
+
+  await expect(Api.getUserWidgets()).resolves.toEqual({ data: {} });
+
+  expect(transport.sent.map(bearer)).toEqual([OLD.access, NEW.access]);
+});
+
+test('a repeated request that fails with 401 again reaches the caller: one refresh, no third try', async () => {
+  await signedIn(OLD);
+  serve((request) => (isRefresh(request) ? tokensFor(NEW) : unauthorized));
+
+  const failure = await failureOf(Api.getUserWidgets());
+
+  expect(failure?.response?.status).toBe(401);
+  expect(transport.sent.map((r) => (isRefresh(r) ? 'refresh' : bearer(r)))).toEqual([
+    OLD.access,
+    'refresh',
+    NEW.access,
+  ]);
+  expect(await DB.getToken()).toEqual(NEW);
+});
+
+test.each([
+  [
+    'an error answer that is not a refusal',
+    { status: 503, data: { error: 'temporarily_unavailable' } },
+  ],
+  ['a success answer without tokens', { data: { access_token: 'only-one' } }],
+])(
+  '%s from the token endpoint changes nothing; the request is repeated once as it was',
+  async (_case, answer) => {
+    await signedIn(OLD);
+    serve((request) => (isRefresh(request) ? answer : unauthorized));
+
+    const failure = await failureOf(Api.getUserWidgets());
+
+    expect(failure?.response?.status).toBe(401);
+    expect(transport.sent.map((r) => (isRefresh(r) ? 'refresh' : bearer(r)))).toEqual([
+      OLD.access,
+      'refresh',
+      OLD.access,
+    ]);
+    expect(await DB.getToken()).toEqual(OLD);
+    expect(store.getState().user.token).toEqual(OLD);
+    expect(apiClient.defaults.headers.common.Authorization).toBe(`Bearer ${OLD.access}`);
+    expect(replacedRoutes(navigation)).toEqual([]);
+  },
+);
+
+test('no stored pair at a 401: the error screen with the server words, then the login page', async () => {
+  serve(() => unauthorized);
+
+  const failure = await failureOf(Api.getUserWidgets());
+
+  expect(failure?.response?.status).toBe(401);
+  expect(transport.sent.filter(isRefresh)).toEqual([]);
+  await eventually(() => replacedRoutes(navigation).includes('AuthStack'), 'the login page');
+  expect(navigation.dispatch.mock.calls[0][0].payload).toEqual({
+    name: 'ErrorScreen',
+    params: { message: 'Токен доступа недействителен или истёк', errorType: 'refresh_token' },
+  });
+  expect(replacedRoutes(navigation)).toEqual(['ErrorScreen', 'AuthStack']);
+});
+
+test('a logout while the refresh is under way keeps the refreshed pair from being stored', async () => {
+  await signedIn(OLD);
+  let answerRefresh: (reply: FakeReply) => void = () => undefined;
+  serve((request) =>
+    isRefresh(request)
+      ? new Promise<FakeReply>((resolve) => (answerRefresh = resolve))
+      : unauthorized,
+  );
+
+  const request = failureOf(Api.getUserWidgets());
+  await eventually(() => transport.sent.some(isRefresh), 'the refresh request');
+  await UserController.logout();
+  answerRefresh(tokensFor(NEW));
+  await request;
+
+  expect(await DB.getToken()).toBeNull();
+  expect(store.getState().user.token).toEqual({ access: '', refresh: '' });
+});
+
+test('a secure store that cannot be read: its failure reaches the caller and no refresh hangs on', async () => {
+  await signedIn(OLD);
+  serve(() => unauthorized);
+  jest.mocked(secureStore.getGenericPassword).mockRejectedValueOnce(new Error('keychain locked'));
+
+  const failure = await failureOf(Api.getUserWidgets());
+
+  expect(failure?.message).toBe('keychain locked');
+  expect(isRefreshing()).toBe(false);
+});
+
+test('a failure of another status passes through without a refresh', async () => {
+  await signedIn(OLD);
+  serve(() => ({ status: 500, data: { message: 'Внутренняя ошибка сервера' } }));
+
+  const failure = await failureOf(Api.getUserWidgets());
+
+  expect(failure?.response?.status).toBe(500);
+  expect(transport.sent).toHaveLength(1);
+});
