@@ -9,6 +9,7 @@ import type { Browser } from 'playwright-core';
 
 import { buildServer } from '../demo-server/src/server';
 import { launchBrowser } from '../e2e/support';
+import { parseRows } from './benchParse';
 
 const ROOT = path.resolve(__dirname, '..');
 const APP_DIR = path.join(ROOT, 'dist/bench-web');
@@ -136,6 +137,7 @@ async function main() {
   } finally {
     await browser.close();
   }
+  rows.push(...(await parseRows(RUNS)));
   print(rows);
 }
 
