@@ -4,13 +4,15 @@ import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../auth/requireUser';
 import { badRequest } from '../errors';
 import { registerDevPush } from './devPush';
+import { devRelease } from './devRelease';
 import { devRoutes } from './devRoutes';
 import { feedbackRoutes } from './feedbackRoutes';
 import { feedRoutes } from './feedRoutes';
 import { fileRoutes } from './fileRoutes';
 import { gameRoutes } from './gameRoutes';
+import { loginPage } from './loginPage';
 import { messageRoutes } from './messageRoutes';
-import { portalRoutes } from './portalRoutes';
+import { portalRoutes, releaseRoutes } from './portalRoutes';
 import { recognitionRoutes } from './recognitionRoutes';
 import { roomRoutes } from './roomRoutes';
 import { signInRoutes } from './signInRoutes';
@@ -55,7 +57,10 @@ export async function demoRoutes(app: FastifyInstance): Promise<void> {
   fileRoutes(app);
   devRoutes(app);
   registerDevPush(app);
+  devRelease(app);
   signInRoutes(app);
+  releaseRoutes(app);
+  await app.register(loginPage);
 
   await app.register(async (api) => {
     api.addHook('onRequest', requireUser(ctx));

@@ -97,7 +97,7 @@ const BODIES: Record<string, unknown> = {
 };
 
 // Requests that are open without a token, and what they answer then.
-const OPEN = new Set(['auth', 'lkLogin']);
+const OPEN = new Set(['auth', 'lkLogin', 'checkRelease']);
 
 function urlOf(endpoint: Endpoint): string {
   const params = { ...PARAMS, ...PARAM_OVERRIDES[endpoint.key] };

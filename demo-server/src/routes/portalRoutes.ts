@@ -41,9 +41,9 @@ function notificationJson(n: PortalNotification, origin: string) {
   };
 }
 
-/** The portal's data of the home screen: tabs, widgets, notifications; and the release check. */
+/** The portal's data of the home screen: tabs, widgets, notifications. */
 export function portalRoutes(app: FastifyInstance): void {
-  const { db, settings } = app.demo;
+  const { db } = app.demo;
 
   app.get(`${PORTAL}user.tabs`, async () => tabsJson());
   app.get(`${PORTAL}user.current`, async (request) => {
@@ -73,6 +73,19 @@ export function portalRoutes(app: FastifyInstance): void {
     return { data, meta: { total: all.length, page, limit } };
   });
 
+  app.post(`${API}api/users/subscribe_firebase`, async (request) => {
+    const body = objectBody(request.body);
+    const registrationToken = requiredText(body, 'registrationToken');
+    const platform = optionalText(body, 'platform') ?? '';
+    if (registrationToken.length > 4096) throw badRequest('Слишком длинный токен');
+    db.pushSubscriptions.set(request.userId, { registrationToken, platform });
+    return { result: true };
+  });
+}
+
+// The release check runs at start-up, before anyone has signed in, so it needs no token.
+export function releaseRoutes(app: FastifyInstance): void {
+  const { settings } = app.demo;
   app.get(`${API}api/releases/check`, async (request) => {
     const query = queryOf(request.query);
     requiredText(query, 'os');
@@ -88,13 +101,4 @@ export function portalRoutes(app: FastifyInstance): void {
       releaseNotes: RELEASE_NOTES.yellow,
     },
   }));
-
-  app.post(`${API}api/users/subscribe_firebase`, async (request) => {
-    const body = objectBody(request.body);
-    const registrationToken = requiredText(body, 'registrationToken');
-    const platform = optionalText(body, 'platform') ?? '';
-    if (registrationToken.length > 4096) throw badRequest('Слишком длинный токен');
-    db.pushSubscriptions.set(request.userId, { registrationToken, platform });
-    return { result: true };
-  });
 }
