@@ -1,5 +1,9 @@
-import { registerRootComponent } from 'expo';
-
+// Gesture handling loads before any view code.
+import 'react-native-gesture-handler';
+// Then the background push handler's dependencies, the controls' defaults, and the root component.
+import '@/api/push/backgroundMessageHandler';
+import '@/core/appDefaults';
 import App from '@/core/App';
+import { registerEntry } from '@/core/startup/registerEntry';
 
-registerRootComponent(App);
+registerEntry(App);

@@ -1,21 +1,48 @@
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { MetricsHelper } from '@/analytics/MetricsHelper';
 import { AndroidButtonSheet } from '@/components/ActionSheet/AndroidButtonSheet';
 import { InAppBannerHost } from '@/components/InAppBanner/InAppBannerHost';
+import { InternetConnectionObserver } from '@/core/connectivity/InternetConnectionObserver';
+import { SnackBar } from '@/core/connectivity/SnackBar';
+// Loading the index creates every controller singleton before the first screen.
+import '@/core/controllers/controllers';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { useSharedFileCheck } from '@/core/startup/useSharedFileCheck';
 import { store } from '@/core/store/store';
+import '@/platform/crashlytics';
 
-export default function App() {
+MetricsHelper.init();
+
+type Props = {
+  /** The path of a file that another app shared when it launched this one. */
+  image?: string;
+};
+
+/** The root component: the providers every screen relies on, the navigator and app-wide overlays. */
+export default function App({ image }: Props) {
+  useSharedFileCheck(image);
+
   return (
-    <InAppBannerHost>
-      <Provider store={store}>
-        {/* Known insets from the first frame, so screens do not draw once without them. */}
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <AppNavigator />
-          <AndroidButtonSheet />
-        </SafeAreaProvider>
-      </Provider>
-    </InAppBannerHost>
+    <GestureHandlerRootView style={styles.root}>
+      <InAppBannerHost>
+        <Provider store={store}>
+          {/* Known insets from the first frame, so screens do not draw once without them. */}
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <InternetConnectionObserver>
+              <AppNavigator />
+              <AndroidButtonSheet />
+              <SnackBar />
+              {/* The onboarding tour's exit modal is mounted here once the tour exists. */}
+            </InternetConnectionObserver>
+          </SafeAreaProvider>
+        </Provider>
+      </InAppBannerHost>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

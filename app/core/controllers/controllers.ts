@@ -1,3 +1,6 @@
+import { PushController } from '@/api/push/PushController';
+import { MainController } from '@/core/MainController';
+
 import { DictionaryController } from './DictionaryController';
 import { ErrorController } from './ErrorController';
 import { OnboardingController } from './OnboardingController';
@@ -11,6 +14,8 @@ export const controllers = {
   ShareController,
   DictionaryController,
   OnboardingController,
+  MainController,
+  PushController,
 };
 
 export type Controllers = typeof controllers;

@@ -256,9 +256,10 @@ describe('clear', () => {
     fakeSecureStore.seed('token', '{"access":"a","refresh":"r"}');
     fakeSecureStore.seed('user', '{"id":"u1"}');
     fakeSecureStore.seed('pin', '1234');
+    fakeSecureStore.seed('pin_attempts', '3');
   }
 
-  test('empties both stores, key-value first, then the default, token, user, pin entries', async () => {
+  test('empties both stores, key-value first, then the default, token, user, pin entries and the PIN attempt count', async () => {
     seedEverything();
     await DB.clear();
     expect(fakeKeyValueStore.snapshot()).toEqual({});
@@ -266,7 +267,7 @@ describe('clear', () => {
 
     const kvOrder = jest.mocked(keyValueStore.clear).mock.invocationCallOrder[0];
     const reset = jest.mocked(secureStore.resetGenericPassword).mock;
-    expect(reset.calls).toEqual([[], ['token'], ['user'], ['pin']]);
+    expect(reset.calls).toEqual([[], ['token'], ['user'], ['pin'], ['pin_attempts']]);
     expect(reset.invocationCallOrder.every((order) => order > kvOrder)).toBe(true);
   });
 
@@ -292,6 +293,7 @@ describe('clear', () => {
     ['token', () => failReset('token'), false, ['token']],
     ['user', () => failReset('user'), false, ['user']],
     ['pin', () => failReset('pin'), false, ['pin']],
+    ['PIN attempt count', () => failReset('pin_attempts'), false, ['pin_attempts']],
   ])(
     'a failing %s step: the other steps still run, then clear rejects',
     async (_name, fail, keysStay, entriesLeft) => {

@@ -6,6 +6,7 @@ import { secureStore } from '@/platform/secureStore';
 const TOKEN_SERVICE = 'token';
 const USER_SERVICE = 'user';
 const PIN_SERVICE = 'pin';
+const PIN_ATTEMPTS_SERVICE = 'pin_attempts';
 
 const KEY = {
   touchId: 'touchid',
@@ -307,13 +308,37 @@ export class DB {
     return {};
   }
 
+  // --- wrong PIN entries in a row ---
+  // Kept in the secure store beside the PIN, so that neither a restart nor the key-value store
+  // can reset the count.
+
+  static setPinAttempts(count: number): Promise<void> {
+    return secureStore.setGenericPassword(
+      PIN_ATTEMPTS_SERVICE,
+      String(count),
+      PIN_ATTEMPTS_SERVICE,
+    );
+  }
+
+  /** The stored count, 0 when none is stored. */
+  static async getPinAttempts(): Promise<number> {
+    const entry = await secureStore.getGenericPassword(PIN_ATTEMPTS_SERVICE);
+    const count = entry ? Number(entry.password) : 0;
+    return Number.isInteger(count) && count > 0 ? count : 0;
+  }
+
+  static resetPinAttempts(): Promise<void> {
+    return secureStore.resetGenericPassword(PIN_ATTEMPTS_SERVICE);
+  }
+
   // --- logout ---
 
   /**
    * Wipes both stores: every key-value key (also those written directly), then the secure store's
-   * default entry and the "token", "user" and "pin" entries. A failing step does not keep the
-   * later ones from running, so a logout never leaves a token behind because the key-value
-   * store failed; when any step failed, the promise rejects afterwards with a `DBClearError`.
+   * default entry and the "token", "user", "pin" and "pin_attempts" entries. A failing step does
+   * not keep the later ones from running, so a logout never leaves a token behind because the
+   * key-value store failed; when any step failed, the promise rejects afterwards with a
+   * `DBClearError`.
    */
   static async clear(): Promise<void> {
     const steps: (() => Promise<void>)[] = [
@@ -322,6 +347,7 @@ export class DB {
       () => secureStore.resetGenericPassword(TOKEN_SERVICE),
       () => secureStore.resetGenericPassword(USER_SERVICE),
       () => secureStore.resetGenericPassword(PIN_SERVICE),
+      () => secureStore.resetGenericPassword(PIN_ATTEMPTS_SERVICE),
     ];
     const errors: unknown[] = [];
     for (const step of steps) {

@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { Auth } from '@/api/login/Auth';
+import { Security } from '@/api/pin/Security';
+import { AppSplashScreen } from '@/core/screens/AppSplashScreen';
 import { ErrorScreen } from '@/core/screens/ErrorScreen';
 
 import type { ScreenRouteName } from './routeParams';
 import { RoutePlaceholder } from './RoutePlaceholder';
-import { SplashPlaceholder } from './SplashPlaceholder';
 
 // The component each route mounts. Screens of later subsystems start as placeholders that show
 // the route's name; their owners replace one line here. "Security" serves the root stack and
@@ -13,15 +15,15 @@ type Screen = ComponentType<any>;
 
 export const screens: Readonly<Record<ScreenRouteName, Screen>> = {
   // root stack
-  Splash: SplashPlaceholder,
+  Splash: AppSplashScreen,
   AddImages: RoutePlaceholder,
   CameraScreen: RoutePlaceholder,
   WebviewSite: RoutePlaceholder,
   ErrorScreen,
-  Security: RoutePlaceholder,
+  Security,
 
   // login stack
-  Auth: RoutePlaceholder,
+  Auth,
 
   // feed tab
   Feed: RoutePlaceholder,
