@@ -11,7 +11,7 @@ const BASE = apiConfig.LK_BASE_URL;
 beforeEach(() => resetStore());
 
 async function openTabs() {
-  const tree = renderAppTree();
+  const tree = renderAppTree({ startUp: 'held' });
   await screen.findByText('Таврин');
   act(() => tree.ref.dispatch(StackActions.replace('TabNavigator')));
   await screen.findByTestId('placeholder-Feed');
@@ -25,7 +25,7 @@ function go(tree: ReturnType<typeof renderAppTree>, name: string, params?: objec
 
 describe('route tables', () => {
   test('the root stack declares its routes in order and starts on "Splash"', async () => {
-    const tree = renderAppTree();
+    const tree = renderAppTree({ startUp: 'held' });
     await screen.findByText('Таврин');
     expect(tree.ref.getRootState()?.routeNames).toEqual([
       'Splash',
@@ -41,16 +41,27 @@ describe('route tables', () => {
   });
 
   test('the splash route stores the root navigation object for controllers', async () => {
-    renderAppTree();
-    await screen.findByText('Таврин');
-    expect(store.getState().app.navigation).not.toBeNull();
+    const tree = renderAppTree({ startUp: 'real' });
+    await screen.findByTestId('login-page');
+    const navigation = store.getState().app.navigation;
+    expect(navigation).not.toBeNull();
+    // the root stack's own object: it reaches a root route from inside the login stack
+    act(() => navigation?.navigate('ErrorScreen'));
+    expect(tree.focusedPath()).toEqual(['ErrorScreen']);
+  });
+
+  test('a fresh run without a sign-in: the start-up replaces "Splash" by "AuthStack" on "Auth"', async () => {
+    const tree = renderAppTree({ startUp: 'real' });
+    await screen.findByTestId('login-page');
+    expect(tree.focusedPath()).toEqual(['AuthStack', 'Auth']);
+    expect(tree.ref.getRootState()?.routes.map((r) => r.name)).toEqual(['AuthStack']);
   });
 
   test('"AuthStack" declares "Auth" then "Security" and opens on "Auth"', async () => {
-    const tree = renderAppTree();
+    const tree = renderAppTree({ startUp: 'held' });
     await screen.findByText('Таврин');
     act(() => tree.ref.dispatch(StackActions.replace('AuthStack')));
-    await screen.findByTestId('placeholder-Auth');
+    await screen.findByTestId('login-page');
     expect(tree.navigatorAt('AuthStack')?.routeNames).toEqual(['Auth', 'Security']);
   });
 
@@ -303,7 +314,7 @@ describe('before the tabs exist', () => {
   test.each(['Splash', 'AuthStack', 'Security', 'ErrorScreen'])(
     'while the root shows "%s", a navigation to a tab changes nothing',
     async (root) => {
-      const tree = renderAppTree();
+      const tree = renderAppTree({ startUp: 'held' });
       await screen.findByText('Таврин');
       if (root !== 'Splash') act(() => tree.ref.dispatch(StackActions.replace(root)));
       const before = tree.focusedPath();

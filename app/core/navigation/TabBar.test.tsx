@@ -13,7 +13,7 @@ beforeEach(() => resetStore());
 async function openTabs() {
   const test = patchableStore();
   patch = test.patch;
-  const tree = renderAppTree({ store: test.store });
+  const tree = renderAppTree({ store: test.store, startUp: 'held' });
   await screen.findByText('Таврин');
   act(() => tree.ref.dispatch(StackActions.replace('TabNavigator')));
   await screen.findByTestId('placeholder-Feed');

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ErrorController } from '@/core/controllers/ErrorController';
+import { MainController } from '@/core/MainController';
 import { renderAppTree, resetStore } from '@/core/navigation/testing/renderAppTree';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
@@ -46,7 +47,7 @@ function textOf(node: { children: unknown[] }): string {
 
 describe('"Вернуться на Главную" in the running app', () => {
   async function startOnSplash() {
-    const tree = renderAppTree();
+    const tree = renderAppTree({ startUp: 'held' });
     await screen.findByText('Таврин');
     return tree;
   }
@@ -101,5 +102,7 @@ describe('"Вернуться на Главную" in the running app', () => {
     await waitFor(() => expect(tree.focusedPath()).toEqual(['Splash']));
     expect(store.getState().app.pinEntered).toBe(false);
     await screen.findByText('Таврин');
+    // the new splash runs the start-up again
+    expect(MainController.preInitApp).toHaveBeenCalledTimes(2);
   });
 });

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import { MainController } from '@/core/MainController';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { ActionType } from '@/core/store/ActionType';
@@ -51,8 +52,35 @@ export function patchableStore() {
   return { store: patchable as typeof store, patch };
 }
 
-/** The real navigation tree inside the store and safe-area providers, with a handle to drive it. */
-export function renderAppTree(options: { store?: typeof store } = {}) {
+/**
+ * - "real": the splash runs the whole start-up, which replaces it (on a fresh run by the login
+ *   page).
+ * - "held": the splash only stores the root navigation object, as the start-up's first steps do,
+ *   and then chooses no route, so the tree stays on "Splash" until the test moves it.
+ */
+export type StartUp = 'real' | 'held';
+
+let heldStartUp: jest.SpiedFunction<typeof MainController.preInitApp> | null = null;
+
+function chooseStartUp(startUp: StartUp): void {
+  if (startUp === 'real') {
+    heldStartUp?.mockRestore();
+    heldStartUp = null;
+    return;
+  }
+  // the calls are counted per tree
+  heldStartUp = jest
+    .spyOn(MainController, 'preInitApp')
+    .mockClear()
+    .mockImplementation(async (navigation) => MainController.setNavigation(navigation));
+}
+
+/**
+ * The real navigation tree inside the store and safe-area providers, with a handle to drive it.
+ * Every mount of "Splash" runs the start-up chosen by `startUp` ("real" unless told otherwise).
+ */
+export function renderAppTree(options: { store?: typeof store; startUp?: StartUp } = {}) {
+  chooseStartUp(options.startUp ?? 'real');
   const ref = createNavigationContainerRef<RootStackParamList>();
   const utils = render(
     <Provider store={options.store ?? store}>
