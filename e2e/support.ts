@@ -1,7 +1,9 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { after, before } from 'node:test';
 
+import type { FastifyInstance } from 'fastify';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { buildServer, type ServerOptions } from '../demo-server/src/server';
@@ -37,37 +39,81 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
 }
 
+/**
+ * One browser for all tests of a file (starting one costs more than a scenario): registers the
+ * hooks that launch and close it, and returns its getter.
+ */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the shared browser is not running yet');
+    return browser;
+  };
+}
+
 export type DemoApp = {
+  /** The page origin, which is also the API's, e.g. "http://127.0.0.1:40123". */
   url: string;
+  server: FastifyInstance;
   browser: Browser;
   context: BrowserContext;
   page: Page;
+  /** Messages of the window dialogs (alerts of the web build) so far, each accepted. */
+  dialogs: string[];
   close: () => Promise<void>;
 };
 
-/** Starts a fresh demo server on a free loopback port and opens the app in a new browser. */
-export async function openApp(options: ServerOptions = {}): Promise<DemoApp> {
+export type OpenOptions = ServerOptions & {
+  /** A running browser to open the app in; by default one is launched and closed with the app. */
+  browser?: Browser;
+  /** The page address under the app's origin, e.g. "/?link=…"; "/" by default. */
+  path?: string;
+  /** Scripts the page runs before its own, e.g. to record what the first frames show. */
+  initScripts?: string[];
+};
+
+/**
+ * Starts a fresh demo server (its own demo company) on a free loopback port and opens the app
+ * in a new browser context, so each scenario starts as a new user on a new device.
+ */
+export async function openApp(options: OpenOptions = {}): Promise<DemoApp> {
   if (!fs.existsSync(path.join(WEB_DIR, 'index.html'))) {
     throw new Error(`no web build in ${WEB_DIR}: run npx expo export --platform web first`);
   }
-  const server = await buildServer({ webDir: WEB_DIR, ...options });
+  const { browser: given, path: pagePath = '/', initScripts = [], ...serverOptions } = options;
+  const server = await buildServer({ webDir: WEB_DIR, ...serverOptions });
   const url = await server.listen({ host: '127.0.0.1', port: 0 });
-  const browser = await launchBrowser();
+  const browser = given ?? (await launchBrowser());
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'ru-RU',
   });
   const page = await context.newPage();
   const errors: string[] = [];
+  const dialogs: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(url);
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept().catch(() => undefined);
+  });
+  for (const script of initScripts) await page.addInitScript(script);
+  await page.goto(new URL(pagePath, url).href);
   return {
     url,
+    server,
     browser,
     context,
     page,
+    dialogs,
     close: async () => {
-      await browser.close();
+      await context.close();
+      if (!given) await browser.close();
       await server.close();
       if (errors.length > 0) throw new Error(`page errors:\n${errors.join('\n')}`);
     },

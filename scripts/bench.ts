@@ -10,6 +10,7 @@ import type { Browser } from 'playwright-core';
 import { buildServer } from '../demo-server/src/server';
 import { launchBrowser } from '../e2e/support';
 import { parseRows } from './benchParse';
+import { startupRows } from './benchStartup';
 
 const ROOT = path.resolve(__dirname, '..');
 const APP_DIR = path.join(ROOT, 'dist/bench-web');
@@ -134,6 +135,7 @@ async function main() {
       baseline: emptyStart,
       unit: 'ms',
     });
+    rows.push(...(await startupRows(browser, APP_DIR, emptyStart, RUNS)));
   } finally {
     await browser.close();
   }

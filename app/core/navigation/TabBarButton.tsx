@@ -35,6 +35,8 @@ export function TabBarButton({ name, onPress, isFocused, badge = 0 }: TabBarButt
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected: isFocused }}
+      // The browser build reads no accessibilityState: without this no tab is marked selected.
+      aria-selected={isFocused}
       testID={`tab-${name}`}
     >
       <View style={styles.iconBox}>

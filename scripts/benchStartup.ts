@@ -1,0 +1,123 @@
+// Start-up figures of `./tavrin bench`: the way to the login page on a first start, and the way
+// from a correct PIN to the tabs, against the demo server on loopback. Times are taken in the
+// page (performance.now() of its own clock), so the browser driver's round trips are not in them.
+import type { Browser, Page } from 'playwright-core';
+
+import { buildServer } from '../demo-server/src/server';
+import { createPin, enterPin, expectTabs, signIn } from '../e2e/steps';
+import { median, type Row } from './bench';
+
+type Marks = { loginPage?: number; lastPress?: number; tabsFrame?: number };
+
+// Runs in the app page only (not in the login frame). Each mark is the first frame painted
+// after the thing appeared, as the first-frame row counts it.
+const MARKS_SCRIPT = `(() => {
+  if (window.top !== window) return;
+  const marks = (window.__benchMarks = {});
+  const markNextFrame = (name) => {
+    requestAnimationFrame(() => {
+      if (marks[name] === undefined) marks[name] = performance.now();
+    });
+  };
+  addEventListener('click', () => { marks.lastPress = performance.now(); }, true);
+  let tabsSeen = false;
+  new MutationObserver(() => {
+    if (!tabsSeen && document.querySelector('[role="tab"]')) {
+      tabsSeen = true;
+      markNextFrame('tabsFrame');
+    }
+    const frame = document.querySelector('iframe');
+    if (frame && !frame.dataset.benchWatched) {
+      frame.dataset.benchWatched = 'yes';
+      frame.addEventListener('load', () => {
+        try {
+          if (frame.contentDocument && frame.contentDocument.getElementById('login')) {
+            markNextFrame('loginPage');
+          }
+        } catch (error) {
+          // a frame of another origin: not the login page of this server
+        }
+      });
+    }
+  }).observe(document, { childList: true, subtree: true });
+})();`;
+
+async function marks(page: Page, name: keyof Marks): Promise<Marks> {
+  await page.waitForFunction(
+    `window.__benchMarks && window.__benchMarks.${name} !== undefined`,
+    null,
+    { timeout: 30000 },
+  );
+  return (await page.evaluate('window.__benchMarks')) as Marks;
+}
+
+/** From the start of a first visit (no stored sign-in) to the login page's form in its frame. */
+async function coldStartToLoginPage(browser: Browser, url: string, runs: number) {
+  const times: number[] = [];
+  for (let i = 0; i < runs; i += 1) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.addInitScript(MARKS_SCRIPT);
+    await page.goto(url);
+    times.push((await marks(page, 'loginPage')).loginPage!);
+    await context.close();
+  }
+  return median(times);
+}
+
+/**
+ * From the press of a correct PIN's last digit to the tabs' first frame, each run a fresh start
+ * of the page with the stored sign-in of one user.
+ */
+async function correctPinToTabs(browser: Browser, url: string, runs: number) {
+  const context = await browser.newContext();
+  const times: number[] = [];
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(MARKS_SCRIPT);
+    await page.goto(url);
+    await signIn(page);
+    await createPin(page);
+    await expectTabs(page);
+    for (let i = 0; i < runs; i += 1) {
+      await page.reload();
+      await enterPin(page);
+      const { lastPress, tabsFrame } = await marks(page, 'tabsFrame');
+      times.push(tabsFrame! - lastPress!);
+    }
+  } finally {
+    await context.close();
+  }
+  return median(times);
+}
+
+/** The start-up rows, each beside the empty app's cold start to its first frame. */
+export async function startupRows(
+  browser: Browser,
+  webDir: string,
+  emptyStart: number,
+  runs: number,
+): Promise<Row[]> {
+  const server = await buildServer({ webDir });
+  const url = await server.listen({ host: '127.0.0.1', port: 0 });
+  try {
+    const toLogin = await coldStartToLoginPage(browser, url, runs);
+    const pinToTabs = await correctPinToTabs(browser, url, runs);
+    return [
+      {
+        figure: `cold start to the login page, median of ${runs} (baseline: empty app's first frame)`,
+        value: toLogin,
+        baseline: emptyStart,
+        unit: 'ms',
+      },
+      {
+        figure: `correct PIN to the tabs' first frame, median of ${runs} (baseline: empty app's first frame)`,
+        value: pinToTabs,
+        baseline: emptyStart,
+        unit: 'ms',
+      },
+    ];
+  } finally {
+    await server.close();
+  }
+}
