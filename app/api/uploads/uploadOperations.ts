@@ -1,27 +1,34 @@
 import { apiConfig } from '@/api/apiConfig';
 
 import type { PickedFileRecord } from './PickedFileRecord';
-import { UploadRequest } from './UploadRequest';
+import { UploadRequest, type UploadKind } from './UploadRequest';
 import { startUploadTransfer, type CreateUploadXhr } from './uploadTransfer';
+
+const R = apiConfig.request;
+
+type UploadTarget = { url: string; kind: UploadKind; type?: string; title?: string };
+
+/** A restart opens a new transfer of the same part. */
+function uploadTo(
+  accessToken: string,
+  file: PickedFileRecord,
+  { url, kind, type = file.type, title }: UploadTarget,
+  createXhr?: CreateUploadXhr,
+): UploadRequest {
+  const part = { uri: file.uri, type, name: file.name, file: file.file };
+  return new UploadRequest(
+    file,
+    () => startUploadTransfer(accessToken, part, url, title, createXhr),
+    kind,
+  );
+}
 
 export function uploadPhoto(
   accessToken: string,
   file: PickedFileRecord,
   createXhr?: CreateUploadXhr,
 ): UploadRequest {
-  const part = { uri: file.uri, type: file.type, name: file.name, file: file.file };
-  return new UploadRequest(
-    file,
-    () =>
-      startUploadTransfer(
-        accessToken,
-        part,
-        apiConfig.request.uploadPhoto.url,
-        undefined,
-        createXhr,
-      ),
-    'image',
-  );
+  return uploadTo(accessToken, file, { url: R.uploadPhoto.url, kind: 'image' }, createXhr);
 }
 
 /** Videos are stored as mp4 whatever the picker reported. */
@@ -30,19 +37,8 @@ export function uploadVideo(
   file: PickedFileRecord,
   createXhr?: CreateUploadXhr,
 ): UploadRequest {
-  const part = { uri: file.uri, type: 'video/mp4', name: file.name, file: file.file };
-  return new UploadRequest(
-    file,
-    () =>
-      startUploadTransfer(
-        accessToken,
-        part,
-        apiConfig.request.uploadVideo.url,
-        undefined,
-        createXhr,
-      ),
-    'video',
-  );
+  const target: UploadTarget = { url: R.uploadVideo.url, kind: 'video', type: 'video/mp4' };
+  return uploadTo(accessToken, file, target, createXhr);
 }
 
 /** Without a title the file is titled by its name up to the first "."; "" sends no title. */
@@ -52,18 +48,7 @@ export function uploadFile(
   title?: string,
   createXhr?: CreateUploadXhr,
 ): UploadRequest {
-  const part = { uri: file.uri, type: file.type, name: file.name, file: file.file };
   const fileTitle = title || file.name.substring(0, file.name.indexOf('.'));
-  return new UploadRequest(
-    file,
-    () =>
-      startUploadTransfer(
-        accessToken,
-        part,
-        apiConfig.request.uploadFile.url,
-        fileTitle,
-        createXhr,
-      ),
-    'file',
-  );
+  const target: UploadTarget = { url: R.uploadFile.url, kind: 'file', title: fileTitle };
+  return uploadTo(accessToken, file, target, createXhr);
 }

@@ -1,4 +1,5 @@
 import { PushController } from '@/api/push/PushController';
+import { UserController } from '@/api/UserController';
 import { MainController } from '@/core/MainController';
 
 import { DictionaryController } from './DictionaryController';
@@ -15,6 +16,7 @@ export const controllers = {
   DictionaryController,
   OnboardingController,
   MainController,
+  UserController,
   PushController,
 };
 

@@ -7,6 +7,15 @@ export type TokenKind = 'access' | 'refresh';
 
 export type TokenPair = { access: string; refresh: string };
 
+/** A fresh pair as OAuth token answers carry it. */
+export type TokenGrant = {
+  access_token: string;
+  refresh_token: string;
+  token_type: 'Bearer';
+  expires_in: number;
+  refresh_expires_in: number;
+};
+
 export const TOKEN_ISSUER = 'tavrin-demo';
 export const CLIENT_ID = 'klofjo-rtmwzy';
 
@@ -40,6 +49,17 @@ export class TokenService {
     return {
       access: await this.sign(userId, 'access', this.lifetimes.accessTtl),
       refresh: await this.sign(userId, 'refresh', this.lifetimes.refreshTtl),
+    };
+  }
+
+  async grant(userId: string): Promise<TokenGrant> {
+    const pair = await this.issue(userId);
+    return {
+      access_token: pair.access,
+      refresh_token: pair.refresh,
+      token_type: 'Bearer',
+      expires_in: this.accessTtl,
+      refresh_expires_in: this.refreshTtl,
     };
   }
 

@@ -149,9 +149,7 @@ export function feedRoutes(app: FastifyInstance): void {
       if (!channel) throw badRequest('Неизвестный канал');
       post.channelId = channel.id;
     }
-    const attachments = idList(body, 'attachments');
-    for (const id of attachments)
-      if (!db.files.has(id)) throw badRequest(`Вложение ${id} не найдено`);
+    const attachments = db.requireFiles(idList(body, 'attachments'));
     if (header !== undefined) post.header = header;
     if (text !== undefined) post.body = text;
     if (body.attachments !== undefined) post.attachmentIds = attachments;
@@ -263,10 +261,7 @@ export function feedRoutes(app: FastifyInstance): void {
     const body = objectBody(request.body);
     const text = optionalText(body, 'body') ?? '';
     if (text.length > MAX_COMMENT_LENGTH) throw badRequest('Слишком длинный комментарий');
-    const attachmentIds = idList(body, 'attachmentIds');
-    for (const id of attachmentIds) {
-      if (!db.files.has(id)) throw badRequest(`Вложение ${id} не найдено`);
-    }
+    const attachmentIds = db.requireFiles(idList(body, 'attachmentIds'));
     if (!text.trim() && attachmentIds.length === 0) throw badRequest('Пустой комментарий');
     const replyTo = optionalText(body, 'replyTo') || undefined;
     if (replyTo && db.comments.get(replyTo)?.postId !== post.id) {

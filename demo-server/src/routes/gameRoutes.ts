@@ -3,9 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoDb } from '../db';
 import { badRequest, conflict, notFound } from '../errors';
 import { GAME_ACTIVITY_KEYS, GAME_CARD, GAME_POINTS_GOAL } from '../fixtures/game';
-import { objectBody, queryOf, recordList, wholeNumber } from '../input';
+import { objectBody, queryOf, recordList } from '../input';
 import type { GameActivity, Person } from '../model';
-import { pageOf } from '../paging';
+import { pageOf, pageParams } from '../paging';
 import { API } from '../paths';
 
 function sessionId(activity: GameActivity, index: number): string {
@@ -101,9 +101,7 @@ export function gameRoutes(app: FastifyInstance): void {
   });
 
   app.get(game('/leaderboard'), async (request) => {
-    const query = queryOf(request.query);
-    const page = wholeNumber(query, 'page', 1, { min: 1 });
-    const limit = wholeNumber(query, 'limit', 20, { min: 1, max: 100 });
+    const { page, limit } = pageParams(queryOf(request.query), 20);
     db.playerGame(request.userId);
     const rows = standings(db);
     const me = rows.find((r) => r.person.id === request.userId);

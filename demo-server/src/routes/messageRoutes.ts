@@ -66,8 +66,7 @@ function otherSideBlocks(db: DemoDb, room: Room, senderId: string): boolean {
 function checkedAttachments(db: DemoDb, body: JsonObject): string[] {
   const ids = idList(body, 'attachmentIds');
   if (ids.length > MAX_ATTACHMENTS) throw badRequest('Не больше 10 вложений в сообщении');
-  for (const id of ids) if (!db.files.has(id)) throw badRequest(`Вложение ${id} не найдено`);
-  return ids;
+  return db.requireFiles(ids);
 }
 
 export function messageRoutes(app: FastifyInstance): void {

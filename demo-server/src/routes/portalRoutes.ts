@@ -2,16 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { badRequest } from '../errors';
 import { BANNERS, PORTAL_TABS, portalUser, REQUEST_CARDS, widgetsFor } from '../fixtures/portal';
-import {
-  objectBody,
-  optionalFlag,
-  optionalText,
-  queryOf,
-  requiredText,
-  wholeNumber,
-} from '../input';
+import { objectBody, optionalFlag, optionalText, queryOf, requiredText } from '../input';
 import type { PortalNotification } from '../model';
-import { pageOf } from '../paging';
+import { pageOf, pageParams } from '../paging';
 import { API, originOf, PORTAL } from '../paths';
 
 const RELEASE_NOTES: Record<string, string> = {
@@ -63,8 +56,7 @@ export function portalRoutes(app: FastifyInstance): void {
   // asks so, the home screen does not, and its bell keeps counting the unread ones.
   app.get(`${API}api/notifications/list`, async (request) => {
     const query = queryOf(request.query);
-    const page = wholeNumber(query, 'page', 1, { min: 1 });
-    const limit = wholeNumber(query, 'limit', 20, { min: 1, max: 100 });
+    const { page, limit } = pageParams(query, 20);
     const markRead = optionalFlag(query, 'is_read') === true;
     const all = db.notificationsFor(request.userId);
     const slice = pageOf(all, page, limit);

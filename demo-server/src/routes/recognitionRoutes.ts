@@ -4,9 +4,9 @@ import type { DemoDb } from '../db';
 import { badRequest, HttpError, notFound } from '../errors';
 import { THANKS_MONTHLY_LIMIT } from '../fixtures/recognition';
 import { moscowDate } from '../fixtures/time';
-import { objectBody, optionalText, queryOf, requiredText, wholeNumber } from '../input';
+import { objectBody, optionalText, queryOf, requiredText } from '../input';
 import type { Thanks } from '../model';
-import { pageOf } from '../paging';
+import { pageOf, pageParams } from '../paging';
 import { API } from '../paths';
 import { awardJson, thanksJson, userAwards } from '../views/userView';
 import { attachmentJson } from '../views/attachmentView';
@@ -25,13 +25,6 @@ function availability(db: DemoDb, userId: string) {
   return {
     restrictionEnabled: true,
     restriction: [{ max: THANKS_MONTHLY_LIMIT, current: sentThisMonth(db, userId) }],
-  };
-}
-
-function pageParams(query: Record<string, unknown>) {
-  return {
-    page: wholeNumber(query, 'page', 1, { min: 1 }),
-    limit: wholeNumber(query, 'limit', 10, { min: 1, max: 100 }),
   };
 }
 
@@ -91,18 +84,18 @@ export function recognitionRoutes(app: FastifyInstance): void {
   });
 
   app.get(api('thanks/feed'), async (request) => {
-    const { page, limit } = pageParams(queryOf(request.query));
+    const { page, limit } = pageParams(queryOf(request.query), 10);
     return pageOf(newestThanks(), page, limit).map((t) => thanksJson(db, t.id));
   });
 
   // The app draws this feed with thanks cards, so it carries the thanks only.
   app.get(api('feed/achievements-and-thanks'), async (request) => {
-    const { page, limit } = pageParams(queryOf(request.query));
+    const { page, limit } = pageParams(queryOf(request.query), 10);
     return pageOf(newestThanks(), page, limit).map((t) => thanksJson(db, t.id));
   });
 
   app.get(api('achievements/feed'), async (request) => {
-    const { page, limit } = pageParams(queryOf(request.query));
+    const { page, limit } = pageParams(queryOf(request.query), 10);
     const awards = [...db.awards].sort((a, b) => b.createdAt - a.createdAt);
     return pageOf(awards, page, limit).map((a) => awardJson(db, a.id));
   });

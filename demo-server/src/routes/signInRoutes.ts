@@ -68,14 +68,9 @@ export function signInRoutes(app: FastifyInstance): void {
     const userId = checkCredentials(settings.credentials, given.login, given.password);
     const person = userId ? db.person(userId) : undefined;
     if (!person) return reply.code(401).send(INVALID_CREDENTIALS);
-    const pair = await tokens.issue(person.id);
     return {
       data: {
-        access_token: pair.access,
-        refresh_token: pair.refresh,
-        token_type: 'Bearer',
-        expires_in: tokens.accessTtl,
-        refresh_expires_in: tokens.refreshTtl,
+        ...(await tokens.grant(person.id)),
         user: portalUser(person, db.shopOf(person)).data.user,
         services: PORTAL_SERVICES,
       },

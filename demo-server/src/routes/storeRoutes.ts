@@ -5,7 +5,7 @@ import { badRequest, notFound } from '../errors';
 import { ECOMMERCE, PICKUP_POINTS, PRODUCT_CATEGORIES } from '../fixtures/store';
 import { objectBody, optionalText, queryOf, recordList, requiredText, wholeNumber } from '../input';
 import type { ShopOrder, ShopProduct } from '../model';
-import { pageOf } from '../paging';
+import { pageOf, pageParams } from '../paging';
 import { API } from '../paths';
 import { attachmentsJson } from '../views/attachmentView';
 
@@ -130,8 +130,7 @@ export function storeRoutes(app: FastifyInstance): void {
 
   app.get(api('transactions/list'), async (request) => {
     const query = queryOf(request.query);
-    const page = wholeNumber(query, 'page', 1, { min: 1 });
-    const limit = wholeNumber(query, 'limit', 10, { min: 1, max: 100 });
+    const { page, limit } = pageParams(query, 10);
     const mine = db.transactions
       .filter((t) => t.userId === request.userId)
       .sort((a, b) => b.createdAt - a.createdAt);
@@ -148,8 +147,7 @@ export function storeRoutes(app: FastifyInstance): void {
 
   app.get(api('shop/products/list'), async (request) => {
     const query = queryOf(request.query);
-    const page = wholeNumber(query, 'page', 1, { min: 1 });
-    const limit = wholeNumber(query, 'limit', 10, { min: 1, max: 100 });
+    const { page, limit } = pageParams(query, 10);
     const priceSort = optionalText(query, 'priceSort');
     if (priceSort && priceSort !== 'asc' && priceSort !== 'desc') {
       throw badRequest('Поле «priceSort» может быть asc или desc');
@@ -166,8 +164,7 @@ export function storeRoutes(app: FastifyInstance): void {
 
   app.get(api('shop/orders/list'), async (request) => {
     const query = queryOf(request.query);
-    const page = wholeNumber(query, 'page', 1, { min: 1 });
-    const limit = wholeNumber(query, 'limit', 10, { min: 1, max: 100 });
+    const { page, limit } = pageParams(query, 10);
     const mine = db.orders
       .filter((o) => o.userId === request.userId)
       .sort((a, b) => b.createdAt - a.createdAt);

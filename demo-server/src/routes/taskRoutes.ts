@@ -121,10 +121,7 @@ export function taskRoutes(app: FastifyInstance): void {
     const task = visibleTask(db, request.params.taskId, request.userId);
     const body = objectBody(request.body);
     const text = optionalText(body, 'body') ?? '';
-    const attachmentIds = idList(body, 'attachments');
-    for (const id of attachmentIds) {
-      if (!db.files.has(id)) throw badRequest(`Вложение ${id} не найдено`);
-    }
+    const attachmentIds = db.requireFiles(idList(body, 'attachments'));
     if (!text.trim() && attachmentIds.length === 0) throw badRequest('Пустой комментарий');
     if (text.length > 2000) throw badRequest('Слишком длинный комментарий');
     const replyTo = optionalText(body, 'replyTo') || undefined;

@@ -112,13 +112,6 @@ async function tokenScope(app: FastifyInstance): Promise<void> {
     const person = db.person(userId);
     if (!person?.active) return refuse(reply, 'invalid_grant', 'User is not active');
 
-    const pair = await tokens.issue(userId);
-    return {
-      access_token: pair.access,
-      refresh_token: pair.refresh,
-      token_type: 'Bearer',
-      expires_in: tokens.accessTtl,
-      refresh_expires_in: tokens.refreshTtl,
-    };
+    return tokens.grant(userId);
   });
 }
