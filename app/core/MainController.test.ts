@@ -42,11 +42,20 @@ function freshRun(): Run {
   return run!;
 }
 
+type RouteAction = {
+  type: string;
+  payload: { name?: string; index?: number; routes?: { name: string }[] };
+};
+
+/** The root routes put in place: by a replace of the focused one, or by a reset to one route. */
 function replaces(run: Run): string[] {
   return run.navigation.dispatch.mock.calls
-    .map(([action]) => action as { type: string; payload: { name: string } })
-    .filter((action) => action.type === 'REPLACE')
-    .map((action) => action.payload.name);
+    .map(([action]) => action as RouteAction)
+    .flatMap(({ type, payload }) => {
+      if (type === 'REPLACE' && payload.name) return [payload.name];
+      if (type === 'RESET' && payload.routes) return [payload.routes[payload.index ?? 0].name];
+      return [];
+    });
 }
 
 function answerRelease(run: Run, isNeedToUpdate: boolean) {
@@ -510,16 +519,15 @@ describe('the background lock counts time in the background', () => {
     expect(replaces(run)).toEqual([]);
   });
 
-  test('the lock screen is opened without parameters', async () => {
+  test('the lock screen is opened without parameters, as the only root route', async () => {
     const run = freshRun();
     await lockedAfter(run, [
       ['background', 0],
       ['active', 600000],
     ]);
-    expect(run.navigation.dispatch.mock.calls[0][0]).toMatchObject({
-      type: 'REPLACE',
-      payload: { name: 'Security', params: undefined },
-    });
+    expect(run.navigation.dispatch.mock.calls).toEqual([
+      [{ type: 'RESET', payload: { index: 0, routes: [{ name: 'Security' }] } }],
+    ]);
   });
 });
 

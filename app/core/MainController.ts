@@ -1,3 +1,5 @@
+import { CommonActions } from '@react-navigation/native';
+
 import { Api } from '@/api/Api';
 import { SignedOutError } from '@/api/auth/SessionRefreshError';
 import { PushController } from '@/api/push/PushController';
@@ -141,11 +143,13 @@ class MainControllerClass extends Controller {
   }
 
   // A sign-in without a PIN is the PIN creation after the login page; its lock screen would
-  // accept no PIN at all, so the lock needs both, as the start-up's choice does.
+  // accept no PIN at all, so the lock needs both, as the start-up's choice does. The lock screen
+  // becomes the only root route: the tabs under a camera or portal page opened over them would
+  // otherwise be one "back" away from it, past the PIN.
   private lockIfSignedIn(): void {
     const { user, app } = this.getState();
     if (!app.navigation || startRouteFor(user.token?.access, app.pin) !== 'Security') return;
-    this.resetNavigationStack('Security');
+    app.navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Security' }] }));
   }
 
   private refreshMessenger(): void {
