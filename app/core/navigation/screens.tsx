@@ -8,9 +8,11 @@ import { ErrorScreen } from '@/core/screens/ErrorScreen';
 import type { ScreenRouteName } from './routeParams';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
-// The component each route mounts. Screens of later subsystems start as placeholders that show
-// the route's name; their owners replace one line here. "Security" serves the root stack and
-// the login stack alike.
+// The component each route mounts. The start path (splash, login, lock, error screen) is in the
+// entry bundle; every feature screen goes through `lazyScreen` with its folder's loader, e.g.
+// `NewsFeed: lazyScreen(loadFeed, 'NewsFeed')`, and is exported by name from that folder's
+// `screens.ts`. Routes not built yet show placeholders with the route's name. "Security" serves
+// the root stack and the login stack alike.
 type Screen = ComponentType<any>;
 
 export const screens: Readonly<Record<ScreenRouteName, Screen>> = {
