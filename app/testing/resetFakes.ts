@@ -4,9 +4,11 @@ import { fakeAnalytics } from './fakes/analyticsFake';
 import { fakeAppState } from './fakes/appStateFake';
 import { fakeBiometrics } from './fakes/biometricsFake';
 import { fakeBootSplash } from './fakes/bootSplashFake';
+import { fakeCachedImage } from './fakes/cachedImageFake';
 import { fakeClipboard } from './fakes/clipboardFake';
 import { fakeCrashlytics } from './fakes/crashlyticsFake';
 import { fakeDeviceInfo } from './fakes/deviceInfoFake';
+import { fakeImageSize } from './fakes/imageSizeFake';
 import { resetFakeFns } from './fakes/fakeFn';
 import { fakeKeyValueStore } from './fakes/keyValueStoreFake';
 import { fakeLinks } from './fakes/linksFake';
@@ -22,9 +24,11 @@ const fakes = [
   fakeAppState,
   fakeBiometrics,
   fakeBootSplash,
+  fakeCachedImage,
   fakeClipboard,
   fakeCrashlytics,
   fakeDeviceInfo,
+  fakeImageSize,
   fakeKeyValueStore,
   fakeLinks,
   fakeNetwork,

@@ -17,6 +17,8 @@ jest.mock('@/platform/network', () => jest.requireActual('./fakes/networkFake'))
 jest.mock('@/platform/secureStore', () => jest.requireActual('./fakes/secureStoreFake'));
 jest.mock('@/platform/share', () => jest.requireActual('./fakes/shareFake'));
 jest.mock('@/platform/shareIntent', () => jest.requireActual('./fakes/shareIntentFake'));
+jest.mock('@/platform/cachedImage', () => jest.requireActual('./fakes/cachedImageFake'));
+jest.mock('@/platform/imageSize', () => jest.requireActual('./fakes/imageSizeFake'));
 
 beforeEach(() => resetFakes());
 jest.mock('@/platform/messaging', () => jest.requireActual('./fakes/messagingFake'));

@@ -1,0 +1,2 @@
+export * from './Placeholder';
+export * from './placeholderHelpers';
