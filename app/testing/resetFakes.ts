@@ -8,6 +8,7 @@ import { fakeClipboard } from './fakes/clipboardFake';
 import { fakeCrashlytics } from './fakes/crashlyticsFake';
 import { fakeDeviceInfo } from './fakes/deviceInfoFake';
 import { resetFakeFns } from './fakes/fakeFn';
+import { fakeInteractions } from './fakes/interactionsFake';
 import { fakeKeyValueStore } from './fakes/keyValueStoreFake';
 import { fakeLinks } from './fakes/linksFake';
 import { fakeNetwork } from './fakes/networkFake';
@@ -25,6 +26,7 @@ const fakes = [
   fakeClipboard,
   fakeCrashlytics,
   fakeDeviceInfo,
+  fakeInteractions,
   fakeKeyValueStore,
   fakeLinks,
   fakeNetwork,
