@@ -539,9 +539,9 @@ class UserControllerClass extends Controller {
    * before, so the task is marked answered then too, though the failure is still reported.
    */
   async getAnswer(taskId: string, answer: unknown): Promise<boolean> {
-    const saved = this.getState().messenger.savedTasks;
+    // The marks are read once the answer is in, so two answers in flight keep both marks.
     const markAnswered = () =>
-      this.setNewSavedTasks({ ...saved, [taskId]: true }).catch(
+      this.setNewSavedTasks({ ...this.getState().messenger.savedTasks, [taskId]: true }).catch(
         logToConsole('Saved tasks not stored:'),
       );
     try {

@@ -10,6 +10,7 @@ import { fakeCrashlytics } from './fakes/crashlyticsFake';
 import { fakeDeviceInfo } from './fakes/deviceInfoFake';
 import { fakeImageSize } from './fakes/imageSizeFake';
 import { resetFakeFns } from './fakes/fakeFn';
+import { fakeInteractions } from './fakes/interactionsFake';
 import { fakeKeyValueStore } from './fakes/keyValueStoreFake';
 import { fakeLinks } from './fakes/linksFake';
 import { fakeNetwork } from './fakes/networkFake';
@@ -29,6 +30,7 @@ const fakes = [
   fakeCrashlytics,
   fakeDeviceInfo,
   fakeImageSize,
+  fakeInteractions,
   fakeKeyValueStore,
   fakeLinks,
   fakeNetwork,

@@ -197,8 +197,18 @@ test('removeDraft removes the whole key it is given', async () => {
   expect(fakeKeyValueStore.snapshot()).toEqual({ ___drafts___c2: 'b' });
 });
 
-test('getDrafts gives an empty record even when drafts are stored', async () => {
-  fakeKeyValueStore.seed({ ___drafts___c1: 'Привет' });
+test('getDrafts reads every stored draft of the prefix, by chat id', async () => {
+  fakeKeyValueStore.seed({
+    ___drafts___c1: 'Привет',
+    ___drafts___c2: 'Черновик',
+    ___drafts___: 'no chat id',
+    chat_uri_c1: '"/tasks"',
+  });
+  await expect(DB.getDrafts('___drafts___')).resolves.toEqual({ c1: 'Привет', c2: 'Черновик' });
+});
+
+test('getDrafts gives none when the store cannot list its keys', async () => {
+  jest.mocked(keyValueStore.getAllKeys).mockRejectedValueOnce(new Error('locked'));
   await expect(DB.getDrafts('___drafts___')).resolves.toEqual({});
 });
 

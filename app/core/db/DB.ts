@@ -301,11 +301,23 @@ export class DB {
   }
 
   /**
-   * Drafts live only for the run that typed them: the draft keeper starts each run from an empty
-   * table, so nothing stored is read back here.
+   * Every stored draft whose key begins with the prefix, by the rest of its key (the chat id).
+   * A store that cannot be read gives what could be read, so drafts never stop the chat list.
    */
-  static async getDrafts(_prefix: string): Promise<Record<string, string>> {
-    return {};
+  static async getDrafts(prefix: string): Promise<Record<string, string>> {
+    const drafts: Record<string, string> = {};
+    let keys: string[];
+    try {
+      keys = await keyValueStore.getAllKeys();
+    } catch {
+      return drafts;
+    }
+    for (const key of keys) {
+      if (!key.startsWith(prefix) || key.length === prefix.length) continue;
+      const text = await DB.getValueForKey(key);
+      if (text) drafts[key.slice(prefix.length)] = text;
+    }
+    return drafts;
   }
 
   // --- wrong PIN entries in a row ---
