@@ -1,4 +1,4 @@
-import { originOf } from '@/core/bridge/isPortalPage';
+import { originOf } from '@/core/utils/origin';
 import type { TokenPair } from '@/core/store/initialState';
 
 /** What a page posted: its text and the sender's origin (or, on iOS, the page's address). */

@@ -1,5 +1,5 @@
 import { apiConfig } from '@/api/apiConfig';
-import { originOf } from '@/core/bridge/isPortalPage';
+import { originOf } from '@/core/utils/origin';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 export interface BridgeScriptOptions {

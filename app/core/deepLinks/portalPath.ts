@@ -1,4 +1,4 @@
-import { isPortalUrl } from '@/core/utils/linkTarget';
+import { isPortalPage } from '@/core/utils/origin';
 
 /** Where links are read against: the portal's base URL (an origin) and the app's own scheme. */
 export interface LinkSettings {
@@ -32,5 +32,5 @@ export function portalPathFor(rest: string, portalBaseUrl: string): string | nul
   if (AMBIGUOUS.test(rest) || SCHEME_PREFIX.test(rest) || rest.startsWith('//')) return null;
   const origin = portalBaseUrl.replace(/\/+$/, '');
   const path = rest.startsWith('/') ? `${origin}${rest}` : `${origin}/${rest}`;
-  return isPortalUrl(path, origin) ? path : null;
+  return isPortalPage(path, origin) ? path : null;
 }

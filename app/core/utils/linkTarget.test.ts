@@ -1,4 +1,4 @@
-import { getLinkTarget, isPortalUrl } from './linkTarget';
+import { getLinkTarget } from './linkTarget';
 
 const PORTAL = 'https://portal.example';
 const target = (url: string) => getLinkTarget(url, PORTAL, 'tavrin://');
@@ -88,21 +88,5 @@ describe('getLinkTarget: other links', () => {
     '   ',
   ])('%p is dropped', (url) => {
     expect(target(url)).toEqual({ kind: 'none' });
-  });
-});
-
-describe('isPortalUrl', () => {
-  test.each([
-    ['https://portal.example/x', true],
-    ['https://PORTAL.example:443', true],
-    ['https://portal.example.evil.com/x', false],
-    ['https://evil.com/?next=https://portal.example/', false],
-  ])('%s: %p', (url, expected) => {
-    expect(isPortalUrl(url, PORTAL)).toBe(expected);
-  });
-
-  test('a portal on a port keeps its port', () => {
-    expect(isPortalUrl('http://127.0.0.1:8080/tasks', 'http://127.0.0.1:8080')).toBe(true);
-    expect(isPortalUrl('http://127.0.0.1/tasks', 'http://127.0.0.1:8080')).toBe(false);
   });
 });
