@@ -3,6 +3,8 @@ import 'react-native-gesture-handler';
 // Then the background push handler's dependencies, the controls' defaults, and the root component.
 import '@/api/push/backgroundMessageHandler';
 import '@/core/appDefaults';
+// Features that take part in the start-up register their steps before it runs.
+import '@/corporate-store/storeStartup';
 import App from '@/core/App';
 import { registerEntry } from '@/core/startup/registerEntry';
 

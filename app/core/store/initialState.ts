@@ -6,6 +6,13 @@ import type { RELEASES_STATUS_ENUM } from '@/api/records/enums';
 import type { MessageRecord } from '@/api/records/messageRecords';
 import type { CommentRecord, PostRecord } from '@/api/records/postRecords';
 import type { ProductRecord } from '@/api/records/productRecords';
+import type {
+  AchievementInfoRecord,
+  CheckoutRequest,
+  ShopOrderRecord,
+  ShopProductRecord,
+  ShoppingCartItem,
+} from '@/api/records/shopRecords';
 import type { ExtendedUserRecord, UserRecord } from '@/api/records/userRecords';
 import type { PickedFileRecord } from '@/api/uploads/PickedFileRecord';
 import type { UploadsArray } from '@/api/uploads/UploadsArray';
@@ -184,17 +191,18 @@ export interface CameraSliceState {
 }
 
 export interface StoreSliceState {
-  productList: Record<string, unknown>[];
+  productList: ShopProductRecord[];
   totalCountProducts: number;
-  orderList: Record<string, unknown>[];
+  orderList: ShopOrderRecord[];
   totalCountOrders: number;
-  currentProduct: Record<string, unknown>;
+  currentProduct: ShopProductRecord;
   productId: string;
-  buyProductParmas: Record<string, unknown>;
+  /** A partial checkout request (the postal form adds its shipping to it). */
+  buyProductParmas: Partial<CheckoutRequest>;
   deliveryType: string;
   buy: boolean;
-  achievementsInfo: Record<string, unknown>[];
-  shoppingCart: Record<string, unknown>[];
+  achievementsInfo: AchievementInfoRecord[];
+  shoppingCart: ShoppingCartItem[];
   totalWeightCart: number;
   totalVolumeCart: number;
 }

@@ -293,7 +293,7 @@ describe('RESET', () => {
     store: {
       ...initialState.store,
       productList: [{ productId: 'p' }],
-      shoppingCart: [{ order: [{ productViewId: 'v1', quantity: 2 }] }],
+      shoppingCart: [fake({ order: [{ productViewId: 'v1', quantity: 2 }] })],
       totalWeightCart: 200,
       totalVolumeCart: 300,
     },

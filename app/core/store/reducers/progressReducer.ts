@@ -1,3 +1,4 @@
+import type { ProductRecord } from '@/api/records/productRecords';
 import { ActionType } from '@/core/store/ActionType';
 import type { AppAction } from '@/core/store/AppAction';
 import { freshCopy } from '@/core/store/freshCopy';
@@ -8,6 +9,10 @@ export function progressReducer(
   action: AppAction,
 ): ProgressSliceState {
   switch (action.type) {
+    case ActionType.SET_PRODUCTS:
+      return { ...state, products: action.value as ProductRecord[] };
+    case ActionType.SET_ORDERS_HISTORY:
+      return { ...state, orders: action.value as unknown[] };
     case ActionType.RESET:
       // Shop devices are shared: nothing of one user may be left for the next.
       return freshCopy(initialState.progress);
