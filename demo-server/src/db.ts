@@ -4,7 +4,7 @@ import { EventEmitter } from 'node:events';
 import { buildChats, SUPPORT_GREETING, SUPPORT_KEYBOARD } from './fixtures/chats';
 import { buildFeed, CHANNELS } from './fixtures/feed';
 import { avatarFile } from './fixtures/files';
-import { buildGame } from './fixtures/game';
+import { buildGame, GAME_NAME, newPlayerGame } from './fixtures/game';
 import { buildPeople, GAME_BOT_ID, personId, SHOPS, SUPPORT_BOT_ID } from './fixtures/people';
 import { notificationsFor, slideFiles } from './fixtures/portal';
 import { buildRecognition } from './fixtures/recognition';
@@ -283,7 +283,7 @@ export class DemoDb {
     const room: Room = {
       id,
       type: 'chat',
-      name: 'Игра «Мой магазин»',
+      name: `Игра «${GAME_NAME}»`,
       memberIds: [userId, GAME_BOT_ID],
       ownerIds: new Set([GAME_BOT_ID]),
       createdAt,
@@ -298,7 +298,7 @@ export class DemoDb {
     this.addMessage({
       roomId: id,
       senderId: GAME_BOT_ID,
-      body: 'Добро пожаловать в игру «Мой магазин»! Здесь будут новости игры и подсказки.',
+      body: `Добро пожаловать в чат игры «${GAME_NAME}»! Здесь обсуждают игру, её задачи и идеи.`,
     });
     return room;
   }
@@ -315,8 +315,7 @@ export class DemoDb {
   playerGame(userId: string): PlayerGame {
     let game = this.playerGames.get(userId);
     if (!game) {
-      // The cash desk and the shelves start with a problem to solve, the others run well.
-      game = { points: 120, progress: { cashier: 0, director: 1, truck: 1, shelf: 0 } };
+      game = newPlayerGame();
       this.playerGames.set(userId, game);
     }
     return game;

@@ -2,6 +2,12 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { ChatRecord } from '@/api/records/chatRecords';
 import type { CategoryProductRecord } from '@/api/records/dictionaryRecords';
+import type {
+  GameActivityKey,
+  GameLeaderboardRecord,
+  GameStatsRecord,
+  UserGameRecord,
+} from '@/api/records/gameRecords';
 import type { RELEASES_STATUS_ENUM } from '@/api/records/enums';
 import type { MessageRecord } from '@/api/records/messageRecords';
 import type { CommentRecord, PostRecord } from '@/api/records/postRecords';
@@ -222,11 +228,11 @@ export interface CommentsSliceState {
 
 export interface GameSliceState {
   isLoading: boolean;
-  openedActivity: unknown;
+  openedActivity: GameActivityKey | null;
   isQuizInProgress: boolean;
-  leaderboard: Record<string, unknown> | null;
-  gameStats: Record<string, unknown> | null;
-  userGame: Record<string, unknown> | null;
+  leaderboard: GameLeaderboardRecord | null;
+  gameStats: GameStatsRecord | null;
+  userGame: UserGameRecord | null;
 }
 
 export interface ReleasesSliceState {

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DemoDb } from '../db';
-import { badRequest, conflict, notFound } from '../errors';
-import { GAME_ACTIVITY_KEYS, GAME_CARD, GAME_POINTS_GOAL } from '../fixtures/game';
+import { badRequest, conflict, forbidden, notFound } from '../errors';
+import { demoPoints, GAME_ACTIVITY_KEYS, GAME_CARD, GAME_POINTS_GOAL } from '../fixtures/game';
 import { objectBody, queryOf, recordList } from '../input';
 import type { GameActivity, Person } from '../model';
 import { pageOf, pageParams } from '../paging';
@@ -22,7 +22,7 @@ function standings(db: DemoDb) {
   return players
     .map((p, i) => ({
       person: p,
-      points: db.playerGames.get(p.id)?.points ?? 900 - ((i * 37) % 800),
+      points: db.playerGames.get(p.id)?.points ?? demoPoints(i),
     }))
     .sort((a, b) => b.points - a.points || a.person.lastName.localeCompare(b.person.lastName, 'ru'))
     .map((row, i) => ({ ...row, position: i + 1 }));
@@ -41,11 +41,19 @@ function playerJson(row: { person: Person; points: number; position: number }) {
   };
 }
 
+/** The player's record; only employees who have the game may play it. */
+export function requirePlayer(db: DemoDb, userId: string): Person {
+  const person = db.requirePerson(userId);
+  if (!person.hasGame) throw forbidden('Игра вам недоступна');
+  return person;
+}
+
 export function gameRoutes(app: FastifyInstance): void {
   const { db } = app.demo;
   const game = (path = '') => `${API}api/game${path}`;
 
   app.get(game(), async (request) => {
+    requirePlayer(db, request.userId);
     const state = db.playerGame(request.userId);
     const activities = Object.fromEntries(
       db.gameActivities.map((activity) => {
@@ -80,7 +88,7 @@ export function gameRoutes(app: FastifyInstance): void {
   });
 
   app.get(game('/stats'), async (request) => {
-    const me = db.requirePerson(request.userId);
+    const me = requirePlayer(db, request.userId);
     const state = db.playerGame(me.id);
     const row = standings(db).find((r) => r.person.id === me.id);
     const open = GAME_ACTIVITY_KEYS.filter((key) => {
@@ -102,6 +110,7 @@ export function gameRoutes(app: FastifyInstance): void {
 
   app.get(game('/leaderboard'), async (request) => {
     const { page, limit } = pageParams(queryOf(request.query), 20);
+    requirePlayer(db, request.userId);
     db.playerGame(request.userId);
     const rows = standings(db);
     const me = rows.find((r) => r.person.id === request.userId);
@@ -120,6 +129,7 @@ export function gameRoutes(app: FastifyInstance): void {
     async (request) => {
       const activity = db.gameActivities.find((a) => a.id === request.params.activityId);
       if (!activity) throw notFound('Активность не найдена');
+      requirePlayer(db, request.userId);
       const state = db.playerGame(request.userId);
       const index = state.progress[activity.key];
       const question = activity.questions[index];

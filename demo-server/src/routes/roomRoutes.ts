@@ -17,6 +17,7 @@ import type { Person, Room } from '../model';
 import { API } from '../paths';
 import { roomJson } from '../views/roomView';
 import { extendedUserJson } from '../views/userView';
+import { requirePlayer } from './gameRoutes';
 
 const MAX_GROUP_NAME = 100;
 
@@ -258,7 +259,8 @@ export function roomRoutes(app: FastifyInstance): void {
     roomJson(db, db.supportRoomFor(request.userId), request.userId),
   );
 
-  app.post(room('game'), async (request) => ({
-    data: roomJson(db, db.gameRoomFor(request.userId), request.userId),
-  }));
+  app.post(room('game'), async (request) => {
+    requirePlayer(db, request.userId);
+    return { data: roomJson(db, db.gameRoomFor(request.userId), request.userId) };
+  });
 }

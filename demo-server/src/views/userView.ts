@@ -106,7 +106,7 @@ export function extendedUserJson(db: DemoDb, person: Person, viewerId: string) {
     locations: [shop.city],
     rights: { canComment: person.canComment },
     rightsExpirationDates: { canComment: '' },
-    game: { isGameExists: person.hasGame },
+    game: { isGameExists: person.hasGame, isGameChatExists: person.hasGame },
   };
 }
 

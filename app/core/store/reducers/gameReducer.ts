@@ -3,11 +3,36 @@ import type { AppAction } from '@/core/store/AppAction';
 import { freshCopy } from '@/core/store/freshCopy';
 import { initialState, type GameSliceState } from '@/core/store/initialState';
 
+// Records inside the slice are replaced, never changed in place, so a screen that holds an old
+// record keeps seeing what it drew.
 export function gameReducer(
   state: GameSliceState = initialState.game,
   action: AppAction,
 ): GameSliceState {
+  const { value } = action;
   switch (action.type) {
+    case ActionType.SET_GAME_OPENED_ACTIVITY:
+      return { ...state, openedActivity: (value ?? null) as GameSliceState['openedActivity'] };
+    case ActionType.SET_GAME_POINTS: {
+      const points = value as number;
+      return {
+        ...state,
+        gameStats: state.gameStats
+          ? { ...state.gameStats, data: { ...state.gameStats.data, points } }
+          : null,
+        userGame: state.userGame ? { ...state.userGame, points } : null,
+      };
+    }
+    case ActionType.SET_GAME_IS_IN_PROGRESS:
+      return { ...state, isQuizInProgress: Boolean(value) };
+    case ActionType.SET_GAME_USER_LEADERBOAR:
+      return { ...state, leaderboard: (value ?? null) as GameSliceState['leaderboard'] };
+    case ActionType.SET_GAME_STATS:
+      return { ...state, gameStats: (value ?? null) as GameSliceState['gameStats'] };
+    case ActionType.SET_USER_GAME:
+      return { ...state, userGame: (value ?? null) as GameSliceState['userGame'] };
+    case ActionType.SET_GAME_IS_LOADING:
+      return { ...state, isLoading: Boolean(value) };
     case ActionType.RESET:
       // Shop devices are shared: nothing of one user may be left for the next.
       return freshCopy(initialState.game);
