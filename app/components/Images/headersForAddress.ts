@@ -1,5 +1,4 @@
-import { apiConfig } from '@/api/apiConfig';
-import { originOf } from '@/core/bridge/isPortalPage';
+import { apiOrigin, originOf, portalOrigin } from '@/core/utils/origin';
 
 /**
  * The caller's request headers when the picture lies on the portal's or the API's origin; none
@@ -12,6 +11,6 @@ export function headersForAddress(
   if (!headers) return undefined;
   const origin = originOf(uri);
   if (origin === null) return undefined;
-  const own = [originOf(apiConfig.LK_BASE_URL), originOf(apiConfig.baseURL)];
+  const own = [portalOrigin(), apiOrigin()];
   return own.includes(origin) ? headers : undefined;
 }
