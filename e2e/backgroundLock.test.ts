@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { checkA11y } from './a11y';
 import {
   enterPin,
   expectScreen,
@@ -44,6 +45,7 @@ test('ten minutes in the background lock the app; a shorter stay does not', asyn
     await signUpToTabs(app);
     await tab(app.page, 'Задачи').click();
     await expectScreen(app.page, 'Tasks');
+    await checkA11y(app.page, 'tabs: Tasks');
 
     await spendInBackground(app.page, LOCK_MS - 1000);
     await app.page.waitForTimeout(300);
@@ -66,6 +68,7 @@ test('a link followed inside the app is not followed again at the next unlock', 
     await expectSelectedTab(app.page, 'Задачи');
     await tab(app.page, 'Сервисы').click();
     await expectScreen(app.page, 'Services');
+    await checkA11y(app.page, 'tabs: Services');
 
     await spendInBackground(app.page, LOCK_MS);
     await waitForText(app.page, 'Введите ПИН-код');

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { checkA11y } from './a11y';
 import { expectScreen, signUpToTabs, STEP_TIMEOUT, tab } from './steps';
 import { openApp, sharedBrowser } from './support';
 
@@ -16,6 +17,7 @@ test('going offline shows "Нет интернета", and coming back online ta
 
     await app.context.setOffline(true);
     await banner.waitFor({ timeout: STEP_TIMEOUT });
+    await checkA11y(app.page, 'offline banner');
     // The banner lets taps through: the tabs still work below it.
     await tab(app.page, 'Задачи').click();
     await expectScreen(app.page, 'Tasks');

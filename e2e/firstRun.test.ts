@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { checkA11y } from './a11y';
 import {
   analyticsLog,
   createPin,
@@ -54,11 +55,18 @@ test('first run: splash, login page, sign-in, a new PIN twice, then the tabs', (
     async (app) => {
       await waitForLoginPage(app.page);
       assert.ok(await splashWasShown(app.page), 'the splash screen was never drawn');
+      await checkA11y(app.page, 'login page');
       const pair = await signIn(app.page);
-      await createPin(app.page);
+      await waitForText(app.page, 'Придумайте ПИН-код');
+      await checkA11y(app.page, 'new PIN');
+      await typePin(app.page, TEST_PIN);
+      await waitForText(app.page, 'Повторите ПИН-код');
+      await checkA11y(app.page, 'PIN repetition');
+      await typePin(app.page, TEST_PIN);
       await expectTabs(app.page);
       await expectSelectedTab(app.page, 'Главная');
       await expectScreen(app.page, 'Feed');
+      await checkA11y(app.page, 'tabs: Feed');
       assert.deepEqual(app.dialogs, []);
 
       const seen = await expectEvents(app, [
@@ -85,6 +93,7 @@ test('a wrong password is refused on the login page, and the right one goes on',
     await frame.getByLabel('Пароль').fill('wrong');
     await frame.getByRole('button', { name: 'Войти' }).click();
     await frame.getByRole('alert').getByText('Неверный логин или пароль').waitFor();
+    await checkA11y(app.page, 'login page with its error');
     assert.equal(await app.page.getByText('Придумайте ПИН-код').count(), 0);
     await signIn(app.page);
     await createPin(app.page);
@@ -112,6 +121,7 @@ test('reload: the PIN screen asks, a wrong PIN is refused, the right one opens t
     await signUpToTabs(app);
     await app.page.reload();
     await waitForText(app.page, 'Введите ПИН-код');
+    await checkA11y(app.page, 'PIN lock');
     assert.equal(await typeRefusedPin(app, '2468'), WRONG_PIN_DIALOG);
     await waitForText(app.page, 'Введите ПИН-код');
     assert.equal(await tab(app.page, 'Главная').count(), 0, 'the tabs opened after a wrong PIN');

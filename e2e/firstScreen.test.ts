@@ -1,5 +1,6 @@
 import { after, before, test } from 'node:test';
 
+import { checkA11y } from './a11y';
 import { openApp, type DemoApp } from './support';
 
 let app: DemoApp;
@@ -14,4 +15,5 @@ after(async () => {
 
 test('the app opens on its first screen', async () => {
   await app.page.getByText('Таврин').waitFor({ timeout: 15000 });
+  await checkA11y(app.page, 'first screen');
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { checkA11y } from './a11y';
 import {
   eventually,
   expectScreen,
@@ -70,6 +71,7 @@ describe('push messages', { concurrency: true }, () => {
           .waitFor({ timeout: STEP_TIMEOUT });
         await banner.click();
         await expectScreen(app.page, row.screen);
+        await checkA11y(app.page, row.screen);
         if (row.tab) await expectSelectedTab(app.page, row.tab);
         await banner.waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
       }
@@ -86,6 +88,7 @@ describe('push messages', { concurrency: true }, () => {
       await deliver(app, { notification: { title: 'Ненадолго' } });
       const banner = app.page.getByTestId('in-app-banner');
       await banner.waitFor({ timeout: STEP_TIMEOUT });
+      await checkA11y(app.page, 'push banner');
       await banner.waitFor({ state: 'detached', timeout: 8000 });
       const shown = Date.now() - started;
       assert.ok(shown >= 4500, `the banner left after ${shown} ms`);

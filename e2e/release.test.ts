@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { checkA11y } from './a11y';
 import {
   enterPin,
   expectTabs,
@@ -32,6 +33,7 @@ test('release "red": the update modal cannot be closed and the app stays on the 
   const app = await openApp({ browser: browser(), releaseStatus: 'red' });
   try {
     await expectHeldOnSplash(app.page);
+    await checkA11y(app.page, 'update modal, release "red"');
     // The back key of the browser's modal is refused too.
     await app.page.keyboard.press('Escape');
     await expectHeldOnSplash(app.page);
@@ -44,6 +46,7 @@ test('release "yellow": the update modal can be closed, and the start-up goes on
   const app = await openApp({ browser: browser(), releaseStatus: 'yellow' });
   try {
     await waitForText(app.page, UPDATE_TITLE);
+    await checkA11y(app.page, 'update modal, release "yellow"');
     await app.page.getByRole('button', { name: 'Закрыть' }).click();
     await waitForLoginPage(app.page);
   } finally {

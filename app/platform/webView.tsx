@@ -13,7 +13,7 @@ export type {
 } from '@/platform/webViewTypes';
 
 /** The phone's web view; the browser build has its own over an iframe (webView.web.tsx). */
-export function AppWebView({ ref, onMessage, ...props }: AppWebViewProps) {
+export function AppWebView({ ref, onMessage, title, ...props }: AppWebViewProps) {
   const inner = useRef<WebView>(null);
 
   useImperativeHandle(
@@ -34,5 +34,5 @@ export function AppWebView({ ref, onMessage, ...props }: AppWebViewProps) {
         onMessage({ nativeEvent: { data: event.nativeEvent.data, url: event.nativeEvent.url } })
     : undefined;
 
-  return <WebView ref={inner} {...props} onMessage={handleMessage} />;
+  return <WebView ref={inner} {...props} accessibilityLabel={title} onMessage={handleMessage} />;
 }

@@ -47,7 +47,7 @@ function keyOf(source: AppWebViewSource): string {
  * switch here; a frame reports no load errors to its parent, so `onError` stays silent.
  */
 export function AppWebView(props: AppWebViewProps) {
-  const { ref, source, style, testID } = props;
+  const { ref, source, style, testID, title } = props;
   const latest = useRef(props);
 
   const [session, setSession] = useState<Session>(() => ({
@@ -131,7 +131,7 @@ export function AppWebView(props: AppWebViewProps) {
       <iframe
         key={session.serial}
         ref={attach}
-        title=""
+        title={title}
         style={FRAME_STYLE}
         src={'uri' in entry ? entry.uri : undefined}
         srcDoc={'html' in entry ? entry.html : undefined}

@@ -58,6 +58,8 @@ export interface AppWebViewProps {
   source: AppWebViewSource;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the page is, for screen readers (the browser's frame title). */
+  title?: string;
   /** Private mode: nothing of the page (cookies, storage, history) outlives the view. */
   incognito?: boolean;
   cacheEnabled?: boolean;

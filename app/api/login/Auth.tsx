@@ -52,6 +52,7 @@ export function Auth({ navigation }: Props) {
     <SafeArea color={colors.WHITE}>
       <AppWebView
         testID="login-page"
+        title="Вход в Таврин"
         style={styles.page}
         source={{ uri: buildPublicURL(LOGIN_PAGE_PATH) }}
         incognito

@@ -193,7 +193,7 @@ export function SecurityInput({
 
   return (
     <View style={styles.box}>
-      <View style={[styles.bubbles, bubblesStyle]} accessibilityLabel="ПИН-код">
+      <View style={[styles.bubbles, bubblesStyle]} role="group" accessibilityLabel="ПИН-код">
         {loading ? <ActivityIndicator testID="pin-loading" color={colors.BLACK} /> : bubbles}
       </View>
       <View style={[styles.keys, keysStyle]}>

@@ -59,7 +59,13 @@ export class AndroidButtonSheet extends Component<object, State> {
     const { options, callback } = this.state;
     const open = options !== null && callback !== null;
     return (
-      <Modal transparent animationType="fade" visible={open} onRequestClose={this.hide}>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={open}
+        onRequestClose={this.hide}
+        aria-label="Выбор действия"
+      >
         {open ? (
           <TouchableOpacity
             style={styles.backdrop}

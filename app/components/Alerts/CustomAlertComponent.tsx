@@ -27,7 +27,13 @@ export function CustomAlertComponent({
   onPress,
 }: CustomAlertComponentProps) {
   return (
-    <Modal transparent animationType="fade" visible={displayAlert} onRequestClose={doNothing}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={displayAlert}
+      onRequestClose={doNothing}
+      aria-label={alertTitleText}
+    >
       <View style={styles.layer}>
         <View style={styles.card}>
           <Image source={imageResources.INFO_IMG} style={styles.picture} resizeMode="contain" />

@@ -25,6 +25,8 @@ export type CustomModalProps = {
   onShow?: () => void;
   /** Called on the back button or a press outside the inner controls, in place of hiding. */
   onRequestClose?: () => void;
+  /** The dialog's name for screen readers, e.g. its title. */
+  label?: string;
   containerStyle?: StyleProp<ViewStyle>;
   topTouchableStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -35,6 +37,7 @@ export type CustomModalProps = {
 export function CustomModal({
   onShow,
   onRequestClose,
+  label,
   containerStyle,
   topTouchableStyle,
   children,
@@ -65,7 +68,13 @@ export function CustomModal({
   };
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={requestClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={requestClose}
+      aria-label={label}
+    >
       <View style={[styles.layer, containerStyle]}>
         <KeyboardAvoidingView style={styles.fill} behavior={kitPlatform.keyboardBehavior}>
           <TouchableOpacity

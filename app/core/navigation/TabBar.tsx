@@ -47,7 +47,7 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
 
   return (
     <View style={styles.bar} testID="tab-bar">
-      <View style={styles.row}>
+      <View style={styles.row} role="tablist">
         {state.routes.map((route, index) => {
           const isFocused = index === state.index;
           const onPress = () => {

@@ -4,8 +4,13 @@ import Badge from '@/components/Badge/Badge';
 import { CustomButton } from '@/components/Buttons/CustomButton';
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
+import { readableOn } from '@/core/theme/readableOn';
 
 const { colors } = getAppTheme();
+
+// The labels are small text on the white bar: drawn in the icons' tints only where those read.
+const ACTIVE_LABEL = readableOn(colors.ACTIVE_TAB_BAR_ICON, colors.WHITE);
+const INACTIVE_LABEL = readableOn(colors.INACTIVE_TAB_BAR_ICON, colors.WHITE);
 
 type TabItem = { label: string; icon: ImageSourcePropType };
 
@@ -43,7 +48,9 @@ export function TabBarButton({ name, onPress, isFocused, badge = 0 }: TabBarButt
         {item ? <Image source={item.icon} style={[styles.icon, { tintColor: tint }]} /> : null}
         {badge !== 0 ? <Badge badge={badge} chat style={styles.badge} /> : null}
       </View>
-      <Text style={[styles.label, { color: tint }]}>{label}</Text>
+      <Text style={[styles.label, { color: isFocused ? ACTIVE_LABEL : INACTIVE_LABEL }]}>
+        {label}
+      </Text>
     </CustomButton>
   );
 }

@@ -61,7 +61,13 @@ export function UpdateRequiredModal({ isOpened = false, onClose }: Props) {
   };
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={close}
+      aria-label={UPDATE_TITLE}
+    >
       <View style={styles.layer}>
         <View style={[styles.card, items.length > 0 ? styles.tall : styles.compact]}>
           {closable ? (
