@@ -21,6 +21,7 @@ import { initialState, type TokenPair } from '@/core/store/initialState';
 import { store } from '@/core/store/store';
 import { messaging } from '@/platform/messaging';
 import { fakeAlerts } from '@/testing/fakes/alertsFake';
+import { fakeCrossTab } from '@/testing/fakes/crossTabFake';
 import { fakeKeyValueStore } from '@/testing/fakes/keyValueStoreFake';
 
 const NOW_S = () => Date.now() / 1000;
@@ -58,6 +59,11 @@ const failing = (status: number, message = 'Сбой сервера'): FakeReply
 });
 
 beforeAll(() => Api.init());
+
+async function eventuallyTrue(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 50 && !check(); i += 1) await new Promise((r) => setTimeout(r, 0));
+  expect(check()).toBe(true);
+}
 
 beforeEach(() => {
   routes = {};
@@ -243,6 +249,28 @@ describe('logout', () => {
     expect(store.getState().user).toEqual(initialState.user);
     expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
     expect(UserProvider.getUser()).toBe(user);
+  });
+
+  test('a logout in one window ends the session in the other open windows too', async () => {
+    await signedInState();
+
+    await UserController.logout();
+
+    expect(fakeCrossTab.sent).toEqual([{ type: 'logout' }]);
+    // Another window signed in over the same stores hears it and follows, without echoing it.
+    await signedInState();
+    navigation.dispatch.mockClear();
+    fakeCrossTab.receive({ type: 'logout' });
+    await eventuallyTrue(() => store.getState().user.token.access === '');
+    expect(replaced()).toEqual(['AuthStack']);
+    expect(await DB.getToken()).toBeNull();
+    expect(fakeCrossTab.sent).toHaveLength(1);
+  });
+
+  test('a window that is signed out already stays where it is on a logout elsewhere', async () => {
+    fakeCrossTab.receive({ type: 'logout' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(replaced()).toEqual([]);
   });
 
   test.each([

@@ -6,6 +6,7 @@ import { fakeBiometrics } from './fakes/biometricsFake';
 import { fakeBootSplash } from './fakes/bootSplashFake';
 import { fakeClipboard } from './fakes/clipboardFake';
 import { fakeCrashlytics } from './fakes/crashlyticsFake';
+import { fakeCrossTab } from './fakes/crossTabFake';
 import { fakeDeviceInfo } from './fakes/deviceInfoFake';
 import { resetFakeFns } from './fakes/fakeFn';
 import { fakeKeyValueStore } from './fakes/keyValueStoreFake';
@@ -24,6 +25,7 @@ const fakes = [
   fakeBootSplash,
   fakeClipboard,
   fakeCrashlytics,
+  fakeCrossTab,
   fakeDeviceInfo,
   fakeKeyValueStore,
   fakeLinks,

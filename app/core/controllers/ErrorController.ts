@@ -4,6 +4,7 @@ import { isPastLock } from '@/core/navigation/lockGate';
 import { DB } from '@/core/db/DB';
 import { ActionType } from '@/core/store/ActionType';
 import { sleep } from '@/core/utils/sleep';
+import { crossTab } from '@/platform/crossTab';
 import { messaging } from '@/platform/messaging';
 
 import { Controller } from './Controller';
@@ -51,6 +52,7 @@ class ErrorControllerClass extends Controller {
     } catch {
       // Every step of the clear has run; a failed one must not keep the user on this screen.
     }
+    crossTab.broadcast({ type: 'logout' });
     MetricsHelper.clearMetricsStorage();
     Api.disconnectSocket();
     // The route is replaced and the store reset in one turn, before the new start-up reads it.
