@@ -14,6 +14,7 @@ import { PushController } from '@/api/push/PushController';
 import type { ExtendedUserRecord } from '@/api/records/userRecords';
 import { UserController } from '@/api/UserController';
 import { UserProvider } from '@/api/UserProvider';
+import { MainController } from '@/core/MainController';
 import { ShareController } from '@/core/controllers/ShareController';
 import { DB } from '@/core/db/DB';
 import { ActionType } from '@/core/store/ActionType';
@@ -155,6 +156,34 @@ describe('setAppTokens', () => {
   test('a stored token that is not a JSON Web Token rejects', async () => {
     await DB.setToken({ access: 'garbage', refresh: 'garbage' });
     await expect(UserController.setAppTokens()).rejects.toThrow();
+  });
+});
+
+describe('an unlock with short token lifetimes', () => {
+  // A server that gives access tokens of one minute, as some identity servers are set up.
+  const minuteToken = (name: string, issuedSecondsAgo: number) => {
+    const iat = Math.floor(NOW_S()) - issuedSecondsAgo;
+    return fakeJwt({ name, iat, exp: iat + 60 });
+  };
+
+  test('checks the pair once and refreshes a stale token once: the fresh one is not stale', async () => {
+    await DB.setToken({
+      access: minuteToken('old-access', 50),
+      refresh: token('old-refresh', 600),
+    });
+    const fresh = { access: minuteToken('new-access', 0), refresh: token('new-refresh', 600) };
+    routes['POST refresh'] = { data: { access_token: fresh.access, refresh_token: fresh.refresh } };
+    routes['POST api/auth/key/login'] = { data: { lk2Data: { 'user.current': PORTAL_USER } } };
+    routes['GET api/users'] = { data: SERVER_USER };
+    jest.spyOn(MainController, 'getNotificationFromStorage').mockResolvedValue(undefined);
+    const checks = jest.spyOn(UserController, 'setAppTokens');
+
+    await MainController.initApp();
+
+    expect(checks).toHaveBeenCalledTimes(1);
+    expect(refreshes()).toHaveLength(1);
+    expect(store.getState().user.token).toEqual(fresh);
+    expect(replaced()).toContain('TabNavigator');
   });
 });
 
