@@ -256,6 +256,7 @@ describe('logout', () => {
 
   test('wipes both stores, leaves the socket, returns to the login page, withdraws push, resets', async () => {
     const user = await signedInState();
+    expect(UserProvider.getUser()).toBe(user);
     const steps: string[] = [];
     const clear = DB.clear.bind(DB);
     jest.spyOn(DB, 'clear').mockImplementation(async () => {
@@ -277,7 +278,7 @@ describe('logout', () => {
     expect(fakeKeyValueStore.data.size).toBe(0);
     expect(store.getState().user).toEqual(initialState.user);
     expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
-    expect(UserProvider.getUser()).toBe(user);
+    expect(UserProvider.getUser()).toBeUndefined();
   });
 
   test('a logout in one window ends the session in the other open windows too', async () => {

@@ -287,8 +287,7 @@ class UserControllerClass extends Controller {
   /**
    * Ends the session, in this window and in every other open window of the app (they share the
    * stores just wiped). Every step runs even when an earlier one fails, so a failing store never
-   * leaves the user half signed in; it never rejects. The current-user holder keeps the last
-   * record until the next `setUserInfo`.
+   * leaves the user half signed in; it never rejects.
    */
   async logout(): Promise<void> {
     await this.endSessionHere(true);
@@ -320,6 +319,7 @@ class UserControllerClass extends Controller {
     await runStep('push registration', () => {
       void PushController.unsubscribeFromPush().catch(logToConsole('Push unsubscription failed:'));
     });
+    await runStep('current user', () => UserProvider.setUser(undefined));
     await runStep('store', () => this.dispatchAction(ActionType.RESET));
   }
 

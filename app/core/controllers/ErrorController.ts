@@ -1,5 +1,6 @@
 import { MetricsHelper } from '@/analytics/MetricsHelper';
 import { Api } from '@/api/Api';
+import { UserProvider } from '@/api/UserProvider';
 import { isPastLock } from '@/core/navigation/lockGate';
 import { DB } from '@/core/db/DB';
 import { ActionType } from '@/core/store/ActionType';
@@ -55,6 +56,7 @@ class ErrorControllerClass extends Controller {
     crossTab.broadcast({ type: 'logout' });
     MetricsHelper.clearMetricsStorage();
     Api.disconnectSocket();
+    UserProvider.setUser(undefined);
     // The route is replaced and the store reset in one turn, before the new start-up reads it.
     this.resetNavigationStack('Splash');
     void this.unsubscribeFromPush();
