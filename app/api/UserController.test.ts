@@ -14,6 +14,7 @@ import { PushController } from '@/api/push/PushController';
 import type { ExtendedUserRecord } from '@/api/records/userRecords';
 import { UserController } from '@/api/UserController';
 import { UserProvider } from '@/api/UserProvider';
+import { MainController } from '@/core/MainController';
 import { ShareController } from '@/core/controllers/ShareController';
 import { DB } from '@/core/db/DB';
 import { ActionType } from '@/core/store/ActionType';
@@ -21,6 +22,7 @@ import { initialState, type TokenPair } from '@/core/store/initialState';
 import { store } from '@/core/store/store';
 import { messaging } from '@/platform/messaging';
 import { fakeAlerts } from '@/testing/fakes/alertsFake';
+import { fakeCrossTab } from '@/testing/fakes/crossTabFake';
 import { fakeKeyValueStore } from '@/testing/fakes/keyValueStoreFake';
 
 const NOW_S = () => Date.now() / 1000;
@@ -58,6 +60,11 @@ const failing = (status: number, message = 'Сбой сервера'): FakeReply
 });
 
 beforeAll(() => Api.init());
+
+async function eventuallyTrue(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 50 && !check(); i += 1) await new Promise((r) => setTimeout(r, 0));
+  expect(check()).toBe(true);
+}
 
 beforeEach(() => {
   routes = {};
@@ -152,6 +159,34 @@ describe('setAppTokens', () => {
   });
 });
 
+describe('an unlock with short token lifetimes', () => {
+  // A server that gives access tokens of one minute, as some identity servers are set up.
+  const minuteToken = (name: string, issuedSecondsAgo: number) => {
+    const iat = Math.floor(NOW_S()) - issuedSecondsAgo;
+    return fakeJwt({ name, iat, exp: iat + 60 });
+  };
+
+  test('checks the pair once and refreshes a stale token once: the fresh one is not stale', async () => {
+    await DB.setToken({
+      access: minuteToken('old-access', 50),
+      refresh: token('old-refresh', 600),
+    });
+    const fresh = { access: minuteToken('new-access', 0), refresh: token('new-refresh', 600) };
+    routes['POST refresh'] = { data: { access_token: fresh.access, refresh_token: fresh.refresh } };
+    routes['POST api/auth/key/login'] = { data: { lk2Data: { 'user.current': PORTAL_USER } } };
+    routes['GET api/users'] = { data: SERVER_USER };
+    jest.spyOn(MainController, 'getNotificationFromStorage').mockResolvedValue(undefined);
+    const checks = jest.spyOn(UserController, 'setAppTokens');
+
+    await MainController.initApp();
+
+    expect(checks).toHaveBeenCalledTimes(1);
+    expect(refreshes()).toHaveLength(1);
+    expect(store.getState().user.token).toEqual(fresh);
+    expect(replaced()).toContain('TabNavigator');
+  });
+});
+
 describe('resetLogin', () => {
   test('tokens first, then the shared image, the sign-in, the profile, the portal record, tabs and widgets', async () => {
     const steps: string[] = [];
@@ -221,6 +256,7 @@ describe('logout', () => {
 
   test('wipes both stores, leaves the socket, returns to the login page, withdraws push, resets', async () => {
     const user = await signedInState();
+    expect(UserProvider.getUser()).toBe(user);
     const steps: string[] = [];
     const clear = DB.clear.bind(DB);
     jest.spyOn(DB, 'clear').mockImplementation(async () => {
@@ -242,7 +278,29 @@ describe('logout', () => {
     expect(fakeKeyValueStore.data.size).toBe(0);
     expect(store.getState().user).toEqual(initialState.user);
     expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
-    expect(UserProvider.getUser()).toBe(user);
+    expect(UserProvider.getUser()).toBeUndefined();
+  });
+
+  test('a logout in one window ends the session in the other open windows too', async () => {
+    await signedInState();
+
+    await UserController.logout();
+
+    expect(fakeCrossTab.sent).toEqual([{ type: 'logout' }]);
+    // Another window signed in over the same stores hears it and follows, without echoing it.
+    await signedInState();
+    navigation.dispatch.mockClear();
+    fakeCrossTab.receive({ type: 'logout' });
+    await eventuallyTrue(() => store.getState().user.token.access === '');
+    expect(replaced()).toEqual(['AuthStack']);
+    expect(await DB.getToken()).toBeNull();
+    expect(fakeCrossTab.sent).toHaveLength(1);
+  });
+
+  test('a window that is signed out already stays where it is on a logout elsewhere', async () => {
+    fakeCrossTab.receive({ type: 'logout' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(replaced()).toEqual([]);
   });
 
   test.each([

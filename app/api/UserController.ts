@@ -44,6 +44,7 @@ import type {
 import { getUserName } from '@/core/utils/getUserName';
 import { alerts } from '@/platform/alerts';
 import { crashlytics } from '@/platform/crashlytics';
+import { crossTab } from '@/platform/crossTab';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { messaging } from '@/platform/messaging';
 
@@ -284,13 +285,26 @@ class UserControllerClass extends Controller {
   }
 
   /**
-   * Ends the session. Every step runs even when an earlier one fails, so a failing store never
-   * leaves the user half signed in; it never rejects. The current-user holder keeps the last
-   * record until the next `setUserInfo`.
+   * Ends the session, in this window and in every other open window of the app (they share the
+   * stores just wiped). Every step runs even when an earlier one fails, so a failing store never
+   * leaves the user half signed in; it never rejects.
    */
   async logout(): Promise<void> {
+    await this.endSessionHere(true);
+  }
+
+  /** A logout made in another window: this one follows unless it is signed out already. */
+  async followLogoutElsewhere(): Promise<void> {
+    if (!this.getState().user.token?.access) return;
+    await this.endSessionHere(false);
+  }
+
+  private async endSessionHere(tellOtherWindows: boolean): Promise<void> {
     invalidatePendingRefresh();
     await runStep('device stores', () => DB.clear());
+    if (tellOtherWindows) {
+      await runStep('other windows', () => crossTab.broadcast({ type: 'logout' }));
+    }
     await runStep('analytics markers', () => MetricsHelper.clearMetricsStorage());
     await runStep('chat socket', () => {
       const socket = Api.socket as { removeAllHandlers?: () => void };
@@ -305,6 +319,7 @@ class UserControllerClass extends Controller {
     await runStep('push registration', () => {
       void PushController.unsubscribeFromPush().catch(logToConsole('Push unsubscription failed:'));
     });
+    await runStep('current user', () => UserProvider.setUser(undefined));
     await runStep('store', () => this.dispatchAction(ActionType.RESET));
   }
 
@@ -625,4 +640,7 @@ setAuthInterceptor(errorInterceptor);
 setSessionHooks({
   installTokens: (pair) => UserController.installTokens(pair),
   logout: () => UserController.logout(),
+});
+crossTab.subscribe((message) => {
+  if (message.type === 'logout') void UserController.followLogoutElsewhere();
 });

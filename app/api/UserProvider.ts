@@ -3,8 +3,8 @@ import type { ExtendedUserRecord } from '@/api/records/userRecords';
 let currentUser: ExtendedUserRecord | undefined;
 
 /**
- * The signed-in user for code that cannot read the store (the record parsers). It is set only
- * when the account controller installs a user record, and a logout leaves it as it is.
+ * The signed-in user for code that cannot read the store (the record parsers). It is set when
+ * the account controller installs a user record and emptied by a logout.
  */
 export const UserProvider = {
   setUser(user?: ExtendedUserRecord | null): void {

@@ -244,8 +244,7 @@ describe('initApp', () => {
     run.MainController.setNavigation(run.rootNavigation);
     const log: string[] = [];
     const steps = answerSignIn(run);
-    steps.setAppTokens.mockImplementation(async () => (log.push('tokens'), true));
-    steps.loadLkUser.mockImplementation(async () => void log.push('sign-in'));
+    steps.loadLkUser.mockImplementation(async () => void log.push('tokens and sign-in'));
     steps.syncUser.mockImplementation(async () => void log.push('profile and push'));
     steps.channels.mockImplementation(async () => void log.push('channels'));
     jest.spyOn(run.appState, 'subscribe');
@@ -261,8 +260,7 @@ describe('initApp', () => {
     await run.MainController.initApp(redirection);
 
     expect(log).toEqual([
-      'tokens',
-      'sign-in',
+      'tokens and sign-in',
       'profile and push',
       'channels',
       'replace by TabNavigator',
@@ -331,10 +329,12 @@ describe('initApp', () => {
     const run = freshRun();
     run.MainController.setNavigation(run.rootNavigation);
     const steps = answerSignIn(run);
+    steps.loadLkUser.mockRestore();
     steps.setAppTokens.mockResolvedValue(false);
+    const login = jest.spyOn(run.Api, 'login');
 
     await expect(run.MainController.initApp()).rejects.toBeInstanceOf(run.SignedOutError);
-    expect(steps.loadLkUser).not.toHaveBeenCalled();
+    expect(login).not.toHaveBeenCalled();
     expect(replaces(run)).toEqual([]);
   });
 

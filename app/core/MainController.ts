@@ -1,7 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { Api } from '@/api/Api';
-import { SignedOutError } from '@/api/auth/SessionRefreshError';
 import { PushController } from '@/api/push/PushController';
 import { MessagesRequestDirection } from '@/api/records/enums';
 import type { AttachmentRecord } from '@/api/records/attachmentRecords';
@@ -88,8 +87,8 @@ class MainControllerClass extends Controller {
    * - any other error when a device store fails.
    */
   async initApp(redirection?: () => void): Promise<void> {
-    // A logout instead of a token pair ends here: signing in would only log out a second time.
-    if (!(await UserController.setAppTokens())) throw new SignedOutError();
+    // The sign-in checks the token pair first, and only once: a second check right after the
+    // first would refresh again. A logout instead of a pair rejects with `SignedOutError`.
     await UserController.loadLkUser();
     void UserController.syncUser().catch(ignore);
     void DictionaryController.loadProductCategories().catch(ignore);

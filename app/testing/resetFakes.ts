@@ -7,6 +7,7 @@ import { fakeBootSplash } from './fakes/bootSplashFake';
 import { fakeCachedImage } from './fakes/cachedImageFake';
 import { fakeClipboard } from './fakes/clipboardFake';
 import { fakeCrashlytics } from './fakes/crashlyticsFake';
+import { fakeCrossTab } from './fakes/crossTabFake';
 import { fakeDeviceInfo } from './fakes/deviceInfoFake';
 import { fakeImageSize } from './fakes/imageSizeFake';
 import { resetFakeFns } from './fakes/fakeFn';
@@ -28,6 +29,7 @@ const fakes = [
   fakeCachedImage,
   fakeClipboard,
   fakeCrashlytics,
+  fakeCrossTab,
   fakeDeviceInfo,
   fakeImageSize,
   fakeInteractions,

@@ -9,6 +9,7 @@ jest.mock('@/platform/appState', () => jest.requireActual('./fakes/appStateFake'
 jest.mock('@/platform/biometrics', () => jest.requireActual('./fakes/biometricsFake'));
 jest.mock('@/platform/bootSplash', () => jest.requireActual('./fakes/bootSplashFake'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('./fakes/clipboardFake'));
+jest.mock('@/platform/crossTab', () => jest.requireActual('./fakes/crossTabFake'));
 jest.mock('@/platform/crashlytics', () => jest.requireActual('./fakes/crashlyticsFake'));
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('./fakes/deviceInfoFake'));
 jest.mock('@/platform/interactions', () => jest.requireActual('./fakes/interactionsFake'));

@@ -282,6 +282,7 @@ test('a reused refresh token ends in the error screen, then logout', async () =>
 test('the lock screen check with an identity server out of reach: one attempt, then a failure it can show', async () => {
   const pair = await signIn();
   await m.DB.setToken(pair);
+  await untilExpired(pair.access);
   failNextRefresh = true;
 
   const failure = await m.UserController.setAppTokens().then(

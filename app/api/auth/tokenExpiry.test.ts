@@ -17,6 +17,17 @@ describe('isTokenExpiring (one minute margin)', () => {
     expect(isTokenExpiring(token, NOW)).toBe(expiring);
   });
 
+  test.each([
+    ['a 60 s token just issued', 0, 60, false],
+    ['a 30 s token just issued', 0, 30, false],
+    ['a 60 s token issued 20 s ago', -20, 60, false],
+    ['a 60 s token issued 31 s ago', -31, 60, true],
+    ['a 10 min token issued 9.5 min ago', -570, 600, true],
+  ])('%s: stale %s', (_case, issuedS, lifetimeS, expiring) => {
+    const iat = NOW / 1000 + issuedS;
+    expect(isTokenExpiring(fakeJwt({ iat, exp: iat + lifetimeS }), NOW)).toBe(expiring);
+  });
+
   test.each([[''], ['not-a-token'], ['a.b.c']])('"%s" is not a token and throws', (text) => {
     expect(() => isTokenExpiring(text, NOW)).toThrow();
   });

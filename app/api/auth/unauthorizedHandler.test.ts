@@ -14,6 +14,7 @@ import { ActionType } from '@/core/store/ActionType';
 import type { TokenPair } from '@/core/store/initialState';
 import { store } from '@/core/store/store';
 import { secureStore } from '@/platform/secureStore';
+import { fakeAlerts } from '@/testing/fakes/alertsFake';
 
 import { eventually, replacedRoutes } from './__fixtures__/eventually';
 import { fakeJwt } from './__fixtures__/fakeJwt';
@@ -141,6 +142,25 @@ test('no stored pair at a 401: the error screen with the server words, then the 
     name: 'ErrorScreen',
     params: { message: 'Токен доступа недействителен или истёк', errorType: 'refresh_token' },
   });
+  expect(replacedRoutes(navigation)).toEqual(['ErrorScreen', 'AuthStack']);
+});
+
+test('a refused refresh: the requests it cut off stay silent, the user is told once', async () => {
+  await signedIn(OLD);
+  serve((request) =>
+    isRefresh(request) ? { status: 400, data: { error: 'invalid_grant' } } : unauthorized,
+  );
+
+  // What the tabs load after an unlock, each with its own failure report.
+  await Promise.all([
+    UserController.getUserTabs(),
+    UserController.getUserWidgets(),
+    UserController.getPersonalInfo(),
+  ]);
+  await eventually(() => replacedRoutes(navigation).includes('AuthStack'), 'the login page');
+
+  expect(transport.sent.filter(isRefresh)).toHaveLength(1);
+  expect(fakeAlerts.shown).toEqual([]);
   expect(replacedRoutes(navigation)).toEqual(['ErrorScreen', 'AuthStack']);
 });
 

@@ -6,6 +6,7 @@ import { ErrorController } from '@/core/controllers/ErrorController';
 import { DB } from '@/core/db/DB';
 
 import { describeFailure } from './describeFailure';
+import { markCutBySessionEnd } from './sessionEndFailures';
 import { sessionHooks } from './sessionHooks';
 import { isRefreshing, refreshToken, type RefreshOutcome } from './tokenRefresh';
 
@@ -67,7 +68,7 @@ export async function errorInterceptor(failure: AxiosError): Promise<AxiosRespon
   const pair = await DB.getToken();
   if (!pair?.access || outcome === 'refused') {
     endSession(failure);
-    throw failure;
+    throw markCutBySessionEnd(failure);
   }
   const headers = new AxiosHeaders(AxiosHeaders.from(config.headers as AxiosHeaders).toJSON());
   headers.set('Authorization', `Bearer ${pair.access}`);

@@ -1,4 +1,6 @@
 import { DB } from '@/core/db/DB';
+// Loaded here, outside the fresh runs, so that all runs share one lock as tabs share the browser's.
+import '@/platform/crossTab';
 import { secureStore } from '@/platform/secureStore';
 import { fakeSecureStore } from '@/testing/fakes/secureStoreFake';
 
@@ -50,6 +52,19 @@ describe('PIN attempts', () => {
     expect(await freshRun().isPinLimitReached()).toBe(false);
     expect(await DB.getPinAttempts()).toBe(0);
   });
+
+  test.each([2, 3, 5])(
+    'wrong entries made at once in %i tabs each count: the fifth in all reaches the limit',
+    async (tabs) => {
+      // Every tab is a run of its own over the one shared store.
+      const runs = Array.from({ length: tabs }, freshRun);
+      const results = await Promise.all(
+        Array.from({ length: 5 }, (_, i) => runs[i % tabs].countWrongPin()),
+      );
+      expect(results.filter(Boolean)).toHaveLength(1);
+      expect(await DB.getPinAttempts()).toBe(5);
+    },
+  );
 
   test('a secure store that fails still counts within the run', async () => {
     jest.mocked(secureStore.getGenericPassword).mockRejectedValue(new Error('locked'));

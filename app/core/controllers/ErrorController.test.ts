@@ -1,8 +1,11 @@
 import { setSocketClient, type SocketClient } from '@/api/operations/socketPassThrough';
+import type { ExtendedUserRecord } from '@/api/records/userRecords';
+import { UserProvider } from '@/api/UserProvider';
 import { noteRootRoute } from '@/core/navigation/lockGate';
 import { resetStore } from '@/core/navigation/testing/renderAppTree';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
+import { fakeCrossTab } from '@/testing/fakes/crossTabFake';
 import { fakeKeyValueStore, keyValueStore } from '@/testing/fakes/keyValueStoreFake';
 import { messaging } from '@/testing/fakes/messagingFake';
 import { fakeSecureStore } from '@/testing/fakes/secureStoreFake';
@@ -110,6 +113,16 @@ describe('reset', () => {
     // The root navigation object survives, so the new start-up can navigate.
     expect(store.getState().app.navigation).toBe(navigation);
     dispatch.mockRestore();
+  });
+
+  test('forgets the signed-in user and tells the other windows', async () => {
+    storeFakeNavigation();
+    UserProvider.setUser({ id: 'user-01', email: 'ivanova@example.org' } as ExtendedUserRecord);
+
+    await ErrorController.reset();
+
+    expect(UserProvider.getUser()).toBeUndefined();
+    expect(fakeCrossTab.sent).toEqual([{ type: 'logout' }]);
   });
 
   test('removes the one-time analytics markers', async () => {

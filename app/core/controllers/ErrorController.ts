@@ -1,9 +1,11 @@
 import { MetricsHelper } from '@/analytics/MetricsHelper';
 import { Api } from '@/api/Api';
+import { UserProvider } from '@/api/UserProvider';
 import { isPastLock } from '@/core/navigation/lockGate';
 import { DB } from '@/core/db/DB';
 import { ActionType } from '@/core/store/ActionType';
 import { sleep } from '@/core/utils/sleep';
+import { crossTab } from '@/platform/crossTab';
 import { messaging } from '@/platform/messaging';
 
 import { Controller } from './Controller';
@@ -51,8 +53,10 @@ class ErrorControllerClass extends Controller {
     } catch {
       // Every step of the clear has run; a failed one must not keep the user on this screen.
     }
+    crossTab.broadcast({ type: 'logout' });
     MetricsHelper.clearMetricsStorage();
     Api.disconnectSocket();
+    UserProvider.setUser(undefined);
     // The route is replaced and the store reset in one turn, before the new start-up reads it.
     this.resetNavigationStack('Splash');
     void this.unsubscribeFromPush();

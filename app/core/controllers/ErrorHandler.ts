@@ -1,3 +1,4 @@
+import { isCutBySessionEnd } from '@/api/auth/sessionEndFailures';
 import { store } from '@/core/store/store';
 
 type ErrorControllerModule = typeof import('./ErrorController');
@@ -17,11 +18,13 @@ function fieldOf(record: unknown, field: string): unknown {
 
 export const ErrorHandler = {
   /**
-   * True when the failure has been dealt with: passed over while offline, or shown on the error
-   * screen when it is named "401". Failed requests carry no such name, so they come back false.
+   * True when the failure has been dealt with: passed over while offline or when the end of the
+   * session cut the request off (that end is shown once, on its own), or shown on the error
+   * screen when it is named "401". Other failed requests carry no such name: false.
    */
   processError(error: unknown): boolean {
     if (store.getState().app.isConnected === false) return true;
+    if (isCutBySessionEnd(error)) return true;
     if (fieldOf(error, 'name') !== '401') return false;
     errorController().showError('401');
     return true;
