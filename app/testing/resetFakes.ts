@@ -11,6 +11,9 @@ import { fakeDeviceInfo } from './fakes/deviceInfoFake';
 import { fakeImageSize } from './fakes/imageSizeFake';
 import { resetFakeFns } from './fakes/fakeFn';
 import { fakeInteractions } from './fakes/interactionsFake';
+import { fakePhotoLibrary } from './fakes/photoLibraryFake';
+import { fakePermissions } from './fakes/permissionsFake';
+import { fakeFiles } from './fakes/filesFake';
 import { fakeKeyValueStore } from './fakes/keyValueStoreFake';
 import { fakeLinks } from './fakes/linksFake';
 import { fakeNetwork } from './fakes/networkFake';
@@ -19,6 +22,9 @@ import { fakeShare } from './fakes/shareFake';
 import { fakeShareIntent } from './fakes/shareIntentFake';
 
 const fakes = [
+  fakePhotoLibrary,
+  fakePermissions,
+  fakeFiles,
   fakeActionSheet,
   fakeAlerts,
   fakeAnalytics,
