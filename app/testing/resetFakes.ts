@@ -11,6 +11,7 @@ import { fakeDeviceInfo } from './fakes/deviceInfoFake';
 import { fakeImageSize } from './fakes/imageSizeFake';
 import { resetFakeFns } from './fakes/fakeFn';
 import { fakeInteractions } from './fakes/interactionsFake';
+import { fakeImagePager } from './fakes/imagePagerFake';
 import { fakePhotoLibrary } from './fakes/photoLibraryFake';
 import { fakePermissions } from './fakes/permissionsFake';
 import { fakeFiles } from './fakes/filesFake';
@@ -22,6 +23,7 @@ import { fakeShare } from './fakes/shareFake';
 import { fakeShareIntent } from './fakes/shareIntentFake';
 
 const fakes = [
+  fakeImagePager,
   fakePhotoLibrary,
   fakePermissions,
   fakeFiles,

@@ -23,6 +23,7 @@ jest.mock('@/platform/imageSize', () => jest.requireActual('./fakes/imageSizeFak
 jest.mock('@/platform/files', () => jest.requireActual('./fakes/filesFake'));
 jest.mock('@/platform/permissions', () => jest.requireActual('./fakes/permissionsFake'));
 jest.mock('@/platform/photoLibrary', () => jest.requireActual('./fakes/photoLibraryFake'));
+jest.mock('@/platform/imagePager', () => jest.requireActual('./fakes/imagePagerFake'));
 
 beforeEach(() => resetFakes());
 jest.mock('@/platform/messaging', () => jest.requireActual('./fakes/messagingFake'));
