@@ -10,4 +10,6 @@ export const kitPlatform = {
   // The app is drawn edge to edge: the navigation bar's inset is always the frame's to fill, as
   // the system used to keep that area clear for every screen.
   bottomStripOptional: false,
+  // Documents are downloaded once into the app's folder and handed to an app that shows them.
+  downloadsDocuments: true,
 };

@@ -5,4 +5,6 @@ export const kitPlatform = {
   refreshShownAtStart: true,
   // Screens that draw into the home indicator's area ask the frame to leave it to them.
   bottomStripOptional: true,
+  // Every file opens through its link.
+  downloadsDocuments: false,
 };

@@ -11,4 +11,6 @@ export const kitPlatform = {
   refreshShownAtStart: false,
   // A page may sit under a phone's home bar; the frame fills that inset whatever the screen asks.
   bottomStripOptional: false,
+  // Documents are fetched once and kept for the session, then handed to the browser.
+  downloadsDocuments: true,
 };

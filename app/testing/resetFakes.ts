@@ -12,6 +12,10 @@ import { fakeDeviceInfo } from './fakes/deviceInfoFake';
 import { fakeImageSize } from './fakes/imageSizeFake';
 import { resetFakeFns } from './fakes/fakeFn';
 import { fakeInteractions } from './fakes/interactionsFake';
+import { fakeImagePager } from './fakes/imagePagerFake';
+import { fakePhotoLibrary } from './fakes/photoLibraryFake';
+import { fakePermissions } from './fakes/permissionsFake';
+import { fakeFiles } from './fakes/filesFake';
 import { fakeKeyValueStore } from './fakes/keyValueStoreFake';
 import { fakeLinks } from './fakes/linksFake';
 import { fakeNetwork } from './fakes/networkFake';
@@ -20,6 +24,10 @@ import { fakeShare } from './fakes/shareFake';
 import { fakeShareIntent } from './fakes/shareIntentFake';
 
 const fakes = [
+  fakeImagePager,
+  fakePhotoLibrary,
+  fakePermissions,
+  fakeFiles,
   fakeActionSheet,
   fakeAlerts,
   fakeAnalytics,

@@ -21,6 +21,10 @@ jest.mock('@/platform/share', () => jest.requireActual('./fakes/shareFake'));
 jest.mock('@/platform/shareIntent', () => jest.requireActual('./fakes/shareIntentFake'));
 jest.mock('@/platform/cachedImage', () => jest.requireActual('./fakes/cachedImageFake'));
 jest.mock('@/platform/imageSize', () => jest.requireActual('./fakes/imageSizeFake'));
+jest.mock('@/platform/files', () => jest.requireActual('./fakes/filesFake'));
+jest.mock('@/platform/permissions', () => jest.requireActual('./fakes/permissionsFake'));
+jest.mock('@/platform/photoLibrary', () => jest.requireActual('./fakes/photoLibraryFake'));
+jest.mock('@/platform/imagePager', () => jest.requireActual('./fakes/imagePagerFake'));
 
 beforeEach(() => resetFakes());
 jest.mock('@/platform/messaging', () => jest.requireActual('./fakes/messagingFake'));

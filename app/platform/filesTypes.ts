@@ -1,0 +1,2 @@
+/** What a download answered: its HTTP status. */
+export type DownloadAnswer = { status: number };
