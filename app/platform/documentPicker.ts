@@ -1,13 +1,6 @@
 import * as DocumentPicker from 'expo-document-picker';
 
-/** A document as the picker hands it over. */
-export type PickedDocument = {
-  uri: string;
-  name: string;
-  type: string;
-  size?: number;
-  file?: Blob;
-};
+import type { PickedDocument } from './documentPickerTypes';
 
 // expo-document-picker has its own browser side (a file input), so one file serves both.
 export const documentPicker = {

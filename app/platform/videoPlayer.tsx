@@ -1,15 +1,7 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import type { StyleProp, ViewStyle } from 'react-native';
 
-export type VideoPlayerProps = {
-  uri: string;
-  /** The media type of the source, e.g. "video/mp4". */
-  mimeType: string;
-  style?: StyleProp<ViewStyle>;
-  /** The player could not play the source. */
-  onError: () => void;
-};
+import type { VideoPlayerProps } from './videoPlayerTypes';
 
 // Seconds: at least 4 s buffered before playback starts or resumes, up to 40 s ahead.
 const BUFFER = { minBufferForPlayback: 4, preferredForwardBufferDuration: 40 };

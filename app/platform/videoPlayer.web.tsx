@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type * as Base from './videoPlayer';
-import type { VideoPlayerProps } from './videoPlayer';
+import type { VideoPlayerProps } from './videoPlayerTypes';
 
 // The browser's own video element with its controls. A source it cannot fetch reports its error
 // on the source element, one it cannot decode on the video element.

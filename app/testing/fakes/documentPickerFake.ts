@@ -1,5 +1,5 @@
 import type * as Layer from '@/platform/documentPicker';
-import type { PickedDocument } from '@/platform/documentPicker';
+import type { PickedDocument } from '@/platform/documentPickerTypes';
 
 import { fakeFn } from './fakeFn';
 
