@@ -1,17 +1,22 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Camera } from 'expo-camera';
 
+import { answerOf, type PermissionAnswer } from './permissionsTypes';
+
+// iOS: the photo library and shared storage are asked for by the facilities themselves when they
+// are first used, so only the camera goes through here.
 export const permissions = {
-  // Android's shared-storage write permission, asked before a file or picture is saved; the
-  // answer is reported, and a failing request counts as refused.
-  async requestStorageWrite(): Promise<boolean> {
-    if (Platform.OS !== 'android') return true;
-    try {
-      const answer = await PermissionsAndroid.request(
-        PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
-      );
-      return answer === PermissionsAndroid.RESULTS.GRANTED;
-    } catch {
-      return false;
-    }
+  async cameraStatus(): Promise<PermissionAnswer> {
+    return answerOf((await Camera.getCameraPermissionsAsync()).status);
+  },
+  async requestCamera(): Promise<PermissionAnswer> {
+    return answerOf((await Camera.requestCameraPermissionsAsync()).status);
+  },
+  /** Reading the photo library (asked before a page is read). */
+  async requestLibraryRead(): Promise<PermissionAnswer> {
+    return 'granted';
+  },
+  /** Writing a file or picture into shared storage (asked before a download is saved). */
+  async requestStorageWrite(): Promise<PermissionAnswer> {
+    return 'granted';
   },
 };

@@ -2,48 +2,56 @@ import { fakeActionSheet } from './fakes/actionSheetFake';
 import { fakeAlerts } from './fakes/alertsFake';
 import { fakeAnalytics } from './fakes/analyticsFake';
 import { fakeAppState } from './fakes/appStateFake';
+import { fakeBackButton } from './fakes/backButtonFake';
 import { fakeBiometrics } from './fakes/biometricsFake';
 import { fakeBootSplash } from './fakes/bootSplashFake';
 import { fakeCachedImage } from './fakes/cachedImageFake';
+import { fakeCamera } from './fakes/cameraFake';
 import { fakeClipboard } from './fakes/clipboardFake';
 import { fakeCrashlytics } from './fakes/crashlyticsFake';
 import { fakeCrossTab } from './fakes/crossTabFake';
 import { fakeDeviceInfo } from './fakes/deviceInfoFake';
-import { fakeImageSize } from './fakes/imageSizeFake';
+import { fakeDocumentPicker } from './fakes/documentPickerFake';
 import { resetFakeFns } from './fakes/fakeFn';
-import { fakeInteractions } from './fakes/interactionsFake';
-import { fakeImagePager } from './fakes/imagePagerFake';
-import { fakePhotoLibrary } from './fakes/photoLibraryFake';
-import { fakePermissions } from './fakes/permissionsFake';
 import { fakeFiles } from './fakes/filesFake';
+import { fakeImagePager } from './fakes/imagePagerFake';
+import { fakeImageSize } from './fakes/imageSizeFake';
+import { fakeInteractions } from './fakes/interactionsFake';
+import { fakeKeyboard } from './fakes/keyboardFake';
 import { fakeKeyValueStore } from './fakes/keyValueStoreFake';
 import { fakeLinks } from './fakes/linksFake';
 import { fakeNetwork } from './fakes/networkFake';
+import { fakePermissions } from './fakes/permissionsFake';
+import { fakePhotoLibrary } from './fakes/photoLibraryFake';
 import { fakeSecureStore } from './fakes/secureStoreFake';
 import { fakeShare } from './fakes/shareFake';
 import { fakeShareIntent } from './fakes/shareIntentFake';
 
 const fakes = [
-  fakeImagePager,
-  fakePhotoLibrary,
-  fakePermissions,
-  fakeFiles,
   fakeActionSheet,
   fakeAlerts,
   fakeAnalytics,
   fakeAppState,
+  fakeBackButton,
   fakeBiometrics,
   fakeBootSplash,
   fakeCachedImage,
+  fakeCamera,
   fakeClipboard,
   fakeCrashlytics,
   fakeCrossTab,
   fakeDeviceInfo,
+  fakeDocumentPicker,
+  fakeFiles,
+  fakeImagePager,
   fakeImageSize,
   fakeInteractions,
+  fakeKeyboard,
   fakeKeyValueStore,
   fakeLinks,
   fakeNetwork,
+  fakePermissions,
+  fakePhotoLibrary,
   fakeSecureStore,
   fakeShare,
   fakeShareIntent,

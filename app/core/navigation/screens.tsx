@@ -5,6 +5,9 @@ import { Security } from '@/api/pin/Security';
 import { AppSplashScreen } from '@/core/screens/AppSplashScreen';
 import { ErrorScreen } from '@/core/screens/ErrorScreen';
 
+import { loadMedia } from './featureLoaders';
+import { lazyScreen } from './lazyScreen';
+
 import type { ScreenRouteName } from './routeParams';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
@@ -19,7 +22,7 @@ export const screens: Readonly<Record<ScreenRouteName, Screen>> = {
   // root stack
   Splash: AppSplashScreen,
   AddImages: RoutePlaceholder,
-  CameraScreen: RoutePlaceholder,
+  CameraScreen: lazyScreen(loadMedia, 'CameraScreen'),
   WebviewSite: RoutePlaceholder,
   ErrorScreen,
   Security,

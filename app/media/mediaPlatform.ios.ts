@@ -1,0 +1,4 @@
+export const mediaPlatform = {
+  /** The camera's thumbnail strip is the first thing in the footer block, 100 above it. */
+  thumbnailsInFooter: true,
+};
