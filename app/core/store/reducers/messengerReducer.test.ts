@@ -5,7 +5,9 @@ import { messengerReducer } from './messengerReducer';
 
 const start = initialState.messenger;
 const chats = [{ id: 'c1' }] as unknown as MessengerSliceState['chats'];
-const history = { messages: [{ id: 'm1' }] } as unknown as MessengerSliceState['openedChat'][string];
+const history = {
+  messages: [{ id: 'm1' }],
+} as unknown as MessengerSliceState['openedChat'][string];
 
 test.each<[string, unknown, Partial<MessengerSliceState>]>([
   [ActionType.SET_CHATS, chats, { chats, isLoadingChats: false }],

@@ -7,7 +7,9 @@ import { initialState, type UploadsSliceState } from '@/core/store/initialState'
 import { uploadsReducer } from './uploadsReducer';
 
 function request(answerId?: string): UploadRequest {
-  return { response: answerId ? ({ id: answerId } as AttachmentRecord) : undefined } as UploadRequest;
+  return {
+    response: answerId ? ({ id: answerId } as AttachmentRecord) : undefined,
+  } as UploadRequest;
 }
 
 function group(id: string, ...answers: (string | undefined)[]): UploadsArray {
