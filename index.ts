@@ -6,6 +6,8 @@ import '@/core/appDefaults';
 // Features that take part in the start-up register their steps before it runs.
 import '@/corporate-store/storeStartup';
 import App from '@/core/App';
+// The messenger's hooks into push routing and the return to the front (a feature, so not core's).
+import '@/messenger/registerMessenger';
 import { registerEntry } from '@/core/startup/registerEntry';
 
 registerEntry(App);

@@ -170,7 +170,7 @@ describe('chats', () => {
     expect(group).toMatchObject({ isGroup: true, name: 'Магазин №17 — смена' });
     expect(group.photo).toMatch(startsWith('/tavrin/files/'));
 
-    expect((await m.Api.getArchiveChat()).map((chat) => chat.id)).toEqual(['room-04']);
+    expect((await m.Api.getArchiveChat()).map((chat) => chat.id)).toEqual(['room-04', 'room-08']);
   });
 
   test('the history pages back without gaps or repeats, newest first', async () => {

@@ -52,7 +52,12 @@ async function createChat(data: CreateChatData): Promise<string> {
   return requireField<string>(requireField(answer.data, 'result'), 'roomId');
 }
 
-async function updateChat(roomId: string, name: string, photoAttachment: string): Promise<void> {
+/** A name left out keeps the chat's name; an empty picture id keeps its picture. */
+async function updateChat(
+  roomId: string,
+  name: string | undefined,
+  photoAttachment: string,
+): Promise<void> {
   await sendRequest(R.updateChat, { body: { roomId, name, photoAttachment } });
 }
 
@@ -60,19 +65,19 @@ async function leaveChat(roomId: string): Promise<void> {
   await sendRequest(R.leaveChat, { body: { roomId } });
 }
 
-async function inviteToChat(roomId: string, userId: string, username: string): Promise<void> {
+async function inviteToChat(roomId: string, userId: string, username?: string): Promise<void> {
   await sendRequest(R.inviteToChat, { body: { roomId, userId, username } });
 }
 
-async function kickFromChat(roomId: string, userId: string, username: string): Promise<void> {
+async function kickFromChat(roomId: string, userId: string, username?: string): Promise<void> {
   await sendRequest(R.kickFromChat, { body: { roomId, userId, username } });
 }
 
-async function addChatOwner(roomId: string, userId: string, username: string): Promise<void> {
+async function addChatOwner(roomId: string, userId: string, username?: string): Promise<void> {
   await sendRequest(R.addChatOwner, { body: { roomId, userId, username } });
 }
 
-async function removeChatOwner(roomId: string, userId: string, username: string): Promise<void> {
+async function removeChatOwner(roomId: string, userId: string, username?: string): Promise<void> {
   await sendRequest(R.removeChatOwner, { body: { roomId, userId, username } });
 }
 

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AttachmentRecord } from '@/api/records/attachmentRecords';
 import type { DeliveryTypes } from '@/api/records/enums';
+import type { MessageRecord } from '@/api/records/messageRecords';
 import type { PostRecord } from '@/api/records/postRecords';
 import type { MessageTaskRecord } from '@/api/records/taskRecords';
 import type { ExtendedUserRecord, UserRecord } from '@/api/records/userRecords';
@@ -114,7 +115,20 @@ export type ServicesStackParamList = {
 export type ChatStackParamList = {
   Chats: undefined;
   ArchivedChats: undefined;
-  ChatScreen: { user?: UserRecord; searchMessage?: unknown; skipLoad?: boolean } | undefined;
+  ChatScreen:
+    | {
+        user?: UserRecord;
+        /** A message to show, loaded around its moment: { id, time }. */
+        searchMessage?: { id: string; time: unknown };
+        skipLoad?: boolean;
+        /** A message to forward once the chat is shown. */
+        message?: MessageRecord;
+        /** The composer's first text. */
+        link?: string;
+        /** A picture to send again once the chat is shown. */
+        image?: AttachmentRecord;
+      }
+    | undefined;
   EditGroupChat: object | undefined;
   GroupChatInfo: object | undefined;
   Contacts:

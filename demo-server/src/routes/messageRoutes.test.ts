@@ -54,6 +54,39 @@ describe('message history', () => {
     }
   });
 
+  test('the shop group pages both ways by 15 from its middle to both ends, each message once', async () => {
+    const demo = await startDemo();
+    try {
+      const all = demo.app.demo.db.roomMessages('room-05');
+      assert.ok(all.length > 40, `${all.length} messages`);
+      const middle = all[Math.floor(all.length / 2)].createdAt;
+      const seen: number[] = [];
+      for (const [kind, pick] of [
+        ['load_previous', (p: Msg[]) => p.at(-1)!],
+        ['load_next', (p: Msg[]) => p.at(-1)!],
+      ] as const) {
+        let anchor = kind === 'load_previous' ? middle + 1 : middle;
+        let pages = 0;
+        for (;;) {
+          const page = (
+            await demo.get(history(kind, `roomId=room-05&timestamp=${anchor}&limit=15`))
+          ).json().result.messages as Msg[];
+          seen.push(...times(page));
+          pages += 1;
+          if (page.length < 15) break;
+          anchor = Date.parse(pick(page).createdAt);
+        }
+        assert.ok(pages >= 2, `${kind}: ${pages} pages`);
+      }
+      assert.deepEqual(
+        [...seen].sort((a, b) => a - b),
+        all.map((m) => m.createdAt),
+      );
+    } finally {
+      await demo.close();
+    }
+  });
+
   test('a room of which the user is no member does not exist for him', async () => {
     const demo = await startDemo('user-01');
     try {

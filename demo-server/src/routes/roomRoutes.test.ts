@@ -49,13 +49,13 @@ describe('chat list', () => {
     try {
       assert.deepEqual(
         (await list(demo, true)).map((r) => r._id),
-        ['room-04'],
+        ['room-04', 'room-08'],
       );
       await demo.post('/tavrin/api/rooms/archive', { roomId: 'room-01', archived: true });
       await demo.post('/tavrin/api/rooms/archive', { roomId: 'room-04', archived: false });
       assert.deepEqual(
         (await list(demo, true)).map((r) => r._id),
-        ['room-01'],
+        ['room-01', 'room-08'],
       );
       assert.ok((await list(demo)).some((r) => r._id === 'room-04'));
       const sergey = await demo.app.demo.tokens.issue('user-02');
@@ -82,7 +82,7 @@ describe('chat list', () => {
       const saved = (await list(demo)).find((r) => r._id === self.json().result.roomId)!;
       assert.deepEqual(
         saved.members.map((m) => m._id),
-        ['user-01'],
+        ['user-01', 'user-01'],
       );
       const nobody = await demo.post('/tavrin/api/rooms/create_dialog/99999999');
       assert.equal(nobody.statusCode, 404);
@@ -179,6 +179,66 @@ describe('group chats', () => {
       const second = await demo.post('/tavrin/api/rooms/game');
       assert.equal(first.json().data._id, second.json().data._id);
       assert.equal(first.json().data.type, 'chat');
+    } finally {
+      await demo.close();
+    }
+  });
+});
+
+describe('settings, renames and the lists to page', () => {
+  test('notifications are switched by the record the app sends, or by a bare flag', async () => {
+    const demo = await startDemo();
+    try {
+      const enabled = async () =>
+        (await list(demo)).find((r) => r._id === 'room-01')!.settings.notifications.enabled;
+      await demo.post('/tavrin/api/rooms/update_settings', {
+        roomId: 'room-01',
+        notifications: { enabled: false },
+      });
+      assert.equal(await enabled(), false);
+      await demo.post('/tavrin/api/rooms/update_settings', {
+        roomId: 'room-01',
+        notifications: true,
+      });
+      assert.equal(await enabled(), true);
+      const bad = await demo.post('/tavrin/api/rooms/update_settings', {
+        roomId: 'room-01',
+        notifications: { enabled: 'yes' },
+      });
+      assert.equal(bad.statusCode, 400);
+    } finally {
+      await demo.close();
+    }
+  });
+
+  test('a rename with the empty picture id keeps the picture', async () => {
+    const demo = await startDemo();
+    try {
+      await demo.post('/tavrin/api/rooms/update', {
+        roomId: 'room-05',
+        name: 'Смена №17',
+        photoAttachment: '',
+      });
+      const room = demo.app.demo.db.rooms.get('room-05')!;
+      assert.equal(room.name, 'Смена №17');
+      assert.equal(room.photoFileId, 'photo-room-05');
+    } finally {
+      await demo.close();
+    }
+  });
+
+  test('the lists hold dialogs, groups, the bot, the saved messages and more than one archived chat', async () => {
+    const demo = await startDemo();
+    try {
+      const rooms = await list(demo);
+      const types = new Set(rooms.map((r) => r.type));
+      assert.deepEqual([...types].sort(), ['chat', 'chatbot', 'dialog']);
+      const saved = rooms.find((r) => r._id === 'room-12')!;
+      assert.deepEqual(
+        saved.members.map((m) => m._id),
+        ['user-01', 'user-01'],
+      );
+      assert.ok((await list(demo, true)).length >= 2);
     } finally {
       await demo.close();
     }

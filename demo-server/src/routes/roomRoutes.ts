@@ -134,7 +134,12 @@ export function roomRoutes(app: FastifyInstance): void {
   app.post(room('update_settings'), async (request) => {
     const body = objectBody(request.body);
     const target = memberRoom(db, requiredText(body, 'roomId'), request.userId);
-    const enabled = requiredFlag(body, 'notifications');
+    // The app sends the notification record {enabled}; a bare flag is taken as well.
+    const notifications = body.notifications;
+    const enabled =
+      notifications !== null && typeof notifications === 'object' && !Array.isArray(notifications)
+        ? requiredFlag(notifications as JsonObject, 'enabled')
+        : requiredFlag(body, 'notifications');
     if (enabled) target.muted.delete(request.userId);
     else target.muted.add(request.userId);
     return { result: roomJson(db, target, request.userId) };
@@ -185,7 +190,9 @@ export function roomRoutes(app: FastifyInstance): void {
       }
       chat.name = name.trim();
     }
-    if (body.photoAttachment !== undefined) chat.photoFileId = photoId(db, body);
+    // An empty picture id keeps the picture: the app sends it when only the name changes.
+    const newPhoto = photoId(db, body);
+    if (newPhoto !== undefined) chat.photoFileId = newPhoto;
     chat.updatedAt = db.now();
     return { result: roomJson(db, chat, request.userId) };
   });

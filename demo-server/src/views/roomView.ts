@@ -108,6 +108,12 @@ function roomName(db: DemoDb, room: Room, viewerId: string): string {
   return other ? `${other.firstName} ${other.lastName}`.trim() : '';
 }
 
+function selfDialogMembers(room: Room): string[] {
+  return room.type === 'dialog' && room.memberIds.length === 1
+    ? [room.memberIds[0], room.memberIds[0]]
+    : room.memberIds;
+}
+
 export function roomJson(db: DemoDb, room: Room, viewerId: string) {
   const last = db
     .roomMessages(room.id)
@@ -123,7 +129,8 @@ export function roomJson(db: DemoDb, room: Room, viewerId: string) {
     _id: room.id,
     type: room.type,
     name: roomName(db, room, viewerId),
-    members: room.memberIds.flatMap((id) => {
+    // The back end lists the one member of the saved messages twice, as it does any dialog's two.
+    members: selfDialogMembers(room).flatMap((id) => {
       const member = db.person(id);
       return member ? [userJson(db, member, { owner: room.ownerIds.has(id) })] : [];
     }),

@@ -1,0 +1,128 @@
+import { fakeAlerts } from '@/testing/fakes/alertsFake';
+
+import { MessengerController } from './MessengerController';
+import { apiFailure, fakeApi } from './testing/fakeApi';
+import {
+  chat,
+  messengerState,
+  resetMessengerStore,
+  setOffline,
+  settle,
+} from './testing/messengerStore';
+
+jest.mock('@/api/Api', () => jest.requireActual('@/messenger/testing/fakeApi'));
+
+beforeEach(() => {
+  fakeApi.reset();
+  resetMessengerStore();
+});
+
+const ids = (list: { id: string }[]) => list.map((item) => item.id);
+
+describe('reloading the lists', () => {
+  test('of two overlapping reloads only the second stores its list, with one archive request', async () => {
+    const first = fakeApi.hold('getChats');
+    const second = fakeApi.hold('getChats');
+    fakeApi.answer('getArchiveChat', [chat('a1')]);
+
+    const a = MessengerController.loadChatsSilently();
+    const b = MessengerController.loadChatsSilently();
+    second.resolve([chat('new')]);
+    await settle();
+    first.resolve([chat('old')]);
+    await Promise.all([a, b]);
+
+    expect(ids(messengerState().chats)).toEqual(['new']);
+    expect(ids(messengerState().archiveChats)).toEqual(['a1']);
+    expect(fakeApi.callsOf('getArchiveChat')).toHaveLength(1);
+    expect(messengerState().disableArchiveChat).toBe(false);
+  });
+
+  test.each([
+    ['the chat list', 'getChats'],
+    ['the archive', 'getArchiveChat'],
+  ])('a failed request for %s keeps both lists and lowers both flags', async (_case, failing) => {
+    MessengerController.setChats([chat('c1')]);
+    MessengerController.setArchiveChats([chat('a1')]);
+    fakeApi.fail(failing);
+    if (failing === 'getArchiveChat') fakeApi.answer('getChats', [chat('c1'), chat('c2')]);
+
+    await MessengerController.loadChatsV2();
+
+    const state = messengerState();
+    expect(ids(state.archiveChats)).toEqual(['a1']);
+    if (failing === 'getChats') expect(ids(state.chats)).toEqual(['c1']);
+    expect(state.isLoadingChats).toBe(false);
+    expect(state.disableArchiveChat).toBe(false);
+    expect(fakeAlerts.shown).toEqual([]);
+  });
+
+  test('offline, loadChatsV2 asks nothing and shows no placeholders', async () => {
+    setOffline();
+    await MessengerController.loadChatsV2();
+    expect(fakeApi.calls).toEqual([]);
+    expect(messengerState().isLoadingChats).toBe(false);
+  });
+
+  test('loadChats without force only marks the list stale; a reload clears the mark', async () => {
+    await MessengerController.loadChats();
+    expect(fakeApi.calls).toEqual([]);
+    expect(MessengerController.chatStatus).toBe(true);
+    await MessengerController.loadChats(true);
+    expect(MessengerController.chatStatus).toBe(false);
+  });
+
+  test('a forced reload opens the chat it names when the new list holds it', async () => {
+    fakeApi.answer('getChats', [chat('c1'), chat('c2')], [chat('c1')]);
+    await MessengerController.loadChats(true, 'c2');
+    expect(messengerState().openedChatId).toBe('c2');
+    await MessengerController.loadChats(true, 'c3');
+    expect(messengerState().openedChatId).toBe('c2');
+  });
+});
+
+describe('the archive', () => {
+  test('archiving moves the chat at once, waits for the request, then reloads', async () => {
+    MessengerController.setChats([chat('c1'), chat('c2')]);
+    const request = fakeApi.hold('chatOnArchive');
+
+    const done = MessengerController.chatOnArchive(chat('c1'));
+    await settle();
+    expect(ids(messengerState().chats)).toEqual(['c2']);
+    expect(ids(messengerState().archiveChats)).toEqual(['c1']);
+    expect(fakeApi.names()).toEqual(['chatOnArchive']);
+
+    request.reject(apiFailure(500));
+    await done;
+    expect(fakeApi.names()).toEqual(['chatOnArchive', 'getChats', 'getArchiveChat']);
+    expect(fakeAlerts.shown).toEqual([]);
+  });
+
+  test('unarchiving places the chat by its last message among what is there after the answer', async () => {
+    const at = (minutes: number) => ({ message: { date: { valueOf: () => minutes } } }) as never;
+    MessengerController.setChats([chat('c1', at(30))]);
+    MessengerController.setArchiveChats([chat('a1', at(20)), chat('a2')]);
+    const request = fakeApi.hold('chatUnArchive');
+
+    const done = MessengerController.chatUnArchive(chat('a1', at(20)));
+    // A reload ends while the request is under way.
+    MessengerController.setChats([chat('c1', at(30)), chat('c0', at(10))]);
+    request.resolve(undefined);
+    await done;
+
+    expect(ids(messengerState().chats)).toEqual(['c1', 'a1', 'c0']);
+    expect(ids(messengerState().archiveChats)).toEqual(['a2']);
+    expect(fakeApi.names()).toEqual(['chatUnArchive']);
+  });
+
+  test('a refused unarchive changes nothing and is reported', async () => {
+    MessengerController.setArchiveChats([chat('a1')]);
+    fakeApi.fail('chatUnArchive', apiFailure(403, 'Чат не найден'));
+    await MessengerController.chatUnArchive(chat('a1'), true);
+    expect(ids(messengerState().archiveChats)).toEqual(['a1']);
+    expect(fakeAlerts.shown).toEqual([
+      expect.objectContaining({ title: 'Ошибка', message: 'Чат не найден' }),
+    ]);
+    expect(fakeApi.names()).toEqual(['chatUnArchive']);
+  });
+});

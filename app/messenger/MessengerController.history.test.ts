@@ -1,0 +1,223 @@
+import dayjs from 'dayjs';
+
+import { MessagesRequestDirection, MessageStatus } from '@/api/records/enums';
+import { ActionType } from '@/core/store/ActionType';
+
+import { MessengerController } from './MessengerController';
+import { apiFailure, fakeApi } from './testing/fakeApi';
+import {
+  MY_RECORD,
+  chat,
+  dispatch,
+  historyIds,
+  message,
+  messages,
+  messengerState,
+  resetMessengerStore,
+  user,
+} from './testing/messengerStore';
+
+jest.mock('@/api/Api', () => jest.requireActual('@/messenger/testing/fakeApi'));
+
+const { NEXT, PREV } = MessagesRequestDirection;
+
+let navigation: ReturnType<typeof resetMessengerStore>;
+
+beforeEach(() => {
+  fakeApi.reset();
+  navigation = resetMessengerStore();
+  MessengerController.closeChat();
+});
+
+function openWith(list = messages(10, 20)) {
+  MessengerController.openChat(chat('c1'));
+  MessengerController.setOpenedChatHistory(list);
+}
+
+describe('opening a chat', () => {
+  test('makes it the open chat with both paging flags up and shows the chat screen', () => {
+    dispatch(ActionType.SET_LOAD_NEXT_NEW_MESSAGES, false);
+    const other = user('user-02');
+    const searchMessage = { id: 'm5', time: dayjs(5) };
+
+    MessengerController.openChat(chat('c1', { user: other }), searchMessage, true);
+
+    const state = messengerState();
+    expect(state.openedChatId).toBe('c1');
+    expect(state.needLoadNextNewMessages).toBe(true);
+    expect(state.needLoadPreviousNewMessages).toBe(true);
+    expect(navigation.navigations()).toEqual([
+      [
+        'ChatsStack',
+        { screen: 'ChatScreen', params: { user: other, searchMessage, skipLoad: true } },
+      ],
+    ]);
+  });
+
+  test('without a navigation object no chat is left open', () => {
+    resetMessengerStore({ navigation: false });
+    MessengerController.openChat(chat('c1'));
+    expect(messengerState().openedChatId).toBe('');
+  });
+
+  test('closing keeps the histories, so reopening shows the old one at once', () => {
+    openWith(messages(1, 3));
+    MessengerController.closeChat();
+    expect(messengerState().openedChatId).toBe('');
+    MessengerController.openChat(chat('c1'));
+    expect(historyIds()).toEqual(['m3', 'm2', 'm1']);
+  });
+});
+
+describe('the first load', () => {
+  test('replaces the history by the answer and marks the newest as read', async () => {
+    openWith(messages(1, 3));
+    fakeApi.answer('getHistory', messages(30, 31));
+    await MessengerController.getInitialMessages('c1', 99);
+    expect(historyIds()).toEqual(['m31', 'm30']);
+    expect(fakeApi.callsOf('getHistory')).toEqual([
+      ['c1', 99, 20, MessagesRequestDirection.SURROUND],
+    ]);
+    expect(fakeApi.callsOf('markAsRead')).toEqual([['c1', 31 * 60000]]);
+  });
+
+  test('an answer for a chat no longer open is dropped', async () => {
+    openWith(messages(1, 3));
+    const answer = fakeApi.hold('getHistory');
+    const load = MessengerController.getInitialMessages('c1', 99);
+    MessengerController.openChat(chat('c2'));
+    answer.resolve(messages(30, 31));
+    await load;
+    expect(messengerState().openedChat.c1.messages.map((m) => m.id)).toEqual(['m3', 'm2', 'm1']);
+    expect(historyIds()).toEqual([]);
+  });
+
+  test('a failure rejects and changes nothing', async () => {
+    openWith(messages(1, 3));
+    fakeApi.fail('getHistory', apiFailure(500));
+    await expect(MessengerController.getInitialMessages('c1', 99)).rejects.toBeTruthy();
+    expect(historyIds()).toEqual(['m3', 'm2', 'm1']);
+  });
+});
+
+describe('paging', () => {
+  test.each<[string, MessagesRequestDirection, string[], string[], 'answer' | 'held' | null]>([
+    [
+      'NEXT puts the page before the history',
+      NEXT,
+      ['m12', 'm11'],
+      ['m12', 'm11', 'm10', 'm9'],
+      null,
+    ],
+    ['PREV puts the page after the history', PREV, ['m8', 'm7'], ['m10', 'm9', 'm8', 'm7'], null],
+    [
+      'NEXT repeating the newest keeps the answer copy',
+      NEXT,
+      ['m11', 'm10'],
+      ['m11', 'm10', 'm9'],
+      'answer',
+    ],
+    [
+      'PREV repeating the oldest keeps the held copy',
+      PREV,
+      ['m9', 'm8'],
+      ['m10', 'm9', 'm8'],
+      'held',
+    ],
+  ])('%s', async (_case, direction, pageIds, expected, keeps) => {
+    openWith(messages(9, 10));
+    const page = pageIds.map((id) => message(id, Number(id.slice(1)), { text: 'from the page' }));
+    fakeApi.answer('getHistory', page);
+
+    await MessengerController.loadChatHistory('c1', 1, direction);
+
+    expect(historyIds()).toEqual(expected);
+    if (keeps === null) return;
+    const overlap = direction === NEXT ? 'm10' : 'm9';
+    const kept = messengerState().openedChat.c1.messages.find((m) => m.id === overlap);
+    expect(kept?.text).toBe(keeps === 'answer' ? 'from the page' : `text ${overlap}`);
+  });
+
+  test.each<[MessagesRequestDirection, 'needLoadNextNewMessages' | 'needLoadPreviousNewMessages']>([
+    [NEXT, 'needLoadNextNewMessages'],
+    [PREV, 'needLoadPreviousNewMessages'],
+  ])('direction %p: a page of 15 keeps paging, one of 14 ends it', async (direction, flag) => {
+    openWith(messages(100, 100));
+    fakeApi.answer('getHistory', messages(1, 15), messages(21, 34));
+
+    await MessengerController.loadChatHistory('c1', 1, direction);
+    expect(messengerState()[flag]).toBe(true);
+    await MessengerController.loadChatHistory('c1', 1, direction);
+    expect(messengerState()[flag]).toBe(false);
+    await MessengerController.loadChatHistory('c1', 1, direction);
+    expect(fakeApi.callsOf('getHistory')).toHaveLength(2);
+    expect(fakeApi.callsOf('getHistory')[0]).toEqual(['c1', 1, 15, direction]);
+  });
+
+  test('only NEXT pages mark the chat read, also when it is no longer open', async () => {
+    openWith(messages(9, 10));
+    fakeApi.answer('getHistory', messages(1, 2));
+    await MessengerController.loadChatHistory('c1', 1, PREV);
+    expect(fakeApi.callsOf('markAsRead')).toEqual([]);
+
+    const page = fakeApi.hold('getHistory');
+    const load = MessengerController.loadChatHistory('c1', 1, NEXT);
+    await Promise.resolve();
+    MessengerController.openChat(chat('c2'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    page.resolve(messages(11, 12));
+    await load;
+    expect(fakeApi.callsOf('markAsRead')).toEqual([['c1', 12 * 60000]]);
+    expect(messengerState().openedChat.c1.messages.map((m) => m.id)).toEqual([
+      'm10',
+      'm9',
+      'm2',
+      'm1',
+    ]);
+  });
+
+  test('a failed page is silent and keeps the flag up', async () => {
+    openWith(messages(9, 10));
+    fakeApi.fail('getHistory');
+    await expect(MessengerController.loadChatHistory('c1', 1, PREV)).resolves.toBeUndefined();
+    expect(messengerState().needLoadPreviousNewMessages).toBe(true);
+    expect(historyIds()).toEqual(['m10', 'm9']);
+  });
+});
+
+describe('a message arriving', () => {
+  const mine = (id: string, extra = {}) =>
+    message(id, 50, { user: MY_RECORD, status: MessageStatus.sent, text: 'Привет', ...extra });
+  const local = (id: string, extra = {}) => mine(id, { status: MessageStatus.none, ...extra });
+
+  test('the server copy takes the local copy’s place and row key', () => {
+    openWith([message('m2', 2), local('local-1'), message('m1', 1)]);
+    MessengerController.pushMessageInChat(mine('s1'));
+    expect(historyIds()).toEqual(['m2', 's1', 'm1']);
+    expect(MessengerController.messageKeyExtractor.getKeyForId('s1')).toBe('local-1');
+
+    // Delivered again (an edit), it keeps the same row key.
+    MessengerController.pushMessageInChat(mine('s1', { text: 'Привет' }));
+    expect(historyIds()).toEqual(['m2', 's1', 'm1']);
+    expect(MessengerController.messageKeyExtractor.getKeyForId('s1')).toBe('local-1');
+  });
+
+  test('two equal local copies are replaced newest first', () => {
+    openWith([local('l2'), local('l1')]);
+    MessengerController.pushMessageInChat(mine('s1'));
+    MessengerController.pushMessageInChat(mine('s2'));
+    expect(historyIds()).toEqual(['s1', 's2']);
+    const keys = MessengerController.messageKeyExtractor;
+    expect([keys.getKeyForId('s1'), keys.getKeyForId('s2')]).toEqual(['l2', 'l1']);
+  });
+
+  test.each([
+    ['an own message from another device', mine('s9', { text: 'другой' }), ['s9', 'l1', 'm1']],
+    ['someone else’s message', message('m5', 5), ['m5', 'l1', 'm1']],
+    ['someone else’s message already held', message('m1', 1, { text: 'new' }), ['m1', 'l1']],
+  ])('%s: it goes to the head', (_case, arriving, expected) => {
+    openWith([local('l1'), message('m1', 1)]);
+    MessengerController.pushMessageInChat(arriving);
+    expect(historyIds()).toEqual(expected);
+  });
+});

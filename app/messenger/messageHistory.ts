@@ -1,0 +1,95 @@
+import { MessageStatus } from '@/api/records/enums';
+import type { MessageRecord } from '@/api/records/messageRecords';
+
+// Histories are newest first (index 0 is the newest message) and hold each id once.
+
+/** The list in its order, each id kept at its first place. */
+export function uniqueById<M extends { id: string }>(messages: readonly M[]): M[] {
+  const seen = new Set<string>();
+  const kept: M[] = [];
+  for (const message of messages) {
+    if (seen.has(message.id)) continue;
+    seen.add(message.id);
+    kept.push(message);
+  }
+  return kept;
+}
+
+function sameText(a?: string | null, b?: string | null): boolean {
+  return (a || '') === (b || '');
+}
+
+/** Whether `server` is the back end's copy of the local copy `local`. */
+export function compareMessages(
+  local: Pick<MessageRecord, 'text' | 'forwardedMessage' | 'attachments'>,
+  server: Pick<MessageRecord, 'text' | 'forwardedMessage' | 'attachments'>,
+): boolean {
+  if (!sameText(local.text, server.text)) return false;
+  if (local.forwardedMessage?.id !== server.forwardedMessage?.id) return false;
+  const localFiles = local.attachments ?? [];
+  const serverFiles = server.attachments ?? [];
+  if (localFiles.length !== serverFiles.length) return false;
+  if (serverFiles.length === 0) return true;
+  return localFiles.some((file) => file.filename === serverFiles[0].filename);
+}
+
+export type PlacedMessage =
+  /** The history with the message in it; `replacedId` names the local copy whose place it took. */
+  | { history: MessageRecord[]; replacedId?: string }
+  /** The message already stands under its own key: nothing changes. */
+  | null;
+
+/**
+ * Where a message that the back end sent goes. Someone else's message (or any message into an
+ * empty history) goes to the head, an older copy of the same id dropped. The user's own message
+ * takes the place of the newest matching local copy, or of its own earlier copy, keeping that
+ * row; with no match it goes to the head.
+ */
+export function placeReceivedMessage(
+  history: readonly MessageRecord[],
+  message: MessageRecord,
+  ownId: string | undefined,
+  keyForId: (id: string) => string,
+): PlacedMessage {
+  const own = ownId !== undefined && message.user?.id === ownId;
+  if (!own || history.length === 0) return { history: uniqueById([message, ...history]) };
+  for (let index = 0; index < history.length; index += 1) {
+    const held = history[index];
+    if (held.id !== message.id && keyForId(held.id) === message.id) return null;
+    const localCopy =
+      held.status === MessageStatus.none &&
+      held.user?.id === ownId &&
+      compareMessages(held, message);
+    if (held.id === message.id || localCopy) {
+      const next = [...history];
+      next[index] = message;
+      return { history: uniqueById(next), replacedId: held.id };
+    }
+  }
+  return { history: uniqueById([message, ...history]) };
+}
+
+/** The largest cut at or before `at` that does not split a surrogate pair. */
+function safeCut(text: string, at: number): number {
+  if (at <= 0 || at >= text.length) return at;
+  const before = text.charCodeAt(at - 1);
+  const isHighSurrogate = before >= 0xd800 && before <= 0xdbff;
+  return isHighSurrogate ? at - 1 : at;
+}
+
+/**
+ * The text in slices of at most `max` text units, in order. A cut that would fall between the
+ * two halves of an emoji moves one unit earlier, so no slice carries half a character.
+ */
+export function splitText(text: string, max: number): string[] {
+  const parts: string[] = [];
+  let start = 0;
+  while (start < text.length) {
+    let end = Math.min(start + max, text.length);
+    const cut = safeCut(text, end);
+    if (cut > start) end = cut;
+    parts.push(text.slice(start, end));
+    start = end;
+  }
+  return parts;
+}
