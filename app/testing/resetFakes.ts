@@ -7,6 +7,7 @@ import { fakeBootSplash } from './fakes/bootSplashFake';
 import { fakeClipboard } from './fakes/clipboardFake';
 import { fakeCrashlytics } from './fakes/crashlyticsFake';
 import { fakeDeviceInfo } from './fakes/deviceInfoFake';
+import { fakeDocuments } from './fakes/documentsFake';
 import { resetFakeFns } from './fakes/fakeFn';
 import { fakeKeyValueStore } from './fakes/keyValueStoreFake';
 import { fakeLinks } from './fakes/linksFake';
@@ -25,6 +26,7 @@ const fakes = [
   fakeClipboard,
   fakeCrashlytics,
   fakeDeviceInfo,
+  fakeDocuments,
   fakeKeyValueStore,
   fakeLinks,
   fakeNetwork,

@@ -11,6 +11,7 @@ jest.mock('@/platform/bootSplash', () => jest.requireActual('./fakes/bootSplashF
 jest.mock('@/platform/clipboard', () => jest.requireActual('./fakes/clipboardFake'));
 jest.mock('@/platform/crashlytics', () => jest.requireActual('./fakes/crashlyticsFake'));
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('./fakes/deviceInfoFake'));
+jest.mock('@/platform/documents', () => jest.requireActual('./fakes/documentsFake'));
 jest.mock('@/platform/keyValueStore', () => jest.requireActual('./fakes/keyValueStoreFake'));
 jest.mock('@/platform/links', () => jest.requireActual('./fakes/linksFake'));
 jest.mock('@/platform/network', () => jest.requireActual('./fakes/networkFake'));
