@@ -1,6 +1,8 @@
 // The screens this feature registers as routes, by route name; loaded as one chunk.
 import { PortalPage } from './portal/PortalPage';
 
+export { WebviewSite } from './portal/WebviewSite';
+
 // Every portal route shows its `path` in the same view.
 export {
   PortalPage as Tasks,

@@ -23,7 +23,7 @@ export const screens: Readonly<Record<ScreenRouteName, Screen>> = {
   Splash: AppSplashScreen,
   AddImages: RoutePlaceholder,
   CameraScreen: RoutePlaceholder,
-  WebviewSite: RoutePlaceholder,
+  WebviewSite: lazyScreen(loadHome, 'WebviewSite'),
   ErrorScreen,
   Security,
 
