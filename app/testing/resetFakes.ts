@@ -12,6 +12,7 @@ import { fakeCrashlytics } from './fakes/crashlyticsFake';
 import { fakeCrossTab } from './fakes/crossTabFake';
 import { fakeDeviceInfo } from './fakes/deviceInfoFake';
 import { fakeDocumentPicker } from './fakes/documentPickerFake';
+import { fakeDocuments } from './fakes/documentsFake';
 import { resetFakeFns } from './fakes/fakeFn';
 import { fakeFiles } from './fakes/filesFake';
 import { fakeImagePager } from './fakes/imagePagerFake';
@@ -42,6 +43,7 @@ const fakes = [
   fakeCrossTab,
   fakeDeviceInfo,
   fakeDocumentPicker,
+  fakeDocuments,
   fakeFiles,
   fakeImagePager,
   fakeImageSize,

@@ -20,6 +20,7 @@ jest.mock('@/platform/crossTab', () => jest.requireActual('./fakes/crossTabFake'
 jest.mock('@/platform/crashlytics', () => jest.requireActual('./fakes/crashlyticsFake'));
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('./fakes/deviceInfoFake'));
 jest.mock('@/platform/interactions', () => jest.requireActual('./fakes/interactionsFake'));
+jest.mock('@/platform/documents', () => jest.requireActual('./fakes/documentsFake'));
 jest.mock('@/platform/keyValueStore', () => jest.requireActual('./fakes/keyValueStoreFake'));
 jest.mock('@/platform/links', () => jest.requireActual('./fakes/linksFake'));
 jest.mock('@/platform/network', () => jest.requireActual('./fakes/networkFake'));

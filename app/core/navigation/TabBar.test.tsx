@@ -6,6 +6,12 @@ import { fakeAnalytics } from '@/testing/fakes/analyticsFake';
 
 import { patchableStore, renderAppTree, resetStore } from './testing/renderAppTree';
 
+// Routing only: feature screens stand in as placeholders that show their route's name.
+jest.mock('@/core/navigation/screens', () => {
+  const { withPlaceholders } = jest.requireActual('@/core/navigation/testing/placeholderScreens');
+  return { screens: withPlaceholders(jest.requireActual('@/core/navigation/screens').screens) };
+});
+
 let patch: ReturnType<typeof patchableStore>['patch'];
 
 beforeEach(() => resetStore());

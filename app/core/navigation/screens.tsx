@@ -5,7 +5,7 @@ import { Security } from '@/api/pin/Security';
 import { AppSplashScreen } from '@/core/screens/AppSplashScreen';
 import { ErrorScreen } from '@/core/screens/ErrorScreen';
 
-import { loadMedia } from './featureLoaders';
+import { loadHome, loadMedia } from './featureLoaders';
 import { lazyScreen } from './lazyScreen';
 
 import type { ScreenRouteName } from './routeParams';
@@ -23,7 +23,7 @@ export const screens: Readonly<Record<ScreenRouteName, Screen>> = {
   Splash: AppSplashScreen,
   AddImages: RoutePlaceholder,
   CameraScreen: lazyScreen(loadMedia, 'CameraScreen'),
-  WebviewSite: RoutePlaceholder,
+  WebviewSite: lazyScreen(loadHome, 'WebviewSite'),
   ErrorScreen,
   Security,
 
@@ -42,7 +42,7 @@ export const screens: Readonly<Record<ScreenRouteName, Screen>> = {
   SearchPosts: RoutePlaceholder,
 
   // tasks tab
-  Tasks: RoutePlaceholder,
+  Tasks: lazyScreen(loadHome, 'Tasks'),
   Task: RoutePlaceholder,
   AllAnswers: RoutePlaceholder,
   Answers: RoutePlaceholder,
@@ -58,17 +58,17 @@ export const screens: Readonly<Record<ScreenRouteName, Screen>> = {
   AddAdmins: RoutePlaceholder,
 
   // services tab: portal pages
-  Services: RoutePlaceholder,
-  Profile: RoutePlaceholder,
-  Schedule: RoutePlaceholder,
-  Money: RoutePlaceholder,
-  Vacations: RoutePlaceholder,
-  RatingRetails: RoutePlaceholder,
-  Applications: RoutePlaceholder,
-  KnowledgeBase: RoutePlaceholder,
-  Achievements: RoutePlaceholder,
-  ThanksWebView: RoutePlaceholder,
-  LKUrls: RoutePlaceholder,
+  Services: lazyScreen(loadHome, 'Services'),
+  Profile: lazyScreen(loadHome, 'Profile'),
+  Schedule: lazyScreen(loadHome, 'Schedule'),
+  Money: lazyScreen(loadHome, 'Money'),
+  Vacations: lazyScreen(loadHome, 'Vacations'),
+  RatingRetails: lazyScreen(loadHome, 'RatingRetails'),
+  Applications: lazyScreen(loadHome, 'Applications'),
+  KnowledgeBase: lazyScreen(loadHome, 'KnowledgeBase'),
+  Achievements: lazyScreen(loadHome, 'Achievements'),
+  ThanksWebView: lazyScreen(loadHome, 'ThanksWebView'),
+  LKUrls: lazyScreen(loadHome, 'LKUrls'),
   // services tab: corporate store
   CorporateStore: RoutePlaceholder,
   DescriptionProduct: RoutePlaceholder,
@@ -91,5 +91,5 @@ export const screens: Readonly<Record<ScreenRouteName, Screen>> = {
   Thanks: RoutePlaceholder,
 
   // my-team tab
-  MyTeam: RoutePlaceholder,
+  MyTeam: lazyScreen(loadHome, 'MyTeam'),
 };

@@ -9,6 +9,12 @@ import { store } from '@/core/store/store';
 
 import { ErrorScreen } from './ErrorScreen';
 
+// Routing only: feature screens stand in as placeholders that show their route's name.
+jest.mock('@/core/navigation/screens', () => {
+  const { withPlaceholders } = jest.requireActual('@/core/navigation/testing/placeholderScreens');
+  return { screens: withPlaceholders(jest.requireActual('@/core/navigation/screens').screens) };
+});
+
 beforeEach(() => resetStore());
 
 const GENERIC = ['Возникла непредвиденная ошибка', 'Скорее всего, мы уже над ней работаем'];

@@ -1,0 +1,79 @@
+import { useEffect } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { LkRedAlert } from '@/components/Alerts/LkRedAlert';
+import SafeArea from '@/components/SafeArea/SafeArea';
+import { injectScriptWeb } from '@/core/bridge/injectScriptWeb';
+import { svgLoader } from '@/core/constants/svgLoader';
+import { useAppSelector } from '@/core/store/hooks';
+import { getAppTheme } from '@/core/theme/getAppTheme';
+import { isPortalPage } from '@/core/utils/origin';
+import { links } from '@/platform/links';
+import { AppWebView } from '@/platform/webView';
+
+import { onHandleMessage, type PortalNavigation } from './onHandleMessage';
+import { onShouldStartLoadWithRequest } from './portalRequestFilter';
+
+const { colors } = getAppTheme();
+
+export type CustomWebviewProps = {
+  /** The full address of the portal page. */
+  uri: string;
+  navigation: PortalNavigation;
+};
+
+/**
+ * A portal page with the bridge. The page and its script are built only for an address of the
+ * portal's own origin, and only once the token and the portal's user record are known; an
+ * address of any other origin is handed to the system browser instead, so the token never
+ * reaches it. The view is keyed by the token: a new token loads `uri` afresh.
+ */
+export function CustomWebview({ uri, navigation }: CustomWebviewProps) {
+  const webToken = useAppSelector((state) => state.user.webToken);
+  const lkUser = useAppSelector((state) => state.user.lkUser);
+  const lkTabs = useAppSelector((state) => state.user.lkTabs);
+  const { height } = useWindowDimensions();
+
+  const hasAddress = typeof uri === 'string' && uri !== '';
+  const onPortal = hasAddress && isPortalPage(uri);
+
+  useEffect(() => {
+    if (hasAddress && !onPortal) links.openURL(uri).catch(() => undefined);
+  }, [uri, hasAddress, onPortal]);
+
+  const ready = typeof webToken === 'string' && webToken !== '' && !!lkUser && !!lkTabs;
+
+  let page;
+  if (!onPortal) {
+    page = hasAddress ? null : <AppWebView source={{ html: svgLoader(height) }} />;
+  } else if (!ready) {
+    page = <AppWebView source={{ html: svgLoader(height) }} testID="portal-loader" />;
+  } else {
+    page = (
+      <AppWebView
+        key={webToken}
+        testID="portal-page"
+        source={{ uri }}
+        javaScriptEnabled
+        domStorageEnabled
+        incognito
+        setSupportMultipleWindows={false}
+        startInLoadingState
+        injectedJavaScriptBeforeContentLoaded={injectScriptWeb(webToken, lkUser, lkTabs)}
+        onMessage={(event) => void onHandleMessage(event, null, navigation)}
+        onShouldStartLoadWithRequest={(request) => onShouldStartLoadWithRequest(request, webToken)}
+      />
+    );
+  }
+
+  return (
+    <SafeArea color={colors.WHITE}>
+      <LkRedAlert />
+      <View style={styles.page}>{page}</View>
+    </SafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,13 @@
+import type { PortalNavigation } from './onHandleMessage';
+import { CustomWebview } from './CustomWebview';
+
+type PortalPageProps = {
+  route: { params?: { path?: unknown } };
+  navigation: PortalNavigation;
+};
+
+/** A portal route: its `path` parameter (the navigator's initial one, or a caller's) in the view. */
+export function PortalPage({ route, navigation }: PortalPageProps) {
+  const path = route.params?.path;
+  return <CustomWebview uri={typeof path === 'string' ? path : ''} navigation={navigation} />;
+}
