@@ -40,6 +40,14 @@ async function buyProduct<T = unknown>(data: unknown): Promise<T> {
   return answer.data;
 }
 
+/** The pickup-point page as HTML, for the browser build, whose frames cannot send a header. */
+async function getVelmorasPage(): Promise<string> {
+  const { data } = await sendRequest<unknown>(R.getVelmoras, {
+    headers: { Accept: 'text/html' },
+  });
+  return typeof data === 'string' ? data : '';
+}
+
 async function sendAppeal<T = unknown>(
   appealText: string,
   kind: AppealKind,
@@ -63,6 +71,7 @@ export const storeOperations = {
   getProductsList,
   getOrderList,
   buyProduct,
+  getVelmorasPage,
   sendAppeal,
   sendGobApplication,
 };

@@ -5,9 +5,8 @@ import { Security } from '@/api/pin/Security';
 import { AppSplashScreen } from '@/core/screens/AppSplashScreen';
 import { ErrorScreen } from '@/core/screens/ErrorScreen';
 
-import { loadHome, loadMedia } from './featureLoaders';
+import { loadHome, loadMedia, loadStore } from './featureLoaders';
 import { lazyScreen } from './lazyScreen';
-
 import type { ScreenRouteName } from './routeParams';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
@@ -70,20 +69,20 @@ export const screens: Readonly<Record<ScreenRouteName, Screen>> = {
   ThanksWebView: lazyScreen(loadHome, 'ThanksWebView'),
   LKUrls: lazyScreen(loadHome, 'LKUrls'),
   // services tab: corporate store
-  CorporateStore: RoutePlaceholder,
-  DescriptionProduct: RoutePlaceholder,
-  OrderSupport: RoutePlaceholder,
-  StoreSupport: RoutePlaceholder,
-  OrderSupportForm: RoutePlaceholder,
-  CorporateStoreInfo: RoutePlaceholder,
-  AllProducts: RoutePlaceholder,
-  CorporateStoreHistory: RoutePlaceholder,
-  DeliveryPoints: RoutePlaceholder,
-  DeliveryMethod: RoutePlaceholder,
-  DeliveryForm: RoutePlaceholder,
-  FinalPayment: RoutePlaceholder,
-  EcommerceOrdering: RoutePlaceholder,
-  CorporateStoreShoppingCart: RoutePlaceholder,
+  CorporateStore: lazyScreen(loadStore, 'CorporateStore'),
+  DescriptionProduct: lazyScreen(loadStore, 'DescriptionProduct'),
+  OrderSupport: lazyScreen(loadStore, 'OrderSupport'),
+  StoreSupport: lazyScreen(loadStore, 'StoreSupport'),
+  OrderSupportForm: lazyScreen(loadStore, 'OrderSupportForm'),
+  CorporateStoreInfo: lazyScreen(loadStore, 'CorporateStoreInfo'),
+  AllProducts: lazyScreen(loadStore, 'AllProducts'),
+  CorporateStoreHistory: lazyScreen(loadStore, 'CorporateStoreHistory'),
+  DeliveryPoints: lazyScreen(loadStore, 'DeliveryPoints'),
+  DeliveryMethod: lazyScreen(loadStore, 'DeliveryMethod'),
+  DeliveryForm: lazyScreen(loadStore, 'DeliveryForm'),
+  FinalPayment: lazyScreen(loadStore, 'FinalPayment'),
+  EcommerceOrdering: lazyScreen(loadStore, 'EcommerceOrdering'),
+  CorporateStoreShoppingCart: lazyScreen(loadStore, 'CorporateStoreShoppingCart'),
   // services tab: people
   OtherProfile: RoutePlaceholder,
   AchievementsThanks: RoutePlaceholder,

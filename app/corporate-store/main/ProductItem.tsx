@@ -1,0 +1,97 @@
+import { memo } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { ShopProductRecord } from '@/api/records/shopRecords';
+import { BOLD, MEDIUM } from '@/components/fontWeights';
+import { imageResources } from '@/core/images/imageResources';
+import { getAppTheme } from '@/core/theme/getAppTheme';
+import { useAppNavigation } from '@/core/utils/useAppNavigation';
+
+import { StoreController } from '../StoreController';
+import { StorePicture } from '../StorePicture';
+import { priceFontSize } from '../storeRules';
+
+const { colors } = getAppTheme();
+
+type Props = {
+  data: ShopProductRecord;
+  productName?: string;
+  productPrice?: number | string;
+  styles?: StyleProp<ViewStyle>;
+};
+
+/** A product card: it makes its product the current one and opens the product page. */
+export const ProductItem = memo(function ProductItem({
+  data,
+  productName,
+  productPrice,
+  styles: extra,
+}: Props) {
+  const navigation = useAppNavigation();
+  const open = () => {
+    StoreController.setCurrentProduct(data);
+    navigation?.navigate('ServicesStack', { screen: 'DescriptionProduct' });
+  };
+  const price = productPrice ?? '';
+  return (
+    <Pressable
+      style={[styles.card, extra]}
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={productName}
+    >
+      <StorePicture path={data.attachments?.[0]?.preview} style={styles.picture} />
+      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+        {productName}
+      </Text>
+      <View style={styles.priceRow}>
+        <Text style={[styles.price, { fontSize: priceFontSize(price) }]}>{price}</Text>
+        <Image source={imageResources.COIN_MINI_IMG} style={styles.coin} />
+        <View style={styles.spacer} />
+        <Pressable
+          onPress={open}
+          style={styles.cartButton}
+          accessibilityLabel="В корзину"
+          accessibilityRole="button"
+        >
+          <Image source={imageResources.CART_WHITE_IMG} style={styles.cartIcon} />
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    width: '48%',
+    marginBottom: 12,
+    padding: 8,
+    borderRadius: 8,
+    backgroundColor: colors.WHITE,
+    borderWidth: 1,
+    borderColor: colors.BORDER,
+  },
+  picture: { width: '100%', height: 120, borderRadius: 6, overflow: 'hidden' },
+  name: { marginTop: 8, fontSize: 14, fontWeight: MEDIUM, color: colors.BLACK },
+  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  price: { fontWeight: BOLD, color: colors.BLACK },
+  coin: { width: 14, height: 14, marginLeft: 4 },
+  spacer: { flex: 1 },
+  cartButton: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.GREEN,
+  },
+  cartIcon: { width: 18, height: 18 },
+});
