@@ -5,9 +5,8 @@ import { Security } from '@/api/pin/Security';
 import { AppSplashScreen } from '@/core/screens/AppSplashScreen';
 import { ErrorScreen } from '@/core/screens/ErrorScreen';
 
-import { loadHome, loadMedia } from './featureLoaders';
+import { loadGame, loadHome, loadMedia } from './featureLoaders';
 import { lazyScreen } from './lazyScreen';
-
 import type { ScreenRouteName } from './routeParams';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
@@ -37,7 +36,7 @@ export const screens: Readonly<Record<ScreenRouteName, Screen>> = {
   Notifications: RoutePlaceholder,
   Leaderboard: RoutePlaceholder,
   MiniGameMain: RoutePlaceholder,
-  Quiz: RoutePlaceholder,
+  Quiz: lazyScreen(loadGame, 'Quiz'),
   VideoPlayer: RoutePlaceholder,
   SearchPosts: RoutePlaceholder,
 
