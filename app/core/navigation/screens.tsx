@@ -35,7 +35,7 @@ export const screens: Readonly<Record<ScreenRouteName, Screen>> = {
   News: RoutePlaceholder,
   Notifications: RoutePlaceholder,
   Leaderboard: RoutePlaceholder,
-  MiniGameMain: RoutePlaceholder,
+  MiniGameMain: lazyScreen(loadGame, 'MiniGameMain'),
   Quiz: lazyScreen(loadGame, 'Quiz'),
   VideoPlayer: RoutePlaceholder,
   SearchPosts: RoutePlaceholder,
