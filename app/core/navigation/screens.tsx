@@ -34,7 +34,7 @@ export const screens: Readonly<Record<ScreenRouteName, Screen>> = {
   NewsFeed: RoutePlaceholder,
   News: RoutePlaceholder,
   Notifications: RoutePlaceholder,
-  Leaderboard: RoutePlaceholder,
+  Leaderboard: lazyScreen(loadGame, 'Leaderboard'),
   MiniGameMain: lazyScreen(loadGame, 'MiniGameMain'),
   Quiz: lazyScreen(loadGame, 'Quiz'),
   VideoPlayer: RoutePlaceholder,
