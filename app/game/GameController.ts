@@ -22,16 +22,19 @@ class GameControllerClass extends Controller {
     this.dispatchAction(ActionType.SET_GAME_USER_LEADERBOAR, leaderboard);
   }
 
-  async getGameUserLeaderboard(page: number, limit: number): Promise<void> {
+  /** True when the page came and was stored, so the caller can ask for a failed page again. */
+  async getGameUserLeaderboard(page: number, limit: number): Promise<boolean> {
     // Merged with what was held when the request left: the screen never has two pages open.
     const held = this.getState().game.leaderboard;
     try {
       const answer = await Api.getGameUserLeaderboard<GameLeaderboardRecord>(page, limit);
-      if (!answer) return;
+      if (!answer) return false;
       const merged = mergeLeaderboard(held, page, answer);
       if (merged) this.setGameUserLeaderboard(merged);
+      return merged !== null;
     } catch (failure) {
       this.processError(failure);
+      return false;
     }
   }
 

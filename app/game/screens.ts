@@ -1,2 +1,4 @@
 // The screens this feature registers as routes, by route name; loaded as one chunk.
-export {};
+export { LeaderBoard as Leaderboard } from './leaderboard/LeaderBoard';
+export { Quiz } from './quiz/Quiz';
+export { MiniGameMain } from './scene/MiniGameMain';

@@ -5,7 +5,7 @@ import { Security } from '@/api/pin/Security';
 import { AppSplashScreen } from '@/core/screens/AppSplashScreen';
 import { ErrorScreen } from '@/core/screens/ErrorScreen';
 
-import { loadHome, loadMedia, loadStore } from './featureLoaders';
+import { loadGame, loadHome, loadMedia, loadStore } from './featureLoaders';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenRouteName } from './routeParams';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -34,9 +34,9 @@ export const screens: Readonly<Record<ScreenRouteName, Screen>> = {
   NewsFeed: RoutePlaceholder,
   News: RoutePlaceholder,
   Notifications: RoutePlaceholder,
-  Leaderboard: RoutePlaceholder,
-  MiniGameMain: RoutePlaceholder,
-  Quiz: RoutePlaceholder,
+  Leaderboard: lazyScreen(loadGame, 'Leaderboard'),
+  MiniGameMain: lazyScreen(loadGame, 'MiniGameMain'),
+  Quiz: lazyScreen(loadGame, 'Quiz'),
   VideoPlayer: RoutePlaceholder,
   SearchPosts: RoutePlaceholder,
 

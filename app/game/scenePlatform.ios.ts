@@ -1,0 +1,3 @@
+import type { ScenePlatform } from './scenePlatform';
+
+export const scenePlatform: ScenePlatform = 'ios';
