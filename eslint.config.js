@@ -1,16 +1,76 @@
+/* global __dirname */
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+
+// The direction of imports: device layers import no app code; the shared layers (start-up and
+// navigation, the back-end client, analytics, the UI kit) never import a feature; a feature reaches
+// another one only through its seams, its controllers and a `seams.ts` of its own. Tests are
+// outside the zones: they are never bundled.
+const APP = path.join(__dirname, 'app');
+const FEATURES = ['media', 'feed', 'messenger', 'home', 'people', 'corporate-store', 'game'];
+const SHARED_LAYERS = ['core', 'api', 'analytics', 'components'];
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'app/testing/**', 'app/__mocks__/**'];
+// Pictures, media and data files may be required; code is imported.
+const REQUIRABLE = [
+  '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|xml|yaml|yml|zip)$',
+];
+
+const platformZone = {
+  target: path.join(APP, 'platform'),
+  from: APP,
+  except: ['./platform'],
+  message: 'A device layer imports no app code.',
+};
+
+const sharedZones = SHARED_LAYERS.map((layer) => ({
+  target: path.join(APP, layer),
+  from: FEATURES.map((feature) => path.join(APP, feature)),
+  message: `app/${layer} never imports a feature folder (register a seam instead).`,
+}));
+
+const featureZones = FEATURES.map((feature) => ({
+  target: path.join(APP, feature),
+  from: [`${APP}/{${FEATURES.filter((other) => other !== feature).join(',')}}/**`],
+  except: [`${APP}/**/*Controller.ts`, `${APP}/**/seams.ts`],
+  message: 'A feature reaches another one only through its controllers or its seams.ts.',
+}));
+
+const zones = (list) => ['error', { zones: list }];
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'bench/empty/dist/*', '.expo/*', 'node_modules/*'],
+    ignores: [
+      'dist/*',
+      'bench/empty/dist/*',
+      '.expo/*',
+      'node_modules/*',
+      'scripts/lintFixtures/*',
+    ],
   },
   {
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },
+    },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: {
+      'import/no-restricted-paths': zones([platformZone, ...sharedZones, ...featureZones]),
+      // A lazy require() hides an import cycle: move what both sides need to the module owning it.
+      '@typescript-eslint/no-require-imports': ['error', { allow: REQUIRABLE }],
+    },
+  },
+  {
+    // The one place the shared layers name the features: each feature folder's screen index.
+    files: ['app/core/navigation/featureLoaders*.ts'],
+    rules: {
+      'import/no-restricted-paths': zones([platformZone, ...featureZones]),
     },
   },
 ]);

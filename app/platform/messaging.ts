@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { PushPayload } from '@/api/push/PushPayload';
+import type { PushPayload } from '@/platform/pushPayload';
 
 import type {
   BackgroundMessageHandler,

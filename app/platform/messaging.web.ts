@@ -1,4 +1,4 @@
-import { isPushPayload, type PushPayload } from '@/api/push/PushPayload';
+import { isPushPayload, type PushPayload } from '@/platform/pushPayload';
 
 import type * as Base from './messaging';
 import type {

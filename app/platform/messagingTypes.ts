@@ -1,4 +1,4 @@
-import type { PushPayload } from '@/api/push/PushPayload';
+import type { PushPayload } from '@/platform/pushPayload';
 
 /**
  * The notification permission as the app sees it. "not_determined": never decided (on Android,

@@ -1,14 +1,15 @@
 import { apiConfig } from '@/api/apiConfig';
+import * as mockHandlers from '@/core/utils/handleUrlPress';
 
 import { appConstants } from './appConstants';
 import { hostOf } from './portalLinks';
 
-const mockHandlers = {
+// The table loads the handlers as it loads, so the factory builds them itself.
+jest.mock('@/core/utils/handleUrlPress', () => ({
   handleUrlPress: jest.fn(async () => {}),
   handlePhonePress: jest.fn(async () => {}),
   handleEmailPress: jest.fn(async () => {}),
-};
-jest.mock('@/core/utils/handleUrlPress', () => mockHandlers);
+}));
 
 describe('appConstants', () => {
   test.each([

@@ -1,7 +1,9 @@
 import { Dimensions, type TextStyle } from 'react-native';
 
 import { apiConfig } from '@/api/apiConfig';
+import { handleEmailPress, handlePhonePress, handleUrlPress } from '@/core/utils/handleUrlPress';
 
+import { SHOPPING_CART_VOLUME, SHOPPING_CART_WEIGHT } from './cartLimits';
 import { deviceTraits } from './deviceTraits';
 import { portalLinks } from './portalLinks';
 import { svgLoader } from './svgLoader';
@@ -57,17 +59,8 @@ export type TextParserSetting = Readonly<{
   onPress: (text: string) => void;
 }>;
 
-type LinkHandlers = typeof import('@/core/utils/handleUrlPress');
-
-// The link handlers reach the store, and the store's modules read this table; loading them on the
-// first tap keeps this table free of that cycle.
-function onTap(pick: (handlers: LinkHandlers) => (text: string) => Promise<void>) {
-  return (text: string) => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded lazily, see above
-    const handlers: LinkHandlers = require('@/core/utils/handleUrlPress');
-    void pick(handlers)(text);
-  };
-}
+// The link handlers reach the store: no module the store loads may read this table (the cart's
+// limits live in cartLimits.ts for that reason). Each handler is looked up on the tap.
 
 const UNDERLINED: TextStyle = { textDecorationLine: 'underline' };
 
@@ -99,8 +92,8 @@ export const appConstants = deepFreeze({
   MAX_MESSAGE_LENGTH: 2048,
   DEFAULT_LOAD_MESSAGES_LIMIT: 15,
   LOAD_POST_LIMIT: 10,
-  SHOPPING_CART_WEIGHT: 15000,
-  SHOPPING_CART_VOLUME: 87840000,
+  SHOPPING_CART_WEIGHT,
+  SHOPPING_CART_VOLUME,
 
   DELAY_LONG_PRESS: 300,
   PRESS_IN_SCALE: 0.95,
@@ -140,9 +133,9 @@ export const appConstants = deepFreeze({
   WWW_URL_PATTERN: /^www\./i,
 
   TEXT_PARSER_SETTINGS: [
-    { type: 'url', style: UNDERLINED, onPress: onTap((links) => links.handleUrlPress) },
-    { type: 'phone', style: UNDERLINED, onPress: onTap((links) => links.handlePhonePress) },
-    { type: 'email', style: UNDERLINED, onPress: onTap((links) => links.handleEmailPress) },
+    { type: 'url', style: UNDERLINED, onPress: (text) => void handleUrlPress(text) },
+    { type: 'phone', style: UNDERLINED, onPress: (text) => void handlePhonePress(text) },
+    { type: 'email', style: UNDERLINED, onPress: (text) => void handleEmailPress(text) },
   ] as readonly TextParserSetting[],
 
   SECURE_DEVICE: deviceTraits.SECURE_DEVICE,

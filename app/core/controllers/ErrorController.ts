@@ -9,6 +9,7 @@ import { crossTab } from '@/platform/crossTab';
 import { messaging } from '@/platform/messaging';
 
 import { Controller } from './Controller';
+import { showErrorScreen } from './ErrorHandler';
 
 const PUSH_UNSUBSCRIBE_PAUSE_MS = 1000;
 
@@ -26,7 +27,7 @@ export function registerPushTokenDeleter(deleter: PushTokenDeleter | undefined):
 
 class ErrorControllerClass extends Controller {
   showError(message?: string, errorType?: string): void {
-    this.resetNavigationStack('ErrorScreen', { message, errorType });
+    showErrorScreen(message, errorType);
   }
 
   /**

@@ -1,13 +1,13 @@
 import { isCutBySessionEnd } from '@/api/auth/sessionEndFailures';
 import { store } from '@/core/store/store';
+import { resetNavigationStack } from '@/core/utils/resetNavigationStack';
 
-type ErrorControllerModule = typeof import('./ErrorController');
-
-// ErrorController derives from Controller, whose failure report calls this module; loading the
-// controller on first use keeps that cycle out of module loading.
-function errorController(): ErrorControllerModule['ErrorController'] {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded lazily, see above
-  return (require('./ErrorController') as ErrorControllerModule).ErrorController;
+/**
+ * Opens the error screen in place of the focused route of the root stack. It lives here, not in
+ * ErrorController: that controller derives from Controller, whose failure report calls this module.
+ */
+export function showErrorScreen(message?: string, errorType?: string): void {
+  resetNavigationStack(store.getState().app.navigation, 'ErrorScreen', { message, errorType });
 }
 
 function fieldOf(record: unknown, field: string): unknown {
@@ -26,7 +26,7 @@ export const ErrorHandler = {
     if (store.getState().app.isConnected === false) return true;
     if (isCutBySessionEnd(error)) return true;
     if (fieldOf(error, 'name') !== '401') return false;
-    errorController().showError('401');
+    showErrorScreen('401');
     return true;
   },
 };

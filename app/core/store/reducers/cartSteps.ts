@@ -1,5 +1,5 @@
 import type { ProductViewRecord, ShoppingCartItem } from '@/api/records/shopRecords';
-import { appConstants } from '@/core/constants/appConstants';
+import { SHOPPING_CART_VOLUME, SHOPPING_CART_WEIGHT } from '@/core/constants/cartLimits';
 import type { StoreSliceState } from '@/core/store/initialState';
 import { getDeclensionCount } from '@/core/utils/declension';
 
@@ -92,8 +92,8 @@ export function incrementRefusal(cart: Cart, value: ShoppingCartItem): string | 
   const stock = numberOr0(viewOf(value)?.quantity);
   if (held >= stock) return stockText(stock);
   if (
-    cart.totalWeightCart + unitWeight(value) > appConstants.SHOPPING_CART_WEIGHT ||
-    cart.totalVolumeCart + unitVolume(value) > appConstants.SHOPPING_CART_VOLUME
+    cart.totalWeightCart + unitWeight(value) > SHOPPING_CART_WEIGHT ||
+    cart.totalVolumeCart + unitVolume(value) > SHOPPING_CART_VOLUME
   ) {
     return CART_LIMIT_TEXT;
   }

@@ -1,0 +1,84 @@
+// The import zones of eslint.config.js, tried on small files placed in the tree as the linter
+// sees them: each case names where the file stands and what it imports.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import { ESLint } from 'eslint';
+
+const ROOT = path.resolve(__dirname, '..');
+const eslint = new ESLint({ cwd: ROOT });
+
+async function problems(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(ROOT, file) });
+  return result.messages
+    .filter(
+      (m) =>
+        m.ruleId === 'import/no-restricted-paths' ||
+        m.ruleId === '@typescript-eslint/no-require-imports',
+    )
+    .map((m) => `${m.ruleId}: ${m.message}`);
+}
+
+const CASES: { file: string; code: string; refused: boolean }[] = [
+  // app/core and the other shared layers never import a feature…
+  { file: 'app/core/probe.ts', code: "import '@/feed/screens';", refused: true },
+  {
+    file: 'app/core/probe.ts',
+    code: "export const f = () => import('@/feed/screens');",
+    refused: true,
+  },
+  { file: 'app/api/probe.ts', code: "import '@/messenger/MessengerController';", refused: true },
+  { file: 'app/components/probe.tsx', code: "import '@/home/screens';", refused: true },
+  { file: 'app/analytics/probe.ts', code: "import '../people/screens';", refused: true },
+  // …except the loaders of the features' screen indexes.
+  {
+    file: 'app/core/navigation/featureLoaders.ts',
+    code: "export const f = () => import('@/feed/screens');",
+    refused: false,
+  },
+  {
+    file: 'app/core/navigation/featureLoaders.native.ts',
+    code: "import * as feed from '@/feed/screens';\nexport { feed };",
+    refused: false,
+  },
+  { file: 'app/core/probe.ts', code: "import '@/api/Api';", refused: false },
+  // Device layers import no app code, only each other.
+  { file: 'app/platform/probe.ts', code: "import '@/core/store/store';", refused: true },
+  { file: 'app/platform/probe.ts', code: "import '@/api/push/PushPayload';", refused: true },
+  { file: 'app/platform/probe.ts', code: "import './secureStore';", refused: false },
+  { file: 'app/platform/probe.ts', code: "import '@/platform/alerts';", refused: false },
+  // A feature reaches another one through its controllers and seams, nothing else.
+  { file: 'app/feed/probe.ts', code: "import '@/messenger/MessengerController';", refused: false },
+  { file: 'app/feed/probe.ts', code: "import '@/messenger/screens';", refused: true },
+  { file: 'app/feed/probe.ts', code: "import '@/messenger/messageHistory';", refused: true },
+  { file: 'app/feed/probe.ts', code: "import './screens';", refused: false },
+  { file: 'app/feed/probe.ts', code: "import '@/core/store/store';", refused: false },
+  // No require() of code in app code; pictures may be required.
+  {
+    file: 'app/core/probe.ts',
+    code: "export const s = require('@/core/store/store');",
+    refused: true,
+  },
+  { file: 'app/core/probe.ts', code: "export const p = require('./picture.png');", refused: false },
+  // Tests stand outside the zones.
+  { file: 'app/core/probe.test.ts', code: "import '@/feed/screens';", refused: false },
+];
+
+for (const { file, code, refused } of CASES) {
+  test(`${file}: ${code.split('\n')[0]} is ${refused ? 'refused' : 'allowed'}`, async () => {
+    const found = await problems(file, code);
+    if (refused) assert.ok(found.length > 0, 'no lint error');
+    else assert.deepEqual(found, []);
+  });
+}
+
+test('a seams.ts of another feature may be imported', async () => {
+  // No feature has one yet: the rule is read from the config, as the linter applies it.
+  const config = (await eslint.calculateConfigForFile(path.join(ROOT, 'app/feed/probe.ts'))) as {
+    rules: Record<string, [string, { zones: { target: string; except?: string[] }[] }]>;
+  };
+  const [, { zones }] = config.rules['import/no-restricted-paths'];
+  const feedZone = zones.find((zone) => zone.target === path.join(ROOT, 'app/feed'));
+  assert.ok(feedZone?.except?.some((pattern) => pattern.endsWith('/seams.ts')));
+});
