@@ -1,5 +1,5 @@
-// Gesture handling loads before any view code.
-import 'react-native-gesture-handler';
+// Gesture handling loads before any view code (on the phone; the browser needs none).
+import '@/core/startup/gestureSetup';
 // Then the background push handler's dependencies, the controls' defaults, and the root component.
 import '@/api/push/backgroundMessageHandler';
 import '@/core/appDefaults';

@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { MetricsHelper } from '@/analytics/MetricsHelper';
 import { AndroidButtonSheet } from '@/components/ActionSheet/AndroidButtonSheet';
 import { InAppBannerHost } from '@/components/InAppBanner/InAppBannerHost';
+import { AppRoot } from '@/core/AppRoot';
 import { InternetConnectionObserver } from '@/core/connectivity/InternetConnectionObserver';
 import { SnackBar } from '@/core/connectivity/SnackBar';
 // Loading the index creates every controller singleton before the first screen.
@@ -27,7 +26,7 @@ export default function App({ image }: Props) {
   useSharedFileCheck(image);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <AppRoot>
       <InAppBannerHost>
         <Provider store={store}>
           {/* Known insets from the first frame, so screens do not draw once without them. */}
@@ -41,8 +40,6 @@ export default function App({ image }: Props) {
           </SafeAreaProvider>
         </Provider>
       </InAppBannerHost>
-    </GestureHandlerRootView>
+    </AppRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

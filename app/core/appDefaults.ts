@@ -37,8 +37,7 @@ function addDefaultProps(Component: AnyComponent, defaults: Defaults): void {
 
 // Function components (Text, TextInput, ScrollView) get their defaults by a wrapper put in place
 // of the library's export, which every `import { Text } from 'react-native'` reads when it draws.
-// Where the export cannot be replaced (the browser build's module), they stay as they are: the
-// browser never scales text by a system setting, and these props do nothing there.
+// Where the export cannot be replaced, they stay as they are.
 function replaceExport(library: Record<string, unknown>, name: string, defaults: Defaults): void {
   const descriptor = Object.getOwnPropertyDescriptor(library, name);
   if (!descriptor?.configurable) return;
@@ -63,8 +62,9 @@ export function applyAppDefaults(): void {
   applied = true;
   LogBox.ignoreAllLogs();
 
-  // The module object itself: `import * as` would hand back a copy.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // The module object itself: `import * as` would hand back a copy. Read once at start-up, not a
+  // lazy load; the browser build has its own appDefaults.web.ts without it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module object, above
   const library = require('react-native') as Record<string, unknown>;
   replaceExport(library, 'Text', TEXT_DEFAULTS);
   replaceExport(library, 'TextInput', TEXT_INPUT_DEFAULTS);

@@ -1,0 +1,2 @@
+// The browser build needs no set-up for gestures (see AppRoot.web.tsx).
+export {};
