@@ -18,6 +18,11 @@ export type DemoOptions = {
   releaseStatus?: ReleaseStatus;
   /** The clock; the demo data is laid out back from its value when the server is built. */
   now?: () => number;
+  /**
+   * The origin of the app page that frames the login page (DEMO_APP_ORIGIN); "" for the server's
+   * own origin.
+   */
+  appOrigin?: string;
 };
 
 export type DemoSettings = Required<DemoOptions>;
@@ -58,5 +63,6 @@ export function resolveSettings(
     credentials: options.credentials ?? demoCredentials(env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD),
     releaseStatus: options.releaseStatus ?? releaseStatus(env.DEMO_RELEASE_STATUS),
     now: options.now ?? Date.now,
+    appOrigin: options.appOrigin ?? env.DEMO_APP_ORIGIN ?? '',
   };
 }
