@@ -23,6 +23,10 @@ export type DemoOptions = {
    * own origin.
    */
   appOrigin?: string;
+  /** The token that opens the development routes (DEMO_DEV_TOKEN); "" for none. */
+  devToken?: string;
+  /** A server run by tests: the development routes are open without a token. */
+  forTests?: boolean;
 };
 
 export type DemoSettings = Required<DemoOptions>;
@@ -64,5 +68,7 @@ export function resolveSettings(
     releaseStatus: options.releaseStatus ?? releaseStatus(env.DEMO_RELEASE_STATUS),
     now: options.now ?? Date.now,
     appOrigin: options.appOrigin ?? env.DEMO_APP_ORIGIN ?? '',
+    devToken: options.devToken ?? env.DEMO_DEV_TOKEN ?? '',
+    forTests: options.forTests ?? false,
   };
 }

@@ -1,11 +1,12 @@
 import fastifyMultipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
 
+import { devAccess } from '../auth/devAccess';
 import { requireUser } from '../auth/requireUser';
 import { badRequest } from '../errors';
-import { registerDevPush } from './devPush';
+import { DEV_PUSH_STREAM_PATH, registerDevPush } from './devPush';
 import { devRelease } from './devRelease';
-import { devRoutes } from './devRoutes';
+import { DEV_ANALYTICS_PATH, devRoutes } from './devRoutes';
 import { feedbackRoutes } from './feedbackRoutes';
 import { feedRoutes } from './feedRoutes';
 import { fileRoutes } from './fileRoutes';
@@ -40,6 +41,12 @@ function parseJson(
   }
 }
 
+// What the app page itself calls: it writes its analytics events and listens for pushes.
+const OPEN_DEV_ROUTES: ReadonlySet<string> = new Set([
+  `POST ${DEV_ANALYTICS_PATH}`,
+  `GET ${DEV_PUSH_STREAM_PATH}`,
+]);
+
 /** Every route of the demo back end, with the token check on all but the open ones. */
 export async function demoRoutes(app: FastifyInstance): Promise<void> {
   const ctx = app.demo;
@@ -55,9 +62,12 @@ export async function demoRoutes(app: FastifyInstance): Promise<void> {
   );
 
   fileRoutes(app);
-  devRoutes(app);
-  registerDevPush(app);
-  devRelease(app);
+  await app.register(async (dev) => {
+    dev.addHook('onRequest', devAccess(ctx.settings, OPEN_DEV_ROUTES));
+    devRoutes(dev);
+    registerDevPush(dev);
+    devRelease(dev);
+  });
   signInRoutes(app);
   releaseRoutes(app);
   await app.register(loginPage);
