@@ -1,8 +1,9 @@
 import fastifyMultipart from '@fastify/multipart';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest, RouteOptions } from 'fastify';
 
 import { devAccess } from '../auth/devAccess';
 import { requireUser } from '../auth/requireUser';
+import { SIGNED_IN_BODY_LIMIT } from '../bodyLimits';
 import { badRequest } from '../errors';
 import { DEV_PUSH_STREAM_PATH, registerDevPush } from './devPush';
 import { devRelease } from './devRelease';
@@ -22,10 +23,15 @@ import { taskRoutes } from './taskRoutes';
 import { MAX_FILES_PER_REQUEST, MAX_UPLOAD_BYTES, uploadRoutes } from './uploadRoutes';
 import { userRoutes } from './userRoutes';
 
+// Routes behind the token check take large bodies; all others keep the server's small limit.
+function signedInBodies(route: RouteOptions): void {
+  route.bodyLimit ??= SIGNED_IN_BODY_LIMIT;
+}
+
 // The app sends "content-type: application/json" on POSTs without a body, so an empty body
 // reads as none. Keys named "__proto__" are dropped so a body can never reach a prototype.
 function parseJson(
-  _request: unknown,
+  request: FastifyRequest,
   text: string | Buffer,
   done: (e: Error | null, v?: unknown) => void,
 ) {
@@ -73,6 +79,7 @@ export async function demoRoutes(app: FastifyInstance): Promise<void> {
   await app.register(loginPage);
 
   await app.register(async (api) => {
+    api.addHook('onRoute', signedInBodies);
     api.addHook('onRequest', requireUser(ctx));
     portalRoutes(api);
     roomRoutes(api);
@@ -87,6 +94,7 @@ export async function demoRoutes(app: FastifyInstance): Promise<void> {
   });
 
   await app.register(async (uploads) => {
+    uploads.addHook('onRoute', signedInBodies);
     uploads.addHook('onRequest', requireUser(ctx, 'bearer-or-access-header'));
     uploadRoutes(uploads);
   });
