@@ -62,4 +62,31 @@ describe('request bodies', () => {
       await demo.close();
     }
   });
+
+  test('a JSON body declared in a charset other than UTF-8 is refused', async () => {
+    const demo = await startDemo();
+    try {
+      const text = JSON.stringify({ login: 'ivanova', password: 'demo' });
+      const cases: [string, Buffer, number][] = [
+        ['application/json; charset=utf-16', Buffer.from(text, 'utf16le'), 415],
+        ['application/json; charset=UTF-16LE', Buffer.from(text, 'utf16le'), 415],
+        ['application/json; charset="latin1"', Buffer.from(text, 'latin1'), 415],
+        ['application/json; charset=UTF-8', Buffer.from(text, 'utf8'), 200],
+        ['application/json;charset=utf8', Buffer.from(text, 'utf8'), 200],
+        ['application/json', Buffer.from(text, 'utf8'), 200],
+      ];
+      for (const [type, payload, status] of cases) {
+        const res = await demo.app.inject({
+          method: 'POST',
+          url: '/tavrin/api/auth/key/login',
+          headers: { 'content-type': type },
+          payload,
+        });
+        assert.equal(res.statusCode, status, type);
+        if (status === 415) assert.equal(typeof res.json().message, 'string');
+      }
+    } finally {
+      await demo.close();
+    }
+  });
 });

@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyRequest, RouteOptions } from 'fastify';
 import { devAccess } from '../auth/devAccess';
 import { requireUser } from '../auth/requireUser';
 import { SIGNED_IN_BODY_LIMIT } from '../bodyLimits';
-import { badRequest } from '../errors';
+import { badRequest, HttpError } from '../errors';
 import { DEV_PUSH_STREAM_PATH, registerDevPush } from './devPush';
 import { devRelease } from './devRelease';
 import { DEV_ANALYTICS_PATH, devRoutes } from './devRoutes';
@@ -35,6 +35,11 @@ function parseJson(
   text: string | Buffer,
   done: (e: Error | null, v?: unknown) => void,
 ) {
+  // The body is read as UTF-8: one declared in another charset would be read wrong.
+  const charset = /;\s*charset\s*=\s*"?([^";\s]+)/i.exec(request.headers['content-type'] ?? '');
+  if (charset && !/^utf-?8$/i.test(charset[1])) {
+    return done(new HttpError(415, 'Тело запроса должно быть в кодировке UTF-8'));
+  }
   const source = typeof text === 'string' ? text : text.toString('utf8');
   if (source.trim() === '') return done(null, undefined);
   try {
