@@ -87,7 +87,7 @@ export async function openApp(options: OpenOptions = {}): Promise<DemoApp> {
     throw new Error(`no web build in ${WEB_DIR}: run npx expo export --platform web first`);
   }
   const { browser: given, path: pagePath = '/', initScripts = [], ...serverOptions } = options;
-  const server = await buildServer({ webDir: WEB_DIR, ...serverOptions });
+  const server = await buildServer({ webDir: WEB_DIR, forTests: true, ...serverOptions });
   const url = await server.listen({ host: '127.0.0.1', port: 0 });
   const browser = given ?? (await launchBrowser());
   const context = await browser.newContext({

@@ -136,8 +136,21 @@ describe('AppWebView in the browser', () => {
     expect(win.ReactNativeWebView).toBeUndefined();
   });
 
+  test('a page of the app’s origin that is given no script gets no channel either', () => {
+    // The login page: it posts to its parent itself, and its policy refuses inline scripts.
+    const onMessage = jest.fn();
+    const inserted = jest.spyOn(Document.prototype, 'createElement');
+    render({ source: { uri: `${PAGE}/tavrin/api/auth/key` }, onMessage });
+
+    expect(frameWindow().ReactNativeWebView).toBeUndefined();
+    expect(inserted.mock.contexts.some((doc) => doc === frameWindow().document)).toBe(false);
+    post('{"token":"a"}', PAGE, frame().contentWindow);
+    expect(onMessage).toHaveBeenCalledWith({ nativeEvent: { data: '{"token":"a"}', url: PAGE } });
+    inserted.mockRestore();
+  });
+
   test('the channel posts the page’s text to the app’s origin only', () => {
-    render({ source: { uri: `${PAGE}/portal` } });
+    render({ source: { uri: `${PAGE}/portal` }, injectedJavaScriptBeforeContentLoaded: ';' });
     const spy = jest.spyOn(window, 'postMessage').mockImplementation(() => undefined);
 
     frameWindow().ReactNativeWebView.postMessage('{"news":true}');

@@ -9,9 +9,11 @@ import type {
 //
 // A frame of another origin cannot be scripted: it gets nothing injected, and the app hears
 // from it only what it posts to its parent itself. A frame of the app's own origin (the demo
-// server serves the portal pages beside the app) gets what the phone gives every page: a
-// `window.ReactNativeWebView.postMessage` that posts to the app, and the script to run before
-// the page's content. The browser offers no hook "before a frame's scripts", so each load
+// server serves the portal pages beside the app) whose view gives its pages a script to run
+// before their content (the portal bridge, which speaks through the channel) gets what the
+// phone gives such a page: a `window.ReactNativeWebView.postMessage` that posts to the app, and
+// the script. Other frames get nothing: their pages post to their parent themselves, as the
+// login page does, whose policy would refuse an inline script and log the refusal. The browser offers no hook "before a frame's scripts", so each load
 // that the app starts mounts a new iframe whose `src` is set before it is inserted: the frame
 // then starts on its initial about:blank document, whose Window object the browser reuses for
 // the first document of the same origin (and drops for any other). What is defined on it
@@ -184,11 +186,14 @@ export class FrameSession {
   }
 
   private prepare(win: Window, withScript: boolean): void {
-    runInFrame(win, channelScript(this.pageOrigin));
-    const channel = (win as Window & { ReactNativeWebView?: object }).ReactNativeWebView;
-    if (channel) channels.add(channel);
     const script = this.host.props().injectedJavaScriptBeforeContentLoaded;
-    if (withScript && script) runInFrame(win, script);
+    if (script) {
+      runInFrame(win, channelScript(this.pageOrigin));
+      const channel = (win as Window & { ReactNativeWebView?: object }).ReactNativeWebView;
+      if (channel) channels.add(channel);
+      if (withScript) runInFrame(win, script);
+    }
+    // Set up again for a reused Window, the listeners are added once: they are the same functions.
     win.addEventListener('click', this.onClick);
     win.addEventListener('pagehide', this.onPageHide);
   }

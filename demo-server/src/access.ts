@@ -1,6 +1,6 @@
 import type { DemoDb } from './db';
 import { forbidden, notFound } from './errors';
-import type { Message, Room } from './model';
+import type { ChatTask, Message, Room } from './model';
 
 // Rooms and their messages are seen only by members; to anyone else they do not exist.
 
@@ -27,4 +27,14 @@ export function ownedGroupRoom(db: DemoDb, roomId: string, userId: string): Room
   const room = groupRoom(db, roomId, userId);
   if (!room.ownerIds.has(userId)) throw forbidden('Действие доступно только администратору чата');
   return room;
+}
+
+/** A task is seen by its author and by the members of any room it was posted into. */
+export function canSeeTask(db: DemoDb, task: ChatTask, userId: string): boolean {
+  return (
+    task.authorId === userId ||
+    [...db.messages.values()].some(
+      (m) => m.taskIds.includes(task.id) && db.rooms.get(m.roomId)?.memberIds.includes(userId),
+    )
+  );
 }

@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { TokenService } from './auth/tokens';
+import { OPEN_BODY_LIMIT } from './bodyLimits';
 import type { DemoContext } from './context';
 import { DemoDb } from './db';
 import { demoRoutes } from './routes/demoRoutes';
@@ -26,7 +27,9 @@ function isPageRequest(request: FastifyRequest): boolean {
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 50 * 1024 * 1024 });
+  // The small limit is the default, so no route open to anyone reads a large body; the
+  // protected scopes raise it for their own routes.
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: OPEN_BODY_LIMIT });
 
   app.setErrorHandler(
     (

@@ -18,6 +18,15 @@ export type DemoOptions = {
   releaseStatus?: ReleaseStatus;
   /** The clock; the demo data is laid out back from its value when the server is built. */
   now?: () => number;
+  /**
+   * The origin of the app page that frames the login page (DEMO_APP_ORIGIN); "" for the server's
+   * own origin.
+   */
+  appOrigin?: string;
+  /** The token that opens the development routes (DEMO_DEV_TOKEN); "" for none. */
+  devToken?: string;
+  /** A server run by tests: the development routes are open without a token. */
+  forTests?: boolean;
 };
 
 export type DemoSettings = Required<DemoOptions>;
@@ -58,5 +67,8 @@ export function resolveSettings(
     credentials: options.credentials ?? demoCredentials(env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD),
     releaseStatus: options.releaseStatus ?? releaseStatus(env.DEMO_RELEASE_STATUS),
     now: options.now ?? Date.now,
+    appOrigin: options.appOrigin ?? env.DEMO_APP_ORIGIN ?? '',
+    devToken: options.devToken ?? env.DEMO_DEV_TOKEN ?? '',
+    forTests: options.forTests ?? false,
   };
 }

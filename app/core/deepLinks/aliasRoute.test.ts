@@ -90,6 +90,9 @@ test.each([
   [`${PORTAL}/a/tavrin://b`, '/a/b'],
   [`x ${PORTAL} y`, 'x  y'],
   ['  tavrin://a  ', 'a'],
+  // Characters whose lower case is longer or shorter do not move the cut.
+  [`${PORTAL}/İstanbul/tavrin://b`, '/İstanbul/b'],
+  ['İİİ tavrin://apphome', 'İİİ apphome'],
 ])('linkRest(%p) is %p', (link, rest) => {
   expect(linkRest(link, settings)).toBe(rest);
 });

@@ -7,9 +7,15 @@ export interface LinkSettings {
 }
 
 // Schemes and hosts are case-insensitive, so "TAVRIN://apphome" is the app's own link too.
+// Only ASCII letters are folded: that keeps every character in place ("İ" lower-cased is two),
+// so the place found is the place cut.
+function asciiLower(text: string): string {
+  return text.replace(/[A-Z]+/g, (letters) => letters.toLowerCase());
+}
+
 function withoutFirst(text: string, part: string): string {
   if (!part) return text;
-  const at = text.toLowerCase().indexOf(part.toLowerCase());
+  const at = asciiLower(text).indexOf(asciiLower(part));
   return at < 0 ? text : text.slice(0, at) + text.slice(at + part.length);
 }
 

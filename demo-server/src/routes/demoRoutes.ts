@@ -1,11 +1,13 @@
 import fastifyMultipart from '@fastify/multipart';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest, RouteOptions } from 'fastify';
 
+import { devAccess } from '../auth/devAccess';
 import { requireUser } from '../auth/requireUser';
-import { badRequest } from '../errors';
-import { registerDevPush } from './devPush';
+import { SIGNED_IN_BODY_LIMIT } from '../bodyLimits';
+import { badRequest, HttpError } from '../errors';
+import { DEV_PUSH_STREAM_PATH, registerDevPush } from './devPush';
 import { devRelease } from './devRelease';
-import { devRoutes } from './devRoutes';
+import { DEV_ANALYTICS_PATH, devRoutes } from './devRoutes';
 import { feedbackRoutes } from './feedbackRoutes';
 import { feedRoutes } from './feedRoutes';
 import { fileRoutes } from './fileRoutes';
@@ -21,13 +23,23 @@ import { taskRoutes } from './taskRoutes';
 import { MAX_FILES_PER_REQUEST, MAX_UPLOAD_BYTES, uploadRoutes } from './uploadRoutes';
 import { userRoutes } from './userRoutes';
 
+// Routes behind the token check take large bodies; all others keep the server's small limit.
+function signedInBodies(route: RouteOptions): void {
+  route.bodyLimit ??= SIGNED_IN_BODY_LIMIT;
+}
+
 // The app sends "content-type: application/json" on POSTs without a body, so an empty body
 // reads as none. Keys named "__proto__" are dropped so a body can never reach a prototype.
 function parseJson(
-  _request: unknown,
+  request: FastifyRequest,
   text: string | Buffer,
   done: (e: Error | null, v?: unknown) => void,
 ) {
+  // The body is read as UTF-8: one declared in another charset would be read wrong.
+  const charset = /;\s*charset\s*=\s*"?([^";\s]+)/i.exec(request.headers['content-type'] ?? '');
+  if (charset && !/^utf-?8$/i.test(charset[1])) {
+    return done(new HttpError(415, 'Тело запроса должно быть в кодировке UTF-8'));
+  }
   const source = typeof text === 'string' ? text : text.toString('utf8');
   if (source.trim() === '') return done(null, undefined);
   try {
@@ -39,6 +51,12 @@ function parseJson(
     done(badRequest('Тело запроса не является корректным JSON'));
   }
 }
+
+// What the app page itself calls: it writes its analytics events and listens for pushes.
+const OPEN_DEV_ROUTES: ReadonlySet<string> = new Set([
+  `POST ${DEV_ANALYTICS_PATH}`,
+  `GET ${DEV_PUSH_STREAM_PATH}`,
+]);
 
 /** Every route of the demo back end, with the token check on all but the open ones. */
 export async function demoRoutes(app: FastifyInstance): Promise<void> {
@@ -55,14 +73,18 @@ export async function demoRoutes(app: FastifyInstance): Promise<void> {
   );
 
   fileRoutes(app);
-  devRoutes(app);
-  registerDevPush(app);
-  devRelease(app);
+  await app.register(async (dev) => {
+    dev.addHook('onRequest', devAccess(ctx.settings, OPEN_DEV_ROUTES));
+    devRoutes(dev);
+    registerDevPush(dev);
+    devRelease(dev);
+  });
   signInRoutes(app);
   releaseRoutes(app);
   await app.register(loginPage);
 
   await app.register(async (api) => {
+    api.addHook('onRoute', signedInBodies);
     api.addHook('onRequest', requireUser(ctx));
     portalRoutes(api);
     roomRoutes(api);
@@ -77,6 +99,7 @@ export async function demoRoutes(app: FastifyInstance): Promise<void> {
   });
 
   await app.register(async (uploads) => {
+    uploads.addHook('onRoute', signedInBodies);
     uploads.addHook('onRequest', requireUser(ctx, 'bearer-or-access-header'));
     uploadRoutes(uploads);
   });

@@ -5,7 +5,7 @@ import { buildServer } from '../server';
 
 describe('analytics log', () => {
   test('appends, lists and clears events', async () => {
-    const app = await buildServer();
+    const app = await buildServer({ forTests: true });
     try {
       const url = '/__dev/analytics';
       const posted = await app.inject({
@@ -31,7 +31,7 @@ describe('analytics log', () => {
   });
 
   test('an event without a name is refused', async () => {
-    const app = await buildServer();
+    const app = await buildServer({ forTests: true });
     try {
       const res = await app.inject({
         method: 'POST',
@@ -40,6 +40,51 @@ describe('analytics log', () => {
       });
       assert.equal(res.statusCode, 400);
       assert.equal(typeof res.json().message, 'string');
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('outside tests the log and the switches answer only with the development token', async () => {
+    const app = await buildServer({ devToken: 'dev-secret' });
+    try {
+      // The app page still writes its events.
+      const url = '/__dev/analytics';
+      const event = { name: 'setUserProperties', params: { email: 'ivanova@example.org' } };
+      assert.equal((await app.inject({ method: 'POST', url, payload: event })).statusCode, 201);
+
+      const controls: [string, string, object?][] = [
+        ['GET', url],
+        ['DELETE', url],
+        ['GET', '/__dev/release'],
+        ['POST', '/__dev/release', { status: 'red' }],
+        ['POST', '/__dev/push', { data: { link: 'tavrin://apphome' } }],
+      ];
+      for (const [method, path, payload] of controls) {
+        for (const token of [undefined, 'wrong', 'dev-secre', '']) {
+          const res = await app.inject({
+            method: method as 'GET',
+            url: path,
+            payload,
+            headers: token === undefined ? {} : { 'x-dev-token': token },
+          });
+          assert.equal(res.statusCode, 404, `${method} ${path} with ${token}`);
+          assert.ok(!res.body.includes('ivanova@example.org'));
+        }
+      }
+      const listed = await app.inject({ url, headers: { 'x-dev-token': 'dev-secret' } });
+      assert.equal(listed.statusCode, 200);
+      assert.equal(listed.json().data[0].params.email, 'ivanova@example.org');
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('without a development token they do not exist at all', async () => {
+    const app = await buildServer({ devToken: '' });
+    try {
+      const res = await app.inject({ url: '/__dev/analytics', headers: { 'x-dev-token': '' } });
+      assert.equal(res.statusCode, 404);
     } finally {
       await app.close();
     }

@@ -4,11 +4,12 @@ import { badRequest } from '../errors';
 import { objectBody, requiredText } from '../input';
 
 const MAX_ENTRIES = 5000;
+export const DEV_ANALYTICS_PATH = '/__dev/analytics';
 
 /** A log of the app's analytics events, so that browser tests can see what was sent. */
 export function devRoutes(app: FastifyInstance): void {
   const { db } = app.demo;
-  const path = '/__dev/analytics';
+  const path = DEV_ANALYTICS_PATH;
 
   app.post(path, async (request, reply) => {
     const body = objectBody(request.body);

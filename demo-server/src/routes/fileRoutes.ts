@@ -63,7 +63,9 @@ export function fileRoutes(app: FastifyInstance): void {
   }
 
   app.get<{ Params: { name: string } }>(`${API}pages/:name`, async (request, reply) => {
-    const page = PAGES[request.params.name];
+    // Own keys only: "constructor" or "__proto__" name no page.
+    const name = request.params.name;
+    const page = Object.hasOwn(PAGES, name) ? PAGES[name] : undefined;
     if (!page) throw notFound('Страница не найдена');
     return reply
       .type('text/html; charset=utf-8')

@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import vm from 'node:vm';
 
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server';
-import { escapeHtml, jsonForScript, LOGIN_PAGE_PATH, parseOrigin } from './loginPage';
+import { escapeHtml, jsonForScript, LOGIN_PAGE_PATH, ownHosts, parseOrigin } from './loginPage';
 
 const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
 
@@ -18,8 +20,11 @@ function signIn(app: FastifyInstance, fields: Record<string, string>) {
   });
 }
 
+const APP_ORIGIN = 'http://demo.test:8080';
+
+// Requests are injected, so the server listens nowhere: the app's origin is given.
 async function withServer(run: (app: FastifyInstance) => Promise<void>) {
-  const app = await buildServer();
+  const app = await buildServer({ appOrigin: APP_ORIGIN });
   try {
     await run(app);
   } finally {
@@ -166,18 +171,91 @@ describe('login page', () => {
     const saved = process.env.DEMO_APP_ORIGIN;
     process.env.DEMO_APP_ORIGIN = 'https://app.example:8443/';
     try {
-      await withServer(async (server) => {
+      const server = await buildServer();
+      try {
         const res = await signIn(server, { login: 'ivanova', password: 'demo' });
         assert.equal(runPageScript(res.body, 'frame')[0].target, 'https://app.example:8443');
         const csp = String(res.headers['content-security-policy']);
         assert.match(csp, /frame-ancestors 'self' https:\/\/app\.example:8443(;|$)/);
-      });
+      } finally {
+        await server.close();
+      }
       process.env.DEMO_APP_ORIGIN = 'javascript:alert(1)';
       await assert.rejects(buildServer(), /DEMO_APP_ORIGIN/);
     } finally {
       if (saved === undefined) delete process.env.DEMO_APP_ORIGIN;
       else process.env.DEMO_APP_ORIGIN = saved;
     }
+  });
+});
+
+describe('login page without a set app origin', () => {
+  /** A request to the listening server with the Host header given, as any client may send. */
+  function requestWithHost(
+    port: number,
+    host: string,
+    method = 'GET',
+    body = '',
+  ): Promise<{ status: number; body: string }> {
+    return new Promise((resolve, reject) => {
+      const req = http.request(
+        {
+          host: '127.0.0.1',
+          port,
+          path: LOGIN_PAGE_PATH,
+          method,
+          headers: {
+            host,
+            ...(body ? { ...FORM, 'content-length': Buffer.byteLength(body) } : {}),
+          },
+        },
+        (res) => {
+          let text = '';
+          res.setEncoding('utf8');
+          res.on('data', (chunk: string) => (text += chunk));
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text }));
+        },
+      );
+      req.on('error', reject);
+      req.end(body);
+    });
+  }
+
+  test('the pair goes to the address the server listens on; other hosts are refused', async () => {
+    const saved = process.env.DEMO_APP_ORIGIN;
+    delete process.env.DEMO_APP_ORIGIN;
+    const app = await buildServer();
+    try {
+      await app.listen({ host: '127.0.0.1', port: 0 });
+      const { port } = app.server.address() as AddressInfo;
+      const form = new URLSearchParams({ login: 'ivanova', password: 'demo' }).toString();
+
+      for (const host of [`127.0.0.1:${port}`, `localhost:${port}`]) {
+        const res = await requestWithHost(port, host, 'POST', form);
+        assert.equal(res.status, 200, host);
+        assert.equal(runPageScript(res.body, 'frame')[0].target, `http://${host}`);
+      }
+      for (const host of ['evil.example', `evil.example:${port}`, '127.0.0.1:1']) {
+        for (const method of ['GET', 'POST']) {
+          const res = await requestWithHost(port, host, method, method === 'POST' ? form : '');
+          assert.equal(res.status, 421, `${method} ${host}`);
+          assert.ok(!res.body.includes('token-pair'), `${method} ${host}`);
+          assert.ok(!res.body.includes('evil.example'), `${method} ${host}`);
+        }
+      }
+    } finally {
+      await app.close();
+      if (saved !== undefined) process.env.DEMO_APP_ORIGIN = saved;
+    }
+  });
+
+  test('a server listening on every interface names no origin of its own', () => {
+    assert.deepEqual(ownHosts({ address: '0.0.0.0', family: 'IPv4', port: 8080 }), []);
+    assert.deepEqual(ownHosts({ address: '::', family: 'IPv6', port: 8080 }), []);
+    assert.deepEqual(ownHosts({ address: '::1', family: 'IPv6', port: 80 }), [
+      '[::1]:80',
+      'localhost:80',
+    ]);
   });
 });
 

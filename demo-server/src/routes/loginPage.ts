@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import type { AddressInfo } from 'node:net';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -16,8 +17,9 @@ const MAX_LOGIN_ECHO = 100;
 export type LoginPageOptions = {
   /**
    * The origin of the app page that frames the login page in the browser build: the only one
-   * that may receive the token pair and embed the page. By default DEMO_APP_ORIGIN, else the
-   * login page's own origin (the demo server serves the web app beside the API).
+   * that may receive the token pair and embed the page. By default the server's `appOrigin`
+   * setting (DEMO_APP_ORIGIN), else the server's own origin, the address it listens on (the demo
+   * server serves the web app beside the API); requests for any other host are refused.
    */
   appOrigin?: string;
 };
@@ -178,6 +180,20 @@ function send(
   );
 }
 
+const UNKNOWN_HOST =
+  'Неизвестный адрес сервера. Откройте приложение по адресу демо-сервера или задайте DEMO_APP_ORIGIN.';
+
+/** The Host values under which a server listening at this address is its own origin. */
+export function ownHosts(address: AddressInfo | string | null): string[] {
+  if (!address || typeof address === 'string') return [];
+  const { address: ip, port } = address;
+  // Listening on every interface names no one origin.
+  if (ip === '0.0.0.0' || ip === '::') return [];
+  const hosts = [`${ip.includes(':') ? `[${ip}]` : ip}:${port}`];
+  if (ip === '127.0.0.1' || ip === '::1') hosts.push(`localhost:${port}`);
+  return hosts;
+}
+
 function formField(form: URLSearchParams, name: string): string | undefined {
   const values = form.getAll(name);
   return values.length === 1 ? values[0] : undefined;
@@ -195,12 +211,20 @@ export async function loginPage(
 ): Promise<void> {
   await app.register(async (scope) => {
     const { tokens, settings } = scope.demo;
-    const configured = options.appOrigin ?? process.env.DEMO_APP_ORIGIN;
+    const configured = options.appOrigin ?? settings.appOrigin;
     const fixedOrigin = parseOrigin(configured);
     if (configured && !fixedOrigin) {
       throw new Error(`DEMO_APP_ORIGIN must be an http(s) origin, got "${configured}"`);
     }
-    const appOriginOf = (request: FastifyRequest) => fixedOrigin ?? originOf(request);
+    // Without a set origin the pair goes to the server's own: the address it listens on, never
+    // whatever a request's Host header names.
+    const appOriginOf = (request: FastifyRequest): string | undefined => {
+      if (fixedOrigin) return fixedOrigin;
+      const own = ownHosts(scope.server.address());
+      return own.includes(request.host.toLowerCase()) ? originOf(request) : undefined;
+    };
+    const refuseHost = (reply: FastifyReply) =>
+      reply.code(421).type('text/plain; charset=utf-8').send(UNKNOWN_HOST);
 
     scope.removeContentTypeParser(FORM);
     scope.addContentTypeParser(
@@ -211,12 +235,15 @@ export async function loginPage(
       },
     );
 
-    scope.get(LOGIN_PAGE_PATH, async (request, reply) =>
-      send(reply, 200, { kind: 'form', login: '' }, appOriginOf(request), settings.credentials),
-    );
+    scope.get(LOGIN_PAGE_PATH, async (request, reply) => {
+      const appOrigin = appOriginOf(request);
+      if (!appOrigin) return refuseHost(reply);
+      return send(reply, 200, { kind: 'form', login: '' }, appOrigin, settings.credentials);
+    });
 
     scope.post(LOGIN_PAGE_PATH, async (request, reply) => {
       const appOrigin = appOriginOf(request);
+      if (!appOrigin) return refuseHost(reply);
       const form = request.body instanceof URLSearchParams ? request.body : new URLSearchParams();
       const login = formField(form, 'login') ?? '';
       const password = formField(form, 'password') ?? '';

@@ -169,6 +169,32 @@ describe('sending', () => {
     }
   });
 
+  test('a task of a chat the sender is not in cannot be posted, so it stays hidden from him', async () => {
+    // task-02 lives in the directors' chat; Petrov is not in it.
+    const demo = await startDemo('user-02');
+    try {
+      const res = await demo.post('/tavrin/api/messages/send_message', {
+        roomId: 'room-01',
+        taskIds: ['task-02'],
+      });
+      assert.equal(res.statusCode, 400);
+      for (const path of ['', '/votes', '/comments']) {
+        const read = await demo.get(`/tavrin/api/tasks/task-02${path}`);
+        assert.equal(read.statusCode, 404, path);
+      }
+      const vote = await demo.post('/tavrin/api/tasks/task-02/vote', { answer: 0 });
+      assert.equal(vote.statusCode, 404);
+      // A task he can see may be posted on.
+      const own = await demo.post('/tavrin/api/messages/send_message', {
+        roomId: 'room-05',
+        taskIds: ['task-01'],
+      });
+      assert.equal(own.statusCode, 200);
+    } finally {
+      await demo.close();
+    }
+  });
+
   test('the support bot answers under its keyboard', async () => {
     const demo = await startDemo('user-02');
     try {

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { memberRoom, visibleMessage } from '../access';
+import { canSeeTask, memberRoom, visibleMessage } from '../access';
 import type { DemoDb } from '../db';
 import { badRequest, forbidden, notFound } from '../errors';
 import { toggleEmotion } from '../emotions';
@@ -102,7 +102,11 @@ export function messageRoutes(app: FastifyInstance): void {
     const forwardedId = optionalText(body, 'forwardedMessageId') || undefined;
     if (forwardedId) visibleMessage(db, forwardedId, sender.id);
     const taskIds = idList(body, 'taskIds');
-    for (const id of taskIds) if (!db.tasks.has(id)) throw badRequest(`Задача ${id} не найдена`);
+    // Only tasks the sender can see, else posting a task's id would open it to him.
+    for (const id of taskIds) {
+      const task = db.tasks.get(id);
+      if (!task || !canSeeTask(db, task, sender.id)) throw badRequest(`Задача ${id} не найдена`);
+    }
     if (!text.trim() && !attachmentIds.length && !forwardedId && !taskIds.length) {
       throw badRequest('Пустое сообщение');
     }

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { memberRoom } from '../access';
+import { canSeeTask, memberRoom } from '../access';
 import type { DemoDb } from '../db';
 import { badRequest, conflict, forbidden, notFound } from '../errors';
 import { todoTasksFor } from '../fixtures/todo';
@@ -18,16 +18,9 @@ import { taskCommentJson, taskJson, taskVotesJson } from '../views/roomView';
 
 const MAX_OPTIONS = 10;
 
-/** A task is seen by its author and by the members of any room it was posted into. */
 function visibleTask(db: DemoDb, taskId: string, userId: string): ChatTask {
   const task = db.tasks.get(taskId);
-  const visible =
-    task &&
-    (task.authorId === userId ||
-      [...db.messages.values()].some(
-        (m) => m.taskIds.includes(task.id) && db.rooms.get(m.roomId)?.memberIds.includes(userId),
-      ));
-  if (!task || !visible) throw notFound('Задача не найдена');
+  if (!task || !canSeeTask(db, task, userId)) throw notFound('Задача не найдена');
   return task;
 }
 

@@ -27,7 +27,7 @@ export async function startDemo(
   options: ServerOptions = {},
 ): Promise<DemoClient> {
   const clock = { now: TEST_NOW };
-  const app = await buildServer({ now: () => clock.now, ...options });
+  const app = await buildServer({ now: () => clock.now, forTests: true, ...options });
   const tokens = await issueTokens(app, userId);
   const request: DemoClient['request'] = (method, url, body) =>
     app.inject({
