@@ -14,6 +14,11 @@ import { fakeDeviceInfo } from './fakes/deviceInfoFake';
 import { fakeDocumentPicker } from './fakes/documentPickerFake';
 import { fakeDocuments } from './fakes/documentsFake';
 import { resetFakeFns } from './fakes/fakeFn';
+import { fakeBottomSheet } from './fakes/bottomSheetFake';
+import { fakeInteractions } from './fakes/interactionsFake';
+import { fakeImagePager } from './fakes/imagePagerFake';
+import { fakePhotoLibrary } from './fakes/photoLibraryFake';
+import { fakePermissions } from './fakes/permissionsFake';
 import { fakeFiles } from './fakes/filesFake';
 import { fakeImagePager } from './fakes/imagePagerFake';
 import { fakeImageSize } from './fakes/imageSizeFake';
@@ -29,6 +34,11 @@ import { fakeShare } from './fakes/shareFake';
 import { fakeShareIntent } from './fakes/shareIntentFake';
 
 const fakes = [
+  fakeBottomSheet,
+  fakeImagePager,
+  fakePhotoLibrary,
+  fakePermissions,
+  fakeFiles,
   fakeActionSheet,
   fakeAlerts,
   fakeAnalytics,
