@@ -16,9 +16,10 @@ const PEOPLE: Record<string, { id: string; firstName: string; lastName: string }
 
 let getUserInfo: jest.SpyInstance;
 beforeEach(() => {
-  getUserInfo = jest.spyOn(Api, 'getUserInfo').mockImplementation(async (id: string) => {
-    if (!PEOPLE[id]) throw new Error('нет такого');
-    return PEOPLE[id] as never;
+  getUserInfo = jest.spyOn(Api, 'getUserInfo').mockImplementation(async (id) => {
+    const person = PEOPLE[String(id)];
+    if (!person) throw new Error('нет такого');
+    return person as never;
   });
 });
 afterEach(() => getUserInfo.mockRestore());
@@ -83,9 +84,9 @@ test('a pull down closes too', async () => {
 
 test('a stale load never overwrites the latest one', async () => {
   let releaseSlow = () => {};
-  getUserInfo.mockImplementation(async (id: string) => {
+  getUserInfo.mockImplementation(async (id) => {
     if (id === 'u1') await new Promise<void>((resolve) => (releaseSlow = resolve));
-    return PEOPLE[id] as never;
+    return PEOPLE[String(id)] as never;
   });
   const { rerender } = render(
     <EmotionalModalList emotions={[{ emotion: LIKE, users: ['u1'] }]} selectedEmodji="" />,
