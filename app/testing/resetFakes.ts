@@ -5,6 +5,7 @@ import { fakeAppState } from './fakes/appStateFake';
 import { fakeBackButton } from './fakes/backButtonFake';
 import { fakeBiometrics } from './fakes/biometricsFake';
 import { fakeBootSplash } from './fakes/bootSplashFake';
+import { fakeBottomSheet } from './fakes/bottomSheetFake';
 import { fakeCachedImage } from './fakes/cachedImageFake';
 import { fakeCamera } from './fakes/cameraFake';
 import { fakeClipboard } from './fakes/clipboardFake';
@@ -14,17 +15,12 @@ import { fakeDeviceInfo } from './fakes/deviceInfoFake';
 import { fakeDocumentPicker } from './fakes/documentPickerFake';
 import { fakeDocuments } from './fakes/documentsFake';
 import { resetFakeFns } from './fakes/fakeFn';
-import { fakeBottomSheet } from './fakes/bottomSheetFake';
-import { fakeInteractions } from './fakes/interactionsFake';
-import { fakeImagePager } from './fakes/imagePagerFake';
-import { fakePhotoLibrary } from './fakes/photoLibraryFake';
-import { fakePermissions } from './fakes/permissionsFake';
 import { fakeFiles } from './fakes/filesFake';
 import { fakeImagePager } from './fakes/imagePagerFake';
 import { fakeImageSize } from './fakes/imageSizeFake';
 import { fakeInteractions } from './fakes/interactionsFake';
-import { fakeKeyboard } from './fakes/keyboardFake';
 import { fakeKeyValueStore } from './fakes/keyValueStoreFake';
+import { fakeKeyboard } from './fakes/keyboardFake';
 import { fakeLinks } from './fakes/linksFake';
 import { fakeNetwork } from './fakes/networkFake';
 import { fakePermissions } from './fakes/permissionsFake';
@@ -34,11 +30,6 @@ import { fakeShare } from './fakes/shareFake';
 import { fakeShareIntent } from './fakes/shareIntentFake';
 
 const fakes = [
-  fakeBottomSheet,
-  fakeImagePager,
-  fakePhotoLibrary,
-  fakePermissions,
-  fakeFiles,
   fakeActionSheet,
   fakeAlerts,
   fakeAnalytics,
@@ -46,6 +37,7 @@ const fakes = [
   fakeBackButton,
   fakeBiometrics,
   fakeBootSplash,
+  fakeBottomSheet,
   fakeCachedImage,
   fakeCamera,
   fakeClipboard,
@@ -58,8 +50,8 @@ const fakes = [
   fakeImagePager,
   fakeImageSize,
   fakeInteractions,
-  fakeKeyboard,
   fakeKeyValueStore,
+  fakeKeyboard,
   fakeLinks,
   fakeNetwork,
   fakePermissions,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { imageResources } from '@/core/images/imageResources';
@@ -18,9 +18,12 @@ export type ContextMenuProps = {
 export function ContextMenu({ title, data, onCategoryPress, needClose = false }: ContextMenuProps) {
   const [open, setOpen] = useState(false);
 
-  useEffect(() => {
+  const [closedFor, setClosedFor] = useState(false);
+  // needClose turning true (or true at first) folds the list.
+  if (needClose !== closedFor) {
+    setClosedFor(needClose);
     if (needClose) setOpen(false);
-  }, [needClose]);
+  }
 
   const shown = open && !needClose;
   return (
