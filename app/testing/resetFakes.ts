@@ -5,6 +5,7 @@ import { fakeAppState } from './fakes/appStateFake';
 import { fakeBackButton } from './fakes/backButtonFake';
 import { fakeBiometrics } from './fakes/biometricsFake';
 import { fakeBootSplash } from './fakes/bootSplashFake';
+import { fakeBottomSheet } from './fakes/bottomSheetFake';
 import { fakeCachedImage } from './fakes/cachedImageFake';
 import { fakeCamera } from './fakes/cameraFake';
 import { fakeClipboard } from './fakes/clipboardFake';
@@ -18,8 +19,8 @@ import { fakeFiles } from './fakes/filesFake';
 import { fakeImagePager } from './fakes/imagePagerFake';
 import { fakeImageSize } from './fakes/imageSizeFake';
 import { fakeInteractions } from './fakes/interactionsFake';
-import { fakeKeyboard } from './fakes/keyboardFake';
 import { fakeKeyValueStore } from './fakes/keyValueStoreFake';
+import { fakeKeyboard } from './fakes/keyboardFake';
 import { fakeLinks } from './fakes/linksFake';
 import { fakeNetwork } from './fakes/networkFake';
 import { fakePermissions } from './fakes/permissionsFake';
@@ -36,6 +37,7 @@ const fakes = [
   fakeBackButton,
   fakeBiometrics,
   fakeBootSplash,
+  fakeBottomSheet,
   fakeCachedImage,
   fakeCamera,
   fakeClipboard,
@@ -48,8 +50,8 @@ const fakes = [
   fakeImagePager,
   fakeImageSize,
   fakeInteractions,
-  fakeKeyboard,
   fakeKeyValueStore,
+  fakeKeyboard,
   fakeLinks,
   fakeNetwork,
   fakePermissions,

@@ -33,6 +33,7 @@ jest.mock('@/platform/files', () => jest.requireActual('./fakes/filesFake'));
 jest.mock('@/platform/permissions', () => jest.requireActual('./fakes/permissionsFake'));
 jest.mock('@/platform/photoLibrary', () => jest.requireActual('./fakes/photoLibraryFake'));
 jest.mock('@/platform/imagePager', () => jest.requireActual('./fakes/imagePagerFake'));
+jest.mock('@/platform/bottomSheet', () => jest.requireActual('./fakes/bottomSheetFake'));
 
 beforeEach(() => resetFakes());
 jest.mock('@/platform/messaging', () => jest.requireActual('./fakes/messagingFake'));
