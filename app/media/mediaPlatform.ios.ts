@@ -1,4 +1,6 @@
 export const mediaPlatform = {
   /** The camera's thumbnail strip is the first thing in the footer block, 100 above it. */
   thumbnailsInFooter: true,
+  /** Gallery items keep the library's file name ("ph://" addresses carry none). */
+  galleryNamesFromLibrary: true,
 };

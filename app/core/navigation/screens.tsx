@@ -20,7 +20,7 @@ type Screen = ComponentType<any>;
 export const screens: Readonly<Record<ScreenRouteName, Screen>> = {
   // root stack
   Splash: AppSplashScreen,
-  AddImages: RoutePlaceholder,
+  AddImages: lazyScreen(loadMedia, 'AddImages'),
   CameraScreen: lazyScreen(loadMedia, 'CameraScreen'),
   WebviewSite: lazyScreen(loadHome, 'WebviewSite'),
   ErrorScreen,

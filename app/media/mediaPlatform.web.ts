@@ -1,0 +1,6 @@
+// The browser follows Android's layout.
+export const mediaPlatform = {
+  thumbnailsInFooter: false,
+  /** A picked file's address is a blob URL; its own name is the one worth keeping. */
+  galleryNamesFromLibrary: true,
+};
