@@ -3,4 +3,6 @@ export const mediaPlatform = {
   thumbnailsInFooter: true,
   /** Gallery items keep the library's file name ("ph://" addresses carry none). */
   galleryNamesFromLibrary: true,
+  /** A fetched video is played from its local copy inside the app. */
+  playsFetchedVideo: true,
 };

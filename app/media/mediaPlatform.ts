@@ -4,4 +4,6 @@ export const mediaPlatform = {
   thumbnailsInFooter: false,
   /** Gallery items are named by the last segment of their address. */
   galleryNamesFromLibrary: false,
+  /** A fetched video is handed to the system's video apps rather than played here. */
+  playsFetchedVideo: false,
 };

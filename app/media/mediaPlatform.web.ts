@@ -3,4 +3,6 @@ export const mediaPlatform = {
   thumbnailsInFooter: false,
   /** A picked file's address is a blob URL; its own name is the one worth keeping. */
   galleryNamesFromLibrary: true,
+  /** A fetched video is handed to the browser as a download. */
+  playsFetchedVideo: false,
 };

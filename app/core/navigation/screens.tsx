@@ -37,7 +37,7 @@ export const screens: Readonly<Record<ScreenRouteName, Screen>> = {
   Leaderboard: lazyScreen(loadGame, 'Leaderboard'),
   MiniGameMain: lazyScreen(loadGame, 'MiniGameMain'),
   Quiz: lazyScreen(loadGame, 'Quiz'),
-  VideoPlayer: RoutePlaceholder,
+  VideoPlayer: lazyScreen(loadMedia, 'VideoPlayer'),
   SearchPosts: RoutePlaceholder,
 
   // tasks tab
