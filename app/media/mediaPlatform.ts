@@ -1,5 +1,9 @@
-// Where the media screens' layout differs by platform. This is Android's and the browser's.
+// Where the media screens differ by platform. This is Android's.
 export const mediaPlatform = {
   /** The camera's thumbnail strip stands outside the footer block, 160 above the bottom. */
   thumbnailsInFooter: false,
+  /** Gallery items are named by the last segment of their address. */
+  galleryNamesFromLibrary: false,
+  /** A fetched video is handed to the system's video apps rather than played here. */
+  playsFetchedVideo: false,
 };

@@ -20,7 +20,7 @@ type Screen = ComponentType<any>;
 export const screens: Readonly<Record<ScreenRouteName, Screen>> = {
   // root stack
   Splash: AppSplashScreen,
-  AddImages: RoutePlaceholder,
+  AddImages: lazyScreen(loadMedia, 'AddImages'),
   CameraScreen: lazyScreen(loadMedia, 'CameraScreen'),
   WebviewSite: lazyScreen(loadHome, 'WebviewSite'),
   ErrorScreen,
@@ -37,7 +37,7 @@ export const screens: Readonly<Record<ScreenRouteName, Screen>> = {
   Leaderboard: lazyScreen(loadGame, 'Leaderboard'),
   MiniGameMain: lazyScreen(loadGame, 'MiniGameMain'),
   Quiz: lazyScreen(loadGame, 'Quiz'),
-  VideoPlayer: RoutePlaceholder,
+  VideoPlayer: lazyScreen(loadMedia, 'VideoPlayer'),
   SearchPosts: RoutePlaceholder,
 
   // tasks tab

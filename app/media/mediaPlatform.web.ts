@@ -1,0 +1,8 @@
+// The browser follows Android's layout.
+export const mediaPlatform = {
+  thumbnailsInFooter: false,
+  /** A picked file's address is a blob URL; its own name is the one worth keeping. */
+  galleryNamesFromLibrary: true,
+  /** A fetched video is handed to the browser as a download. */
+  playsFetchedVideo: false,
+};
