@@ -24,6 +24,7 @@ import { fakeLinks } from './fakes/linksFake';
 import { fakeNetwork } from './fakes/networkFake';
 import { fakePermissions } from './fakes/permissionsFake';
 import { fakePhotoLibrary } from './fakes/photoLibraryFake';
+import { fakeRealtime } from './fakes/realtimeFake';
 import { fakeSecureStore } from './fakes/secureStoreFake';
 import { fakeShare } from './fakes/shareFake';
 import { fakeShareIntent } from './fakes/shareIntentFake';
@@ -54,6 +55,7 @@ const fakes = [
   fakeNetwork,
   fakePermissions,
   fakePhotoLibrary,
+  fakeRealtime,
   fakeSecureStore,
   fakeShare,
   fakeShareIntent,

@@ -24,6 +24,7 @@ jest.mock('@/platform/documents', () => jest.requireActual('./fakes/documentsFak
 jest.mock('@/platform/keyValueStore', () => jest.requireActual('./fakes/keyValueStoreFake'));
 jest.mock('@/platform/links', () => jest.requireActual('./fakes/linksFake'));
 jest.mock('@/platform/network', () => jest.requireActual('./fakes/networkFake'));
+jest.mock('@/platform/realtime', () => jest.requireActual('./fakes/realtimeFake'));
 jest.mock('@/platform/secureStore', () => jest.requireActual('./fakes/secureStoreFake'));
 jest.mock('@/platform/share', () => jest.requireActual('./fakes/shareFake'));
 jest.mock('@/platform/shareIntent', () => jest.requireActual('./fakes/shareIntentFake'));
