@@ -17,6 +17,7 @@ import { resetFakeFns } from './fakes/fakeFn';
 import { fakeFiles } from './fakes/filesFake';
 import { fakeImagePager } from './fakes/imagePagerFake';
 import { fakeImageSize } from './fakes/imageSizeFake';
+import { fakeImageResizer } from './fakes/imageResizerFake';
 import { fakeInteractions } from './fakes/interactionsFake';
 import { fakeKeyboard } from './fakes/keyboardFake';
 import { fakeKeyValueStore } from './fakes/keyValueStoreFake';
@@ -48,6 +49,7 @@ const fakes = [
   fakeFiles,
   fakeImagePager,
   fakeImageSize,
+  fakeImageResizer,
   fakeInteractions,
   fakeKeyboard,
   fakeKeyValueStore,
