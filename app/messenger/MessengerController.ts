@@ -440,26 +440,51 @@ class MessengerControllerClass extends Controller {
     const uri = await this.getChatUri(target);
     const extra = { extraData: uri === undefined ? {} : { uri } };
     const forwardId = forwardedMessage?.id;
-    if (text.length > appConstants.MAX_MESSAGE_LENGTH) {
-      const parts = this.splitMessageIntoParts(text, forwardedMessage);
-      // Newest first: the last part stands at the head.
-      if (chatId === undefined) this.addMessagesToChatHistory([...parts].reverse(), attachments);
-      for (const part of parts) {
-        await Api.sendMessage(part.text ?? '', target, forwardId, [], [], extra);
+    const locals: MessageRecord[] = [];
+    try {
+      if (text.length > appConstants.MAX_MESSAGE_LENGTH) {
+        const parts = this.splitMessageIntoParts(text, forwardedMessage);
+        // Newest first: the last part stands at the head.
+        if (chatId === undefined) {
+          locals.push(...parts);
+          this.addMessagesToChatHistory([...parts].reverse(), attachments);
+        }
+        for (const part of parts) {
+          await Api.sendMessage(part.text ?? '', target, forwardId, [], [], extra);
+        }
+      } else {
+        const local = this.createMessage(text, attachments ?? [], forwardedMessage);
+        if (chatId === undefined) {
+          locals.push(local);
+          this.addMessagesToChatHistory([local], attachments);
+        }
+        await Api.sendMessage(
+          text,
+          target,
+          forwardId,
+          attachments?.map((attachment) => attachment.id),
+          undefined,
+          extra,
+        );
       }
-    } else {
-      const local = this.createMessage(text, attachments ?? [], forwardedMessage);
-      if (chatId === undefined) this.addMessagesToChatHistory([local], attachments);
-      await Api.sendMessage(
-        text,
-        target,
-        forwardId,
-        attachments?.map((attachment) => attachment.id),
-        undefined,
-        extra,
-      );
+    } catch (error) {
+      this.markNotSent(target, locals);
+      throw error;
     }
     MetricsHelper.messageSent();
+  }
+
+  // The copies of a failed send stay where they are, marked, unless the server's copy came.
+  private markNotSent(chatId: string, locals: MessageRecord[]): void {
+    if (locals.length === 0 || this.getState().messenger.openedChatId !== chatId) return;
+    const ids = new Set(locals.map((message) => message.id));
+    let changed = false;
+    const history = this.openedHistory.map((message) => {
+      if (!ids.has(message.id) || message.status !== MessageStatus.none) return message;
+      changed = true;
+      return { ...message, notSent: true };
+    });
+    if (changed) this.setOpenedChatHistory(history);
   }
 
   async deleteMessage(messageId: string): Promise<void> {

@@ -1,10 +1,25 @@
-import type { UploadsArray } from '@/api/uploads/UploadsArray';
+import { Api } from '@/api/Api';
+import type { AttachmentRecord } from '@/api/records/attachmentRecords';
+import type { PickedFileRecord } from '@/api/uploads/PickedFileRecord';
+import type { UploadRequest } from '@/api/uploads/UploadRequest';
+import { UploadsArray } from '@/api/uploads/UploadsArray';
 import { Controller } from '@/core/controllers/Controller';
 import { ActionType } from '@/core/store/ActionType';
+import { guid } from '@/core/utils/guid';
+import { imageResizer } from '@/platform/imageResizer';
+
+/** Pictures go up scaled to fit this box, as JPEG of this quality. */
+export const UPLOAD_IMAGE_SIZE = 1048;
+export const UPLOAD_IMAGE_QUALITY = 90;
+
+function isAbort(error: unknown): boolean {
+  return error instanceof Error && error.message === 'abort';
+}
 
 /**
- * Uploads of chat attachments, one group per batch of files, kept in the `uploads` slice under
- * the chat that was open when the batch began, until the message that carries them is stored.
+ * Uploads of chat attachments. One batch of files is one upload group, listed in the `uploads`
+ * slice under the chat that was open when the batch began (the pending bubble), until the message
+ * that carries its uploads is stored; that message takes the group's id as its row key.
  */
 class UploadsControllerClass extends Controller {
   /** Server link of an uploaded picture to the device's copy, so it draws without a download. */
@@ -16,6 +31,101 @@ class UploadsControllerClass extends Controller {
 
   resolveImage(link: string): string {
     return this.imageResolver.get(link) ?? link;
+  }
+
+  /**
+   * Uploads the files one group; answers the attachments that went up, in the batch's order
+   * (aborted and failed ones left out), or nothing after a failure it reported.
+   */
+  async uploadAttachments(
+    files: PickedFileRecord[],
+    isTask = false,
+  ): Promise<AttachmentRecord[] | undefined> {
+    const group = new UploadsArray();
+    group.id = guid();
+    const chatId = this.getState().messenger.openedChatId;
+    // The token of the batch's start goes with every upload of it, restarts included.
+    const token = this.getState().user.token?.access ?? '';
+    try {
+      for (const file of files) {
+        const request = await this.startUpload(token, file);
+        if (!isTask) request.clear = (success) => !success && this.removeUpload(request.id, chatId);
+        group.push(request);
+      }
+    } catch (error) {
+      this.processError(error);
+      return undefined;
+    }
+    if (!isTask && group.length > 0) this.listGroup(chatId, group);
+
+    const attachments: AttachmentRecord[] = [];
+    for (const request of group) {
+      try {
+        attachments.push(await request.promise);
+      } catch {
+        // aborted, or failed with nobody watching: left out of the message
+      }
+    }
+    return attachments;
+  }
+
+  /** A group chat's picture, sent as picked; nothing after a failure or an abort. */
+  async uploadAttachment(file: PickedFileRecord): Promise<AttachmentRecord | undefined> {
+    try {
+      const request = Api.uploadPhoto(this.getState().user.token?.access ?? '', file);
+      return await request.promise;
+    } catch (error) {
+      if (!isAbort(error)) this.processError(error);
+      return undefined;
+    }
+  }
+
+  /** Takes one upload out of the groups of the chat (the open one by default). */
+  removeUpload(requestId: string, chatId: string = this.getState().messenger.openedChatId): void {
+    const uploads = this.getState().uploads.uploads;
+    const groups = uploads[chatId];
+    if (!groups) return;
+    const kept: UploadsArray[] = [];
+    for (const group of groups) {
+      const rest = new UploadsArray(group.filter((request) => request.id !== requestId));
+      rest.id = group.id;
+      if (rest.length > 0) kept.push(rest);
+    }
+    this.setUploads({ ...uploads, [chatId]: kept });
+  }
+
+  private async startUpload(token: string, file: PickedFileRecord): Promise<UploadRequest> {
+    const type = file.type;
+    if (!type) throw new TypeError(`file without a type: ${file.name}`);
+    if (type.startsWith('image')) return Api.uploadPhoto(token, await this.scaled(file));
+    if (type.startsWith('video')) return Api.uploadVideo(token, file);
+    return Api.uploadFile(token, file);
+  }
+
+  // A picture that cannot be scaled goes up as picked.
+  private async scaled(file: PickedFileRecord): Promise<PickedFileRecord> {
+    try {
+      const image = await imageResizer.resize(
+        file.uri,
+        UPLOAD_IMAGE_SIZE,
+        UPLOAD_IMAGE_SIZE,
+        UPLOAD_IMAGE_QUALITY,
+      );
+      // The browser's own file object would send the unscaled bytes.
+      if (!image?.uri) return file;
+      const name = `${file.name.replace(/\.[^.]*$/, '') || 'photo'}.jpg`;
+      return { ...file, uri: image.uri, name, type: 'image/jpeg', file: undefined };
+    } catch {
+      return file;
+    }
+  }
+
+  // Into the map as it is now, so batches running side by side keep each other's groups.
+  private listGroup(chatId: string, group: UploadsArray): void {
+    const uploads = this.getState().uploads.uploads;
+    const groups = uploads[chatId] ?? [];
+    const videoFirst = group[0]?.compressionType === 'video';
+    this.setUploads({ ...uploads, [chatId]: videoFirst ? [...groups, group] : [group, ...groups] });
   }
 }
 

@@ -18,6 +18,7 @@ import { resetFakeFns } from './fakes/fakeFn';
 import { fakeFiles } from './fakes/filesFake';
 import { fakeImagePager } from './fakes/imagePagerFake';
 import { fakeImageSize } from './fakes/imageSizeFake';
+import { fakeImageResizer } from './fakes/imageResizerFake';
 import { fakeInteractions } from './fakes/interactionsFake';
 import { fakeKeyValueStore } from './fakes/keyValueStoreFake';
 import { fakeKeyboard } from './fakes/keyboardFake';
@@ -25,6 +26,7 @@ import { fakeLinks } from './fakes/linksFake';
 import { fakeNetwork } from './fakes/networkFake';
 import { fakePermissions } from './fakes/permissionsFake';
 import { fakePhotoLibrary } from './fakes/photoLibraryFake';
+import { fakeRealtime } from './fakes/realtimeFake';
 import { fakeSecureStore } from './fakes/secureStoreFake';
 import { fakeShare } from './fakes/shareFake';
 import { fakeShareIntent } from './fakes/shareIntentFake';
@@ -49,6 +51,7 @@ const fakes = [
   fakeFiles,
   fakeImagePager,
   fakeImageSize,
+  fakeImageResizer,
   fakeInteractions,
   fakeKeyValueStore,
   fakeKeyboard,
@@ -56,6 +59,7 @@ const fakes = [
   fakeNetwork,
   fakePermissions,
   fakePhotoLibrary,
+  fakeRealtime,
   fakeSecureStore,
   fakeShare,
   fakeShareIntent,

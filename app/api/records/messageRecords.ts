@@ -72,6 +72,8 @@ export interface MessageRecord {
   emotions: EmotionGroup[];
   attachments: AttachmentRecord[];
   tasks: MessageTaskRecord[];
+  /** Set on a local copy whose send request failed: it stays in the history, not sent. */
+  notSent?: boolean;
 }
 
 function messageStatus(message: ServerMessage): MessageStatus {

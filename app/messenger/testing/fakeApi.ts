@@ -21,6 +21,7 @@ export interface HeldAnswer<T = unknown> {
 
 const calls: ApiCall[] = [];
 const queues = new Map<string, Answer[]>();
+const synchronous = new Map<string, (...args: unknown[]) => unknown>();
 
 // Lists that callers iterate; an operation without one answers undefined.
 const DEFAULTS: Record<string, () => unknown> = {
@@ -43,8 +44,10 @@ function queueOf(name: string): Answer[] {
   return queue;
 }
 
-function run(name: string, args: unknown[]): Promise<unknown> {
+function run(name: string, args: unknown[]): unknown {
   calls.push({ name, args });
+  const implementation = synchronous.get(name);
+  if (implementation) return implementation(...args);
   const next = queueOf(name).shift();
   if (!next) return Promise.resolve(DEFAULTS[name]?.());
   if (next.kind === 'value') return Promise.resolve(next.value);
@@ -80,6 +83,10 @@ export const fakeApi = {
   fail(name: string, error: unknown = apiFailure(500, 'Сервер недоступен')): void {
     queueOf(name).push({ kind: 'error', error });
   },
+  /** The operation answers at once (not a promise), as the upload starters do. */
+  implement(name: string, implementation: (...args: any[]) => unknown): void {
+    synchronous.set(name, implementation);
+  },
   /** The next call of the operation waits until the test resolves or rejects it. */
   hold<T = unknown>(name: string): HeldAnswer<T> {
     let held!: HeldAnswer<T>;
@@ -92,6 +99,7 @@ export const fakeApi = {
   reset(): void {
     calls.length = 0;
     queues.clear();
+    synchronous.clear();
     socket.isConnected = false;
   },
 };

@@ -1,0 +1,128 @@
+import { apiConfig } from '@/api/apiConfig';
+import { ActionType } from '@/core/store/ActionType';
+import { store } from '@/core/store/store';
+import { fakeRealtime } from '@/testing/fakes/realtimeFake';
+
+import { SocketsClient } from './Sockets';
+import { advance, useFakeClock } from './testing/fakeClock';
+import { resetMessengerStore } from './testing/messengerStore';
+
+let sockets: SocketsClient;
+
+function setToken(access: string): void {
+  store.dispatch({ type: ActionType.SET_TOKEN, value: { access, refresh: 'r' } });
+}
+
+beforeEach(() => {
+  useFakeClock();
+  resetMessengerStore();
+  setToken('token-1');
+  sockets = new SocketsClient();
+});
+
+afterEach(() => {
+  apiConfig.logger = false;
+  jest.useRealTimers();
+});
+
+const socket = () => fakeRealtime.lastSocket()!;
+
+test('the manager is made once, on the portal origin with the socket path and credentials', () => {
+  sockets.connectSocket('token-1');
+  const [manager] = fakeRealtime.managers;
+  expect(manager.origin).toBe(apiConfig.baseURL.replace(/\/tavrin\/$/, ''));
+  expect(manager.options).toEqual({ path: '/tavrin/socket/', withCredentials: true });
+});
+
+test.each([
+  [0, 1],
+  [5000, 1],
+  [9999, 1],
+  [10000, 2],
+])('a second connect %p ms after the first: %p socket(s) taken', async (after, count) => {
+  sockets.connectSocket('token-1');
+  await advance(after);
+  sockets.connectSocket('token-1');
+  expect(fakeRealtime.managers[0].sockets).toHaveLength(count);
+});
+
+test('a reconnect within the guard leaves the socket closed', () => {
+  sockets.connectSocket('token-1');
+  socket().serverConnect();
+  sockets.reconnectSocket('token-1');
+  expect(socket().open).toBe(false);
+  expect(sockets.isConnected).toBe(false);
+});
+
+test('every connect sends "users/connect" with the store’s current token, never logged', async () => {
+  apiConfig.logger = true;
+  const logged: unknown[] = [];
+  jest.spyOn(console, 'log').mockImplementation((...args) => void logged.push(args));
+  jest.spyOn(console, 'groupCollapsed').mockImplementation((...args) => void logged.push(args));
+  jest.spyOn(console, 'groupEnd').mockImplementation(() => undefined);
+
+  sockets.connectSocket('token-1');
+  socket().serverConnect();
+  socket().serverDisconnect();
+  setToken('token-refreshed');
+  socket().serverConnect();
+
+  const connects = socket().sent.filter((message) => message.type === 'users/connect');
+  expect(connects.map((message) => message.token)).toEqual(['token-1', 'token-refreshed']);
+  expect(JSON.stringify(logged)).not.toMatch(/token-1|token-refreshed/);
+  expect(JSON.stringify(logged)).toMatch(/users\/connect/);
+});
+
+test('a reply settles its request once, and its entry is deleted', async () => {
+  sockets.connectSocket('token-1');
+  socket().serverConnect();
+  const request = sockets.sendSocketEvent('ping');
+  const { id } = socket().sent.at(-1)!;
+  socket().serverSend({ type: 'ping', id, result: 1 });
+  await expect(request).resolves.toMatchObject({ id, result: 1 });
+  expect(sockets.socketPromiseResolvers.has(id as string)).toBe(false);
+});
+
+test('a text that is not JSON, an unknown reply id and a failing handler break nothing', () => {
+  const received: unknown[] = [];
+  sockets.on('notify_room', () => {
+    throw new Error('broken handler');
+  });
+  sockets.on('notify_room', (message) => void received.push(message));
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  sockets.connectSocket('token-1');
+  socket().serverConnect();
+
+  socket().serverSend('{not json');
+  socket().serverSend({ type: 'users/connect', id: 'nobody-asked' });
+  socket().serverSend({ type: 'notify_room', roomId: 'c1' });
+
+  expect(received).toEqual([{ type: 'notify_room', roomId: 'c1' }]);
+});
+
+test('a connect with another user’s token closes the old session first', () => {
+  sockets.connectSocket('token-1');
+  const first = socket();
+  first.serverConnect();
+  setToken('token-2');
+  sockets.connectSocket('token-2');
+  expect(first.open).toBe(false);
+  expect(socket()).not.toBe(first);
+  socket().serverConnect();
+  expect(socket().sent.map((message) => message.token)).toEqual(['token-2']);
+});
+
+test('a deliberate close ends the guard, so the next sign-in connects at once', () => {
+  sockets.connectSocket('token-1');
+  socket().serverConnect();
+  sockets.disconnectSocket();
+  expect([sockets.isConnected, sockets.wanted, socket().open]).toEqual([false, false, false]);
+  setToken('token-2');
+  sockets.connectSocket('token-2');
+  socket().serverConnect();
+  expect(socket().sent.map((message) => message.token)).toEqual(['token-2']);
+});
+
+test('an unknown event name is refused', () => {
+  expect(() => sockets.on('notify_everything', () => undefined)).toThrow();
+});

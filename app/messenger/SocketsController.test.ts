@@ -1,0 +1,217 @@
+import { Api } from '@/api/Api';
+import { setSocketClient } from '@/api/operations/socketPassThrough';
+import { MessageStatus } from '@/api/records/enums';
+import { UserController } from '@/api/UserController';
+import { ActionType } from '@/core/store/ActionType';
+import { MainController } from '@/core/MainController';
+import { store } from '@/core/store/store';
+import { fakeRealtime } from '@/testing/fakes/realtimeFake';
+
+import { MessengerController } from './MessengerController';
+import { SocketsClient } from './Sockets';
+import { SocketsControllerClass } from './SocketsController';
+import { advance, useFakeClock } from './testing/fakeClock';
+import {
+  MY_RECORD,
+  chat,
+  historyIds,
+  message,
+  messengerState,
+  resetMessengerStore,
+  setOffline,
+} from './testing/messengerStore';
+
+let sockets: SocketsClient;
+let controller: SocketsControllerClass;
+
+const pair = (access: string) => ({ access, refresh: 'r' });
+const socket = () => fakeRealtime.lastSocket()!;
+const taken = () => fakeRealtime.managers[0]?.sockets.length ?? 0;
+
+function signIn(access: string): void {
+  store.dispatch({ type: ActionType.SET_TOKEN, value: pair(access) });
+}
+
+/** The server form of a message, as the notifications carry it. */
+function serverMessage(id: string, senderId: string, body = `text ${id}`) {
+  return {
+    _id: id,
+    sender: { _id: senderId, username: senderId },
+    body,
+    createdAt: '2027-01-01T09:00:00.000Z',
+    attachments: [],
+    emotions: [],
+  };
+}
+
+beforeEach(() => {
+  useFakeClock();
+  resetMessengerStore();
+  signIn('token-1');
+  MainController.appState = 'active';
+  sockets = new SocketsClient();
+  setSocketClient(sockets);
+  controller = new SocketsControllerClass();
+  jest.spyOn(Api, 'markAsRead').mockResolvedValue(undefined);
+  MessengerController.closeChat();
+  // A reload while offline asks nothing and clears the stale mark of earlier tests.
+  setOffline();
+  void MessengerController.loadChats(true);
+  setOffline(false);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  setSocketClient(undefined);
+  jest.useRealTimers();
+});
+
+test('after a drop, a real attempt every 10000 ms until one connects', async () => {
+  controller.setSocketToken(pair('token-1'));
+  socket().serverConnect();
+  await advance(1000);
+  socket().serverDisconnect();
+
+  const attempts: number[] = [];
+  for (let t = 1000; t < 40000; t += 1000) {
+    const before = taken();
+    await advance(1000);
+    if (taken() > before) attempts.push(t + 1000);
+    if (t + 1000 === 21000) socket().serverConnect();
+  }
+  expect(attempts).toEqual([11000, 21000]);
+  expect(sockets.isConnected).toBe(true);
+});
+
+describe('notifications', () => {
+  beforeEach(() => {
+    controller.setSocketToken(pair('token-1'));
+    socket().serverConnect();
+    MessengerController.openChat(chat('c1'));
+    MessengerController.setOpenedChatHistory([
+      message('m2', 2, { user: MY_RECORD, status: MessageStatus.sent }),
+      message('m1', 1, { emotions: [{ emotion: '👍', users: ['user-02'] }] }),
+    ]);
+  });
+
+  const five: [string, Record<string, unknown>, () => unknown, unknown][] = [
+    [
+      'notify_room',
+      { roomId: 'c1', message: serverMessage('m3', 'user-02') },
+      historyIds,
+      ['m3', 'm2', 'm1'],
+    ],
+    [
+      'notify_message_read',
+      { roomId: 'c1', user: { _id: 'user-02' }, lastSeen: '2027-01-01T09:00:00.000Z' },
+      () => messengerState().openedChat.c1.messages[0].status,
+      MessageStatus.read,
+    ],
+    [
+      'notify_message_edit',
+      { roomId: 'c1', message: serverMessage('m1', 'user-02', 'исправлено') },
+      () => messengerState().openedChat.c1.messages[1].text,
+      'исправлено',
+    ],
+    [
+      'notify_message_delete',
+      { roomId: 'c1', message: { _id: 'm1' } },
+      () => messengerState().openedChat.c1.messages[1].text,
+      'Сообщение удалено',
+    ],
+    [
+      'notify_message_emotion',
+      { roomId: 'c1', message: { _id: 'm1' }, emotion: { user: 'user-01', emotion: '👍' } },
+      () => messengerState().openedChat.c1.messages[1].emotions,
+      [{ emotion: '👍', users: ['user-02', 'user-01'] }],
+    ],
+  ];
+
+  test.each(five)('%s is applied while the app is active', (type, fields, read, expected) => {
+    socket().serverSend({ type, ...fields });
+    expect(read()).toEqual(expected);
+  });
+
+  test.each(five)('%s is dropped while the app is in the background', (type, fields, read) => {
+    const before = read();
+    MainController.appState = 'background';
+    socket().serverSend({ type, ...fields });
+    expect(read()).toEqual(before);
+    expect(MessengerController.chatStatus).toBe(false);
+  });
+
+  test('a new message of someone else in the open chat is marked read; one for another chat only marks the list stale', () => {
+    socket().serverSend({
+      type: 'notify_room',
+      roomId: 'c9',
+      message: serverMessage('x', 'user-02'),
+    });
+    expect(historyIds()).toEqual(['m2', 'm1']);
+    expect(MessengerController.chatStatus).toBe(true);
+    socket().serverSend({
+      type: 'notify_room',
+      roomId: 'c1',
+      message: serverMessage('m3', 'user-02'),
+    });
+    expect(jest.mocked(Api.markAsRead).mock.calls).toEqual([['c1']]);
+  });
+
+  test('a notification without a sender or attachments is passed over', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { sender: _sender, ...noSender } = serverMessage('m3', 'user-02');
+    const { attachments: _files, ...noFiles } = serverMessage('m4', 'user-02');
+    socket().serverSend({ type: 'notify_room', roomId: 'c1', message: noSender });
+    socket().serverSend({ type: 'notify_room', roomId: 'c1', message: noFiles });
+    socket().serverSend({
+      type: 'notify_room',
+      roomId: 'c1',
+      message: serverMessage('m5', 'user-02'),
+    });
+    expect(historyIds()).toEqual(['m5', 'm2', 'm1']);
+  });
+
+  test('20 reconnects leave one handler per notification: a message arrives once', async () => {
+    for (let i = 0; i < 20; i += 1) {
+      await advance(10000);
+      controller.setSocketToken(pair('token-1'));
+      socket().serverConnect();
+    }
+    expect(sockets.socketHandlers.notify_room).toHaveLength(1);
+    socket().serverSend({
+      type: 'notify_message_emotion',
+      roomId: 'c1',
+      message: { _id: 'm1' },
+      emotion: { user: 'user-03', emotion: '👍' },
+    });
+    expect(messengerState().openedChat.c1.messages[1].emotions).toEqual([
+      { emotion: '👍', users: ['user-02', 'user-03'] },
+    ]);
+  });
+});
+
+test('logout closes the socket; a re-login authenticates with the new token', async () => {
+  controller.setSocketToken(pair('token-1'));
+  socket().serverConnect();
+  const first = socket();
+
+  await UserController.logout();
+  expect(first.open).toBe(false);
+  await advance(20000);
+  expect(taken()).toBe(1);
+
+  signIn('token-2');
+  controller.setSocketToken(pair('token-2'));
+  socket().serverConnect();
+  expect(socket()).not.toBe(first);
+  expect(socket().sent).toEqual([
+    expect.objectContaining({ type: 'users/connect', token: 'token-2' }),
+  ]);
+});
+
+test('an empty token only closes the socket', () => {
+  controller.setSocketToken(pair('token-1'));
+  socket().serverConnect();
+  controller.setSocketToken(pair(''));
+  expect(socket().open).toBe(false);
+  expect(taken()).toBe(1);
+});

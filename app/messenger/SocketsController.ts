@@ -1,0 +1,210 @@
+import { Api } from '@/api/Api';
+import type { EmotionGroup } from '@/api/records/EmotionGroup';
+import { MessageStatus } from '@/api/records/enums';
+import { parseMessage, type MessageRecord, type ServerMessage } from '@/api/records/messageRecords';
+import { parseServerDate } from '@/api/records/parseServerDate';
+import type { TokenPair } from '@/core/store/initialState';
+import { appConstants } from '@/core/constants/appConstants';
+import { Controller } from '@/core/controllers/Controller';
+import { MainController } from '@/core/MainController';
+import { timers } from '@/platform/timers';
+
+import { addUserEmotion, type EmotionChoice } from './addUserEmotion';
+import { MessengerController } from './MessengerController';
+import { NOTIFY_KINDS, type NotifyKind, type SocketEvent } from './Sockets';
+
+/** Between two checks of the reconnect loop. */
+export const RECONNECT_PAUSE_MS = 5000;
+
+type Notification = SocketEvent & { roomId?: unknown; message?: unknown };
+
+function ignore(): void {}
+
+function idOf(value: unknown): string | undefined {
+  const id = (value as { _id?: unknown } | null | undefined)?._id;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
+function isChoice(value: unknown): value is EmotionChoice {
+  const choice = value as Partial<EmotionChoice> | null | undefined;
+  return typeof choice?.user === 'string' && typeof choice.emotion === 'string';
+}
+
+// The messenger's client tells whether the socket was closed on purpose; another counts as wanted.
+function wanted(socket: unknown): boolean {
+  return (socket as { wanted?: unknown }).wanted !== false;
+}
+
+function pause(ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    timers.start(ms, resolve);
+  });
+}
+
+/**
+ * Joins the socket channel to the messenger's state: connects with the signed-in user's token,
+ * keeps the connection up with a reconnect loop, and applies the five notifications while the
+ * app is in front (in the background they are dropped; the return to the front pages the open
+ * chat and reloads the lists). Handlers are registered once per run, however often the chat
+ * list asks for the connection, so no notification is ever applied twice.
+ */
+export class SocketsControllerClass extends Controller {
+  private handlersRegistered = false;
+  private loopRunning = false;
+
+  setSocketToken(pair: TokenPair | null | undefined): void {
+    if (!pair?.access) {
+      Api.disconnectSocket();
+      return;
+    }
+    if (!this.handlersRegistered) {
+      this.handlersRegistered = true;
+      Api.on('disconnect', this.handleDisconnect);
+      const handlers: Record<NotifyKind, (notification: Notification) => void> = {
+        notify_message_read: (n) => this.onMessageRead(n),
+        notify_message_edit: (n) => this.onMessageEdit(n),
+        notify_message_emotion: (n) => this.onMessageEmotion(n),
+        notify_message_delete: (n) => this.onMessageDelete(n),
+        notify_room: (n) => this.onRoom(n),
+      };
+      for (const kind of NOTIFY_KINDS) this.connectHandler(kind, handlers[kind]);
+    }
+    Api.connectSocket(pair.access);
+  }
+
+  /** With the token the store holds now, so a token refreshed meanwhile is used. */
+  reconnectSocket(): void {
+    const token = this.getState().user.token?.access;
+    if (token) Api.reconnectSocket(token);
+  }
+
+  // One loop at a time: a check every 5000 ms, each asking for a connect that the 10000 ms guard
+  // may ignore, until the socket is connected or was closed on purpose (logout).
+  readonly handleDisconnect = async (): Promise<void> => {
+    if (this.loopRunning) return;
+    this.loopRunning = true;
+    try {
+      while (wanted(Api.socket) && !Api.socket.isConnected) {
+        this.reconnectSocket();
+        await pause(RECONNECT_PAUSE_MS);
+      }
+    } finally {
+      this.loopRunning = false;
+    }
+  };
+
+  callIfActive<T>(handler: (payload: T) => void): (payload: T) => void {
+    return (payload: T) => {
+      if (MainController.appState === 'active') handler(payload);
+    };
+  }
+
+  connectHandler<T>(name: string, handler: (payload: T) => void): void {
+    Api.on(name, this.callIfActive(handler) as (...args: never[]) => void);
+  }
+
+  addUserEmotion(groups: EmotionGroup[] | null | undefined, choice: EmotionChoice): EmotionGroup[] {
+    return addUserEmotion(groups, choice);
+  }
+
+  // --- the notifications ---
+
+  private get openedChatId(): string {
+    return this.getState().messenger.openedChatId;
+  }
+
+  private isOpen(notification: Notification): boolean {
+    return typeof notification.roomId === 'string' && notification.roomId === this.openedChatId;
+  }
+
+  private get history(): MessageRecord[] {
+    const { openedChat, openedChatId } = this.getState().messenger;
+    return openedChat[openedChatId]?.messages ?? [];
+  }
+
+  /** The open chat's history with the message of that id changed; none when it is not held. */
+  private changed(id: string, change: (message: MessageRecord) => MessageRecord) {
+    const history = this.history;
+    const index = history.findIndex((message) => message.id === id);
+    if (index < 0) return undefined;
+    const next = [...history];
+    next[index] = change(history[index]);
+    return next;
+  }
+
+  private onMessageRead(notification: Notification): void {
+    const reader = idOf(notification.user);
+    if (this.isOpen(notification) && reader) {
+      const roomId = notification.roomId as string;
+      if (reader === this.getState().user.userInfo?.id) {
+        const seen = parseServerDate(String(notification.lastSeen ?? ''));
+        const { chats, archiveChats } = this.getState().messenger;
+        const known = chats.find((chat) => chat.id === roomId)?.lastSeen?.valueOf() ?? 0;
+        if (Math.floor(seen.valueOf() / 1000) >= Math.floor(known / 1000)) {
+          const read = <C extends { id: string; unread: number }>(chat: C): C =>
+            chat.id === roomId ? { ...chat, unread: 0 } : chat;
+          MessengerController.setChats(chats.map(read));
+          MessengerController.setArchiveChats(archiveChats.map(read));
+        }
+      } else {
+        MessengerController.setOpenedChatHistory(
+          this.history.map((message) =>
+            message.status === MessageStatus.sent
+              ? { ...message, status: MessageStatus.read }
+              : message,
+          ),
+        );
+      }
+    }
+    void MessengerController.loadChats();
+  }
+
+  private onMessageEdit(notification: Notification): void {
+    const id = idOf(notification.message);
+    if (this.isOpen(notification) && id) {
+      const edited = parseMessage(notification.message as ServerMessage);
+      const next = this.changed(id, () => edited);
+      if (next) MessengerController.setOpenedChatHistory(next);
+    }
+    void MessengerController.loadChats();
+  }
+
+  private onMessageEmotion(notification: Notification): void {
+    const id = idOf(notification.message);
+    const choice = notification.emotion;
+    if (!this.isOpen(notification) || !id || !isChoice(choice)) return;
+    const next = this.changed(id, (message) => ({
+      ...message,
+      emotions: addUserEmotion(message.emotions, choice),
+    }));
+    if (next) MessengerController.setOpenedChatHistory(next);
+  }
+
+  private onMessageDelete(notification: Notification): void {
+    const id = idOf(notification.message);
+    if (this.isOpen(notification) && id) {
+      const next = this.changed(id, (message) => ({
+        ...message,
+        attachments: [],
+        text: appConstants.REMOVED_MESSAGE,
+        forwardedMessage: undefined,
+        deleted: true,
+      }));
+      if (next) MessengerController.setOpenedChatHistory(next);
+    }
+    void MessengerController.loadChats();
+  }
+
+  private onRoom(notification: Notification): void {
+    void MessengerController.loadChats();
+    if (!this.isOpen(notification) || !notification.message) return;
+    // A message without a sender or attachments fails to parse and is passed over.
+    const message = parseMessage(notification.message as ServerMessage);
+    MessengerController.pushMessageInChat(message);
+    if (message.user.id !== this.getState().user.userInfo?.id) {
+      Api.markAsRead(this.openedChatId).catch(ignore);
+    }
+  }
+}
+
+export const SocketsController = new SocketsControllerClass();
