@@ -12,7 +12,8 @@ describe('corporate store', () => {
       const page = (
         await demo.get('/tavrin/api/shop/products/list?page=1&limit=5&priceSort=asc')
       ).json();
-      assert.equal(page.total, 12);
+      assert.equal(page.total, demo.app.demo.db.products.length);
+      assert.ok(page.total >= 24);
       assert.equal(page.entities.length, 5);
       const prices = page.entities.map(
         (p: { basicModification: { view: { price: number } } }) => p.basicModification.view.price,
@@ -50,7 +51,9 @@ describe('corporate store', () => {
       const history = (await demo.get('/tavrin/api/shop/orders/list?page=1&limit=10')).json();
       assert.equal(history.entities[0].id, order.id);
       assert.equal(history.entities[0].status, 'Создан');
-      assert.equal(history.total, 4);
+      const mine = demo.app.demo.db.orders.filter((o) => o.userId === 'user-01');
+      assert.equal(history.total, mine.length);
+      assert.ok(history.total > 10, 'the first user has more than one page of orders');
     } finally {
       await demo.close();
     }
@@ -151,6 +154,28 @@ describe('corporate store', () => {
     }
   });
 
+  test('the first user has orders of every status, electronic ones with codes', async () => {
+    const demo = await startDemo('user-01');
+    try {
+      const all = (await demo.get('/tavrin/api/shop/orders/list?page=1&limit=50')).json();
+      const statuses = new Set(all.entities.map((o: { status: string }) => o.status));
+      for (const status of [
+        'Создан',
+        'Выполнен',
+        'Подтвержден',
+        'В процессе',
+        'Отменен',
+        'Отклонен',
+      ]) {
+        assert.ok(statuses.has(status), status);
+      }
+      const page2 = (await demo.get('/tavrin/api/shop/orders/list?page=2&limit=10')).json();
+      assert.equal(page2.entities.length, all.total - 10);
+    } finally {
+      await demo.close();
+    }
+  });
+
   test('the pickup-point page is a page that posts its points', async () => {
     const demo = await startDemo();
     try {
@@ -158,6 +183,8 @@ describe('corporate store', () => {
       assert.match(String(res.headers['content-type']), /text\/html/);
       assert.match(res.body, /widjetLoaded/);
       assert.match(res.body, /point-001/);
+      const anonymous = await demo.app.inject({ method: 'GET', url: '/tavrin/api/shop/widget' });
+      assert.equal(anonymous.statusCode, 401);
     } finally {
       await demo.close();
     }

@@ -105,7 +105,8 @@ points.forEach(function (p) {
   var title = document.createElement('div');
   title.textContent = p.fullAddress;
   var hours = document.createElement('div');
-  hours.textContent = p.workHours[0].opensAt.slice(0, 5) + '–' + p.workHours[0].closesAt.slice(0, 5);
+  var first = p.workHours[0];
+  hours.textContent = first ? first.opensAt.slice(0, 5) + '–' + first.closesAt.slice(0, 5) : 'Часы работы уточняются';
   var button = document.createElement('button');
   button.textContent = 'Выбрать';
   button.onclick = function () { post(p); };
