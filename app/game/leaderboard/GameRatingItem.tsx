@@ -1,8 +1,8 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { Avatar } from '@/components/Avatar/Avatar';
 import { BOLD, MEDIUM, NORMAL } from '@/components/fontWeights';
-import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 
 import { ratingCup } from '../ratingCup';
@@ -26,7 +26,6 @@ export const GameRatingItem = memo(function GameRatingItem({
   place,
   points,
 }: Props) {
-  const [broken, setBroken] = useState(false);
   const cell = ratingCup(place);
   const name = [firstName, lastName].filter(Boolean).join(' ');
   return (
@@ -38,11 +37,7 @@ export const GameRatingItem = memo(function GameRatingItem({
           <Text style={styles.placeText}>{cell.text}</Text>
         )}
       </View>
-      <Image
-        source={avatar && !broken ? { uri: avatar } : imageResources.AVATAR_PLACEHOLDER_IMG}
-        onError={() => setBroken(true)}
-        style={styles.avatar}
-      />
+      <Avatar size={40} photo={avatar || null} style={styles.avatar} />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={1}>
           {name}
@@ -75,7 +70,7 @@ const styles = StyleSheet.create({
   },
   cup: { width: 28, height: 28 },
   placeText: { fontSize: 16, fontWeight: BOLD, color: colors.BLACK },
-  avatar: { width: 40, height: 40, borderRadius: 20, marginRight: 12 },
+  avatar: { marginRight: 12 },
   body: { flex: 1 },
   name: { fontSize: 15, fontWeight: MEDIUM, color: colors.BLACK },
   points: { fontSize: 13, fontWeight: NORMAL, color: colors.GRAY_TEXT, marginTop: 2 },

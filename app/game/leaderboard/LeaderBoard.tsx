@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { apiConfig } from '@/api/apiConfig';
 import type { GamePlayerRecord } from '@/api/records/gameRecords';
+import { Avatar } from '@/components/Avatar/Avatar';
 import { BOLD, NORMAL } from '@/components/fontWeights';
 import CustomLoader from '@/components/Loader/CustomLoader';
 import SafeArea from '@/components/SafeArea/SafeArea';
@@ -97,13 +98,16 @@ export function LeaderBoard({ navigation }: Props) {
           <>
             <View style={styles.player} testID="leaderboard-player">
               <View style={styles.ring}>
-                {player?.avatar ? (
-                  <Image source={{ uri: pictureOf(player.avatar) }} style={styles.avatar} />
-                ) : (
-                  <Text style={styles.initials}>
-                    {`${player?.firstName?.[0] ?? ''}${player?.lastName?.[0] ?? ''}`}
-                  </Text>
-                )}
+                <Avatar
+                  size={40}
+                  photo={player?.avatar ? pictureOf(player.avatar) : null}
+                  user={{
+                    firstName: player?.firstName,
+                    lastName: player?.lastName,
+                    username: player?.fullName,
+                  }}
+                  avatarBackground={colors.WHITE}
+                />
                 {typeof player?.position === 'number' ? (
                   <View style={styles.badge}>
                     <Text style={styles.badgeNumber}>{player.position}</Text>
@@ -178,8 +182,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  avatar: { width: 40, height: 40, borderRadius: 20 },
-  initials: { color: colors.HEADER_QUIZ, fontWeight: BOLD, fontSize: 14 },
   badge: {
     position: 'absolute',
     bottom: -14,

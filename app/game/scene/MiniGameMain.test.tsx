@@ -2,11 +2,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { Api } from '@/api/Api';
+import type { ChatRecord } from '@/api/records/chatRecords';
+import { UserController } from '@/api/UserController';
 import { installFakeTransport, type FakeTransport } from '@/api/http/fakeTransport';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
 import { fakeAlerts } from '@/testing/fakes/alertsFake';
 import { fakeAnalytics } from '@/testing/fakes/analyticsFake';
+
+import { MessengerController } from '@/messenger/MessengerController';
 
 import { GameController } from '../GameController';
 
@@ -33,7 +37,10 @@ beforeEach(() => {
   navigation.navigate.mockClear();
 });
 
-afterEach(() => transport.restore());
+afterEach(() => {
+  transport.restore();
+  jest.restoreAllMocks();
+});
 
 test('with no game every activity has a problem, the customers wait and the counter is empty', () => {
   openScene();
@@ -89,5 +96,47 @@ test('leaving asks for fresh statistics and goes home with refresh', async () =>
   expect(navigation.navigate).toHaveBeenCalledWith('FeedStack', {
     screen: 'Feed',
     params: { refresh: true },
+  });
+});
+
+describe('the game chat', () => {
+  beforeEach(() => {
+    store.dispatch({
+      type: ActionType.SET_USER_INFO,
+      value: { id: 'user-01', game: { isGameExists: true, isGameChatExists: true } },
+    });
+  });
+
+  test.each([
+    ['joined: the chat list reloads and opens the game chat', [{ id: 'game-user-01' }], 1],
+    ['not joined: no chat opens', undefined, 0],
+  ])('%s, and the dialog closes', async (_case, chats, reloads) => {
+    jest
+      .spyOn(UserController, 'addToChatUser')
+      .mockResolvedValue(chats as ChatRecord[] | undefined);
+    const loadChats = jest.spyOn(MessengerController, 'loadChats').mockResolvedValue();
+    openScene();
+    fireEvent.press(screen.getByLabelText('Чат игры'));
+    expect(events()).toEqual(['game_open_chat']);
+    expect(screen.getByText('Присоединяйся к нашему чату!')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Перейти в чат' }));
+    });
+    expect(loadChats).toHaveBeenCalledTimes(reloads);
+    if (reloads) expect(loadChats).toHaveBeenCalledWith(true, 'game-user-01');
+    expect(screen.queryByText('Присоединяйся к нашему чату!')).toBeNull();
+  });
+
+  test('while the request runs the button takes no taps', async () => {
+    let finish!: (chats: ChatRecord[] | undefined) => void;
+    const join = jest
+      .spyOn(UserController, 'addToChatUser')
+      .mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    openScene();
+    fireEvent.press(screen.getByLabelText('Чат игры'));
+    fireEvent.press(screen.getByRole('button', { name: 'Перейти в чат' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Перейти в чат' }));
+    expect(join).toHaveBeenCalledTimes(1);
+    await act(async () => finish(undefined));
   });
 });

@@ -14,12 +14,14 @@ import { MetricsHelper } from '@/analytics/MetricsHelper';
 import { apiConfig } from '@/api/apiConfig';
 import type { GameActivityKey } from '@/api/records/gameRecords';
 import { UserController } from '@/api/UserController';
+import { Avatar } from '@/components/Avatar/Avatar';
 import { BOLD } from '@/components/fontWeights';
 import type { CustomModalHandle } from '@/components/Modal/CustomModal';
 import { imageResources as I } from '@/core/images/imageResources';
 import type { PictureSource } from '@/core/images/pictureSource';
 import { useAppSelector } from '@/core/store/hooks';
 import { getAppTheme } from '@/core/theme/getAppTheme';
+import { MessengerController } from '@/messenger/MessengerController';
 
 import { GameController } from '../GameController';
 import { isActivityOk, sceneItems } from '../sceneItems';
@@ -109,14 +111,14 @@ export function MiniGameMain({ navigation }: Props) {
   const joinChat = async () => {
     if (joining) return;
     setJoining(true);
-    await UserController.addToChatUser();
+    const chats = await UserController.addToChatUser();
+    if (chats?.[0]) await MessengerController.loadChats(true, chats[0].id);
     setJoining(false);
     chatModal.current?.hide();
   };
 
   const avatarSize = layout.avatarSize;
   const avatarPath = typeof stats?.avatar === 'string' && stats.avatar ? stats.avatar : '';
-  const initials = `${stats?.firstName?.[0] ?? ''}${stats?.lastName?.[0] ?? ''}`;
   const cashierOk = isActivityOk(userGame, 'cashier');
 
   return (
@@ -146,21 +148,16 @@ export function MiniGameMain({ navigation }: Props) {
           accessibilityLabel="Моё место в рейтинге"
           style={styles.me}
         >
-          <View
-            style={[
-              styles.avatar,
-              { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 },
-            ]}
-          >
-            {avatarPath ? (
-              <Image
-                source={{ uri: `${apiConfig.baseURL}${avatarPath}` }}
-                style={{ width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 }}
-              />
-            ) : (
-              <Text style={styles.initials}>{initials}</Text>
-            )}
-          </View>
+          <Avatar
+            size={avatarSize}
+            photo={avatarPath ? `${apiConfig.baseURL}${avatarPath}` : null}
+            user={{
+              firstName: stats?.firstName,
+              lastName: stats?.lastName,
+              username: stats?.fullName,
+            }}
+            avatarBackground={colors.WHITE}
+          />
           {typeof stats?.position === 'number' ? (
             <View style={styles.place}>
               <Text style={styles.placeNumber}>{stats.position}</Text>
@@ -248,13 +245,6 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
   },
   me: { alignItems: 'center' },
-  avatar: {
-    backgroundColor: colors.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  initials: { color: colors.HEADER_QUIZ, fontWeight: BOLD, fontSize: 14 },
   place: {
     marginTop: -6,
     backgroundColor: colors.HEADER_QUIZ,
