@@ -17,11 +17,11 @@ import { fakeDocuments } from './fakes/documentsFake';
 import { resetFakeFns } from './fakes/fakeFn';
 import { fakeFiles } from './fakes/filesFake';
 import { fakeImagePager } from './fakes/imagePagerFake';
-import { fakeImageSize } from './fakes/imageSizeFake';
 import { fakeImageResizer } from './fakes/imageResizerFake';
+import { fakeImageSize } from './fakes/imageSizeFake';
 import { fakeInteractions } from './fakes/interactionsFake';
-import { fakeKeyValueStore } from './fakes/keyValueStoreFake';
 import { fakeKeyboard } from './fakes/keyboardFake';
+import { fakeKeyValueStore } from './fakes/keyValueStoreFake';
 import { fakeLinks } from './fakes/linksFake';
 import { fakeNetwork } from './fakes/networkFake';
 import { fakePermissions } from './fakes/permissionsFake';
@@ -50,11 +50,11 @@ const fakes = [
   fakeDocuments,
   fakeFiles,
   fakeImagePager,
-  fakeImageSize,
   fakeImageResizer,
+  fakeImageSize,
   fakeInteractions,
-  fakeKeyValueStore,
   fakeKeyboard,
+  fakeKeyValueStore,
   fakeLinks,
   fakeNetwork,
   fakePermissions,
