@@ -66,16 +66,27 @@ function pick(module: ScreenModule, name: string): Screen {
   return screen as Screen;
 }
 
+/** The screen at once when its feature is there already (always so on the phone), else none. */
+function screenAtHand(load: FeatureLoader, name: string): Screen | undefined {
+  try {
+    const result = loadFeature(load);
+    if (!isPromise(result)) return pick(result, name);
+    // Joined again by the effect, which shows a failure; it is not reported here as well.
+    result.catch(() => undefined);
+  } catch {
+    // the effect tries again and shows the retry
+  }
+  return undefined;
+}
+
 /**
  * The route component for screen `name` of a feature: it shows the loader while the feature's
- * chunk loads and a retry when it cannot be loaded (offline), never a blank screen.
+ * chunk loads and a retry when it cannot be loaded (offline), never a blank screen. A feature
+ * that is loaded already mounts its screen in the first frame.
  */
 export function lazyScreen(load: FeatureLoader, name: string): Screen {
   function LazyRoute(props: object) {
-    const known = stateOf(load).module;
-    const [loaded, setLoaded] = useState<Screen | undefined>(() =>
-      known ? pick(known, name) : undefined,
-    );
+    const [loaded, setLoaded] = useState<Screen | undefined>(() => screenAtHand(load, name));
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
 
@@ -85,9 +96,10 @@ export function lazyScreen(load: FeatureLoader, name: string): Screen {
       setFailed(false);
       Promise.resolve()
         .then(() => loadFeature(load))
+        .then((module) => pick(module, name))
         .then(
-          (module) => {
-            if (live) setLoaded(() => pick(module, name));
+          (screen) => {
+            if (live) setLoaded(() => screen);
           },
           () => {
             if (live) setFailed(true);
