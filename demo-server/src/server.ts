@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
@@ -19,6 +21,16 @@ export type ServerOptions = DemoOptions & {
 };
 
 export const API_PREFIX = '/tavrin/';
+
+// The export names bundles and pictures by their content's hash: a changed file gets a new name,
+// so these may be kept for good. The page itself is asked for again on every start.
+const HASHED_FILE = /^\/(_expo\/static|assets)\//;
+export const HASHED_FILE_CACHE = 'public, max-age=31536000, immutable';
+export const PAGE_CACHE = 'no-cache';
+
+function webCacheControl(urlPath: string): string {
+  return HASHED_FILE.test(urlPath) ? HASHED_FILE_CACHE : PAGE_CACHE;
+}
 
 function isPageRequest(request: FastifyRequest): boolean {
   if (request.method !== 'GET') return false;
@@ -62,7 +74,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
     // The web build is one page: any page address that is not a file gets the app.
     if (hasWeb && isPageRequest(request)) {
-      reply.type('text/html').send(fs.readFileSync(indexHtml!));
+      reply.type('text/html').header('cache-control', PAGE_CACHE).send(fs.readFileSync(indexHtml!));
       return;
     }
     reply.status(404).send({ message: 'Не найдено' });
@@ -73,10 +85,24 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(tokenEndpoint);
 
   if (hasWeb) {
-    await app.register(fastifyStatic, {
-      root: path.resolve(webDir!),
-      prefix: '/',
-      wildcard: false,
+    // Compressed in a scope of their own: the API's event streams must go out unbuffered. Brotli
+    // at a middle quality: the highest costs seconds per bundle on every request.
+    const webRoot = path.resolve(webDir!);
+    await app.register(async (web) => {
+      await web.register(fastifyCompress, {
+        encodings: ['br', 'gzip'],
+        brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } },
+      });
+      await web.register(fastifyStatic, {
+        root: webRoot,
+        prefix: '/',
+        wildcard: false,
+        cacheControl: false,
+        setHeaders: (reply, file) => {
+          const relative = path.relative(webRoot, file).split(path.sep).join('/');
+          reply.header('cache-control', webCacheControl(`/${relative}`));
+        },
+      });
     });
   }
 

@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { after, before, describe, test } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer, HASHED_FILE_CACHE, PAGE_CACHE } from './server';
+
+// A small web export: the page, a hashed bundle and a hashed picture.
+const BUNDLE = `console.log(${JSON.stringify('Таврин '.repeat(2000))});`;
+
+describe('the web build as served', () => {
+  let dir: string;
+  let app: FastifyInstance;
+
+  before(async () => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavrin-web-'));
+    fs.mkdirSync(path.join(dir, '_expo/static/js/web'), { recursive: true });
+    fs.mkdirSync(path.join(dir, 'assets/images'), { recursive: true });
+    fs.writeFileSync(path.join(dir, 'index.html'), '<!DOCTYPE html><div id="root"></div>');
+    fs.writeFileSync(path.join(dir, '_expo/static/js/web/index-0123abcd.js'), BUNDLE);
+    fs.writeFileSync(path.join(dir, 'assets/images/logo.0123abcd.png'), Buffer.alloc(2048, 1));
+    fs.writeFileSync(path.join(dir, 'favicon.ico'), Buffer.alloc(2048, 2));
+    app = await buildServer({ webDir: dir });
+  });
+
+  after(async () => {
+    await app.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  const get = (url: string, headers: Record<string, string> = {}) =>
+    app.inject({ method: 'GET', url, headers });
+
+  for (const [encoding, decode] of [
+    ['br', zlib.brotliDecompressSync],
+    ['gzip', zlib.gunzipSync],
+  ] as const) {
+    test(`a bundle goes out as ${encoding} to a browser that takes it, and unpacks to the file`, async () => {
+      const res = await get('/_expo/static/js/web/index-0123abcd.js', {
+        'accept-encoding': `${encoding}`,
+      });
+      assert.equal(res.statusCode, 200);
+      assert.equal(res.headers['content-encoding'], encoding);
+      assert.ok(res.rawPayload.length < Buffer.byteLength(BUNDLE) / 4, 'hardly smaller');
+      assert.equal(decode(res.rawPayload).toString(), BUNDLE);
+    });
+  }
+
+  test('a browser that asks for no encoding gets the plain file', async () => {
+    const res = await get('/_expo/static/js/web/index-0123abcd.js');
+    assert.equal(res.headers['content-encoding'], undefined);
+    assert.equal(res.body, BUNDLE);
+  });
+
+  test('hashed files are kept for good, the page and unhashed files are asked for again', async () => {
+    const cases: [string, string][] = [
+      ['/_expo/static/js/web/index-0123abcd.js', HASHED_FILE_CACHE],
+      ['/assets/images/logo.0123abcd.png', HASHED_FILE_CACHE],
+      ['/favicon.ico', PAGE_CACHE],
+      ['/index.html', PAGE_CACHE],
+    ];
+    for (const [url, cache] of cases) {
+      const res = await get(url);
+      assert.equal(res.statusCode, 200, url);
+      assert.equal(res.headers['cache-control'], cache, url);
+    }
+    const page = await get('/feed/42', { accept: 'text/html' });
+    assert.equal(page.statusCode, 200);
+    assert.equal(page.headers['cache-control'], PAGE_CACHE);
+  });
+});
