@@ -12,4 +12,6 @@ export const kitPlatform = {
   bottomStripOptional: false,
   // Documents are downloaded once into the app's folder and handed to an app that shows them.
   downloadsDocuments: true,
+  // The video badge before a post's header.
+  videoBadgeHeight: 19,
 };

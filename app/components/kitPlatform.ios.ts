@@ -7,4 +7,6 @@ export const kitPlatform = {
   bottomStripOptional: true,
   // Every file opens through its link.
   downloadsDocuments: false,
+  // The video badge before a post's header.
+  videoBadgeHeight: 18,
 };

@@ -13,4 +13,6 @@ export const kitPlatform = {
   bottomStripOptional: false,
   // Documents are fetched once and kept for the session, then handed to the browser.
   downloadsDocuments: true,
+  // The video badge before a post's header.
+  videoBadgeHeight: 19,
 };

@@ -11,6 +11,8 @@ export function commentsReducer(
     case ActionType.RESET:
       // Shop devices are shared: nothing of one user may be left for the next.
       return freshCopy(initialState.comments);
+    case ActionType.SET_COMMENTS:
+      return { ...state, comments: action.value as CommentsSliceState['comments'] };
     default:
       return state;
   }

@@ -11,6 +11,16 @@ export function newsReducer(
     case ActionType.RESET:
       // Shop devices are shared: nothing of one user may be left for the next.
       return freshCopy(initialState.news);
+    case ActionType.SET_NEWS_IS_LOADING:
+      return { ...state, isLoading: Boolean(action.value) };
+    case ActionType.SET_NEWS_FEED:
+      return { ...state, news: action.value as NewsSliceState['news'] };
+    case ActionType.SET_TOTAL_NEWS_FEED:
+      return { ...state, totalNews: action.value as number };
+    case ActionType.SET_ACHIEVEMENTS_THANKS_FEED:
+      return { ...state, thanks: action.value as NewsSliceState['thanks'] };
+    case ActionType.SET_STATISTICS_AUTO_NEWS:
+      return { ...state, statisticsAutoNews: action.value as NewsSliceState['statisticsAutoNews'] };
     default:
       return state;
   }
