@@ -378,7 +378,8 @@ describe('failure reporting', () => {
   ])('a failed portal request is reported as "%s"', async (name, route, call) => {
     routes[route] = failing(500, 'Сбой портала');
 
-    await expect(call()).resolves.toBeUndefined();
+    // nothing, or false where a caller asks whether it worked
+    expect([undefined, false]).toContain(await call());
 
     expect(fakeAlerts.shown.map((a) => [a.title, a.message])).toEqual([
       ['Ошибка', 'Ошибка сетевого запроса'],
@@ -430,7 +431,7 @@ describe('portal data', () => {
     routes['GET api/notifications/list'] = (r) =>
       r.query?.page === 2 ? page(['c'], 5) : page(['a', 'b'], 4);
 
-    await UserController.webNotificationsList(1, 20);
+    await expect(UserController.webNotificationsList(1, 20)).resolves.toBe(true);
     await UserController.webNotificationsList(2, 20, true);
     expect(store.getState().user.notifications.map((n) => n.id)).toEqual(['a', 'b', 'c']);
     expect(store.getState().user.totalNotifications).toBe(5);

@@ -390,17 +390,22 @@ class UserControllerClass extends Controller {
     }
   }
 
-  /** Page 1 replaces the loaded notifications, later pages are appended to them. */
-  async webNotificationsList(page: number, limit: number, is_read?: boolean): Promise<void> {
+  /**
+   * Page 1 replaces the loaded notifications, later pages are appended to them. Resolves true
+   * when the page was taken in, so that a list can ask for a failed page again.
+   */
+  async webNotificationsList(page: number, limit: number, is_read?: boolean): Promise<boolean> {
     try {
       const answer = await Api.lkNotificationsList<NotificationsAnswer>(page, limit, is_read);
-      if (isEmptyBody(answer)) return;
+      if (isEmptyBody(answer)) return false;
       if (!Array.isArray(answer.data)) throw new AnswerFormatError('data', answer);
       const loaded = this.getState().user.notifications;
       this.setNotifications(page > 1 ? [...loaded, ...answer.data] : answer.data);
       this.setTotalCountNotifications(answer.meta?.total ?? 0);
+      return true;
     } catch (failure) {
       this.processLkError('notification', failure);
+      return false;
     }
   }
 

@@ -21,9 +21,17 @@ export const files = {
   async makeDirectory(path: string): Promise<void> {
     await FileSystem.makeDirectoryAsync(path, { intermediates: true });
   },
-  // A plain GET streamed into the path, without headers; the file is written whatever the status.
-  async download(url: string, path: string): Promise<DownloadAnswer> {
-    const result = await FileSystem.downloadAsync(url, path);
+  // A GET streamed into the path, with the given headers; the file is written whatever the status.
+  async download(
+    url: string,
+    path: string,
+    headers?: Readonly<Record<string, string>>,
+  ): Promise<DownloadAnswer> {
+    const result = await FileSystem.downloadAsync(
+      url,
+      path,
+      headers ? { headers: { ...headers } } : undefined,
+    );
     return { status: result.status };
   },
   async move(from: string, to: string): Promise<void> {

@@ -32,8 +32,12 @@ export const files = {
     return stored.has(path);
   },
   async makeDirectory(_path: string): Promise<void> {},
-  async download(url: string, path: string): Promise<DownloadAnswer> {
-    const answer = await fetch(url, { credentials: 'omit' });
+  async download(
+    url: string,
+    path: string,
+    headers?: Readonly<Record<string, string>>,
+  ): Promise<DownloadAnswer> {
+    const answer = await fetch(url, { credentials: 'omit', headers: { ...headers } });
     stored.set(path, await answer.blob());
     return { status: answer.status };
   },

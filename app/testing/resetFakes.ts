@@ -13,7 +13,6 @@ import { fakeCrashlytics } from './fakes/crashlyticsFake';
 import { fakeCrossTab } from './fakes/crossTabFake';
 import { fakeDeviceInfo } from './fakes/deviceInfoFake';
 import { fakeDocumentPicker } from './fakes/documentPickerFake';
-import { fakeDocuments } from './fakes/documentsFake';
 import { resetFakeFns } from './fakes/fakeFn';
 import { fakeFiles } from './fakes/filesFake';
 import { fakeImagePager } from './fakes/imagePagerFake';
@@ -47,7 +46,6 @@ const fakes = [
   fakeCrossTab,
   fakeDeviceInfo,
   fakeDocumentPicker,
-  fakeDocuments,
   fakeFiles,
   fakeImagePager,
   fakeImageResizer,

@@ -21,7 +21,6 @@ jest.mock('@/platform/crashlytics', () => jest.requireActual('./fakes/crashlytic
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('./fakes/deviceInfoFake'));
 jest.mock('@/platform/imageResizer', () => jest.requireActual('./fakes/imageResizerFake'));
 jest.mock('@/platform/interactions', () => jest.requireActual('./fakes/interactionsFake'));
-jest.mock('@/platform/documents', () => jest.requireActual('./fakes/documentsFake'));
 jest.mock('@/platform/keyValueStore', () => jest.requireActual('./fakes/keyValueStoreFake'));
 jest.mock('@/platform/links', () => jest.requireActual('./fakes/linksFake'));
 jest.mock('@/platform/network', () => jest.requireActual('./fakes/networkFake'));

@@ -301,7 +301,7 @@ describe('tabs', () => {
     await screen.findByTestId('placeholder-Tasks');
     go(tree, 'FeedStack', { screen: 'VideoPlayer', params: { attachment: { id: 'a' } } });
     expect(screen.queryByTestId('tab-bar')).toBeNull();
-    await screen.findByTestId('video-player');
+    await screen.findByTestId('placeholder-VideoPlayer');
   });
 
   test('an overlay root route opens over the tabs and back returns to them', async () => {

@@ -33,7 +33,7 @@ export const screens: Readonly<Record<ScreenRouteName, Screen>> = {
   Feed: RoutePlaceholder,
   NewsFeed: RoutePlaceholder,
   News: RoutePlaceholder,
-  Notifications: RoutePlaceholder,
+  Notifications: lazyScreen(loadHome, 'Notifications'),
   Leaderboard: lazyScreen(loadGame, 'Leaderboard'),
   MiniGameMain: lazyScreen(loadGame, 'MiniGameMain'),
   Quiz: lazyScreen(loadGame, 'Quiz'),

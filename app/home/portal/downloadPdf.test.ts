@@ -1,5 +1,5 @@
 import { deviceInfo } from '@/platform/deviceInfo';
-import { fakeDocuments } from '@/testing/fakes/documentsFake';
+import { fakeFiles } from '@/testing/fakes/filesFake';
 
 import { downloadPdf, pdfFileName } from './downloadPdf';
 
@@ -28,7 +28,7 @@ describe('pdfFileName', () => {
 
 describe('downloadPdf', () => {
   const url = `${PORTAL}/api/docs/rules.pdf?v=2`;
-  const uri = 'file:///documents/docs_rules.pdf';
+  const path = '/device/Download/docs_rules.pdf';
 
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -38,13 +38,13 @@ describe('downloadPdf', () => {
 
     await downloadPdf(url, 'token-1');
 
-    expect([...fakeDocuments.state.files.entries()]).toEqual([
-      [uri, { url, headers: { Authorization: 'Bearer token-1' } }],
+    expect(fakeFiles.state.downloads).toEqual([
+      { url, path, headers: { Authorization: 'Bearer token-1' } },
     ]);
-    expect(fakeDocuments.state.opened).toEqual([]);
+    expect(fakeFiles.state.opened).toEqual([]);
     await jest.runAllTimersAsync();
-    expect(fakeDocuments.state.opened).toEqual([uri]);
-    expect(fakeDocuments.state.files.size).toBe(0);
+    expect(fakeFiles.state.opened).toEqual([{ path, mime: 'application/pdf' }]);
+    expect(fakeFiles.state.stored.size).toBe(0);
   });
 
   test('on iOS the file is opened at once and stays', async () => {
@@ -52,33 +52,33 @@ describe('downloadPdf', () => {
 
     await downloadPdf(url, 'token-1');
 
-    expect(fakeDocuments.state.opened).toEqual([uri]);
-    expect(fakeDocuments.state.files.has(uri)).toBe(true);
+    expect(fakeFiles.state.opened).toEqual([{ path, mime: 'application/pdf' }]);
+    expect(fakeFiles.state.stored.has(path)).toBe(true);
   });
 
   test.each([401, 404, 500, 302])('an answer %i is neither kept nor opened', async (status) => {
-    fakeDocuments.state.answer = { status };
+    fakeFiles.state.answers.set(url, { status, body: '<html>refused</html>' });
 
     await downloadPdf(url, 'token-1');
     await jest.runAllTimersAsync();
 
-    expect(fakeDocuments.state.files.size).toBe(0);
-    expect(fakeDocuments.state.opened).toEqual([]);
+    expect(fakeFiles.state.stored.size).toBe(0);
+    expect(fakeFiles.state.opened).toEqual([]);
   });
 
   test('an unreachable portal shows nothing and leaves no file', async () => {
-    fakeDocuments.state.answer = { error: new Error('offline') };
+    fakeFiles.state.answers.set(url, new Error('offline'));
 
     await expect(downloadPdf(url, 't')).resolves.toBeUndefined();
     await jest.runAllTimersAsync();
 
-    expect(fakeDocuments.state.files.size).toBe(0);
-    expect(fakeDocuments.state.opened).toEqual([]);
+    expect(fakeFiles.state.stored.size).toBe(0);
+    expect(fakeFiles.state.opened).toEqual([]);
   });
 
   test('an address whose name would leave the folder is not fetched', async () => {
     await downloadPdf(`${PORTAL}/api/..%2F..%2Fx.pdf`, 't');
 
-    expect(jest.requireMock('@/platform/documents').documents.download).not.toHaveBeenCalled();
+    expect(fakeFiles.state.downloads).toEqual([]);
   });
 });

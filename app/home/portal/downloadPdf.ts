@@ -1,5 +1,5 @@
 import { deviceInfo } from '@/platform/deviceInfo';
-import { documents } from '@/platform/documents';
+import { files } from '@/platform/files';
 
 const PDF = 'application/pdf';
 
@@ -29,34 +29,36 @@ function isSuccess(status: number): boolean {
   return status >= 200 && status < 300;
 }
 
+const quietly = (work: Promise<unknown>) => work.catch(() => undefined);
+
 /**
  * Downloads a portal PDF with the web token and opens it in the system's viewer. Only a 2xx
- * answer is kept and opened: a refusal or an error page is removed at once. On iOS the file
- * stays in the documents folder; elsewhere it is removed when the viewer is dismissed.
+ * answer is kept and opened: a refusal, an error page or a broken transfer leaves no file. On
+ * iOS the file stays in the documents folder; elsewhere it is removed once the viewer is done.
  */
 export async function downloadPdf(url: string, webToken: string): Promise<void> {
   const name = pdfFileName(url);
   if (!name) return;
-  let saved;
+  const folder = files.downloadDirectory();
+  const path = `${folder}${encodeURIComponent(name)}`;
+  let status: number;
   try {
-    saved = await documents.download(url, name, { Authorization: `Bearer ${webToken}` });
+    await files.makeDirectory(folder);
+    ({ status } = await files.download(url, path, { Authorization: `Bearer ${webToken}` }));
   } catch {
+    await quietly(files.remove(path));
     return;
   }
-  const { uri, status } = saved;
   if (!isSuccess(status)) {
-    await documents.remove(uri).catch(() => undefined);
+    await quietly(files.remove(path));
     return;
   }
   if (deviceInfo.platform === 'ios') {
-    await documents.open(uri, PDF).catch(() => undefined);
+    await quietly(files.open(path, PDF));
     return;
   }
   // The viewer is started after the current event, as the web view's request handler returns.
   setTimeout(() => {
-    documents
-      .open(uri, PDF)
-      .catch(() => undefined)
-      .finally(() => documents.remove(uri).catch(() => undefined));
+    void quietly(files.open(path, PDF)).finally(() => quietly(files.remove(path)));
   }, 0);
 }

@@ -3,9 +3,9 @@ import { refreshToken } from '@/api/auth/tokenRefresh';
 import type { ExtendedUserRecord } from '@/api/records/userRecords';
 import { UserController } from '@/api/UserController';
 import { apiConfig } from '@/api/apiConfig';
+import { MessengerController } from '@/messenger/MessengerController';
 
 import { onHandleMessage } from './onHandleMessage';
-import { setPortalMessenger, type PortalMessenger } from './portalMessenger';
 
 jest.mock('@/api/auth/tokenRefresh', () => ({
   ...jest.requireActual('@/api/auth/tokenRefresh'),
@@ -17,7 +17,9 @@ const PROFILE = { id: 'user-07', firstName: 'Ольга' } as ExtendedUserRecord
 
 let calls: string[];
 let navigation: { navigate: jest.Mock };
-let messenger: { [K in keyof PortalMessenger]: jest.Mock };
+type Messenger =
+  'createDialogRoom' | 'createDialog' | 'getChatbotSupport' | 'setChatUri' | 'openChat';
+let messenger: Record<Messenger, jest.SpyInstance>;
 
 beforeEach(() => {
   calls = [];
@@ -27,19 +29,32 @@ beforeEach(() => {
     ),
   };
   messenger = {
-    createDialogRoom: jest.fn(async (n: string) => {
-      calls.push(`createDialogRoom ${n}`);
-      return { foundUser: { _id: 'user-07' } };
+    createDialogRoom: jest
+      .spyOn(MessengerController, 'createDialogRoom')
+      .mockImplementation(async (n) => {
+        calls.push(`createDialogRoom ${n}`);
+        return { foundUser: { _id: 'user-07' } };
+      }),
+    createDialog: jest
+      .spyOn(MessengerController, 'createDialog')
+      .mockImplementation(async (user) => {
+        calls.push(`createDialog ${user?.id}`);
+      }),
+    getChatbotSupport: jest
+      .spyOn(MessengerController, 'getChatbotSupport')
+      .mockImplementation(async () => {
+        calls.push('getChatbotSupport');
+        return { _id: 'room-bot' };
+      }),
+    setChatUri: jest
+      .spyOn(MessengerController, 'setChatUri')
+      .mockImplementation(async (id, path) => {
+        calls.push(`setChatUri ${id} ${path}`);
+      }),
+    openChat: jest.spyOn(MessengerController, 'openChat').mockImplementation((chat) => {
+      calls.push(`openChat ${chat.id}`);
     }),
-    createDialog: jest.fn((user: ExtendedUserRecord) => calls.push(`createDialog ${user.id}`)),
-    getChatbotSupport: jest.fn(async () => {
-      calls.push('getChatbotSupport');
-      return { _id: 'room-bot' };
-    }),
-    setChatUri: jest.fn(async (id: string, path: string) => calls.push(`setChatUri ${id} ${path}`)),
-    openChat: jest.fn((chat: { id: string }) => calls.push(`openChat ${chat.id}`)),
-  };
-  setPortalMessenger(messenger);
+  } as never;
   jest.spyOn(UserController, 'getUserInfo').mockImplementation(async (id) => {
     calls.push(`getUserInfo ${id}`);
     return PROFILE;
@@ -57,7 +72,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setPortalMessenger(undefined);
   jest.restoreAllMocks();
 });
 
@@ -167,7 +181,7 @@ describe('onHandleMessage: only portal pages are heard', () => {
 
 describe('onHandleMessage: failures', () => {
   test('a dialog room that cannot be had opens no chat, and later keys still act', async () => {
-    messenger.createDialogRoom.mockResolvedValueOnce(undefined);
+    messenger.createDialogRoom.mockResolvedValueOnce(null);
     await post({ employeeNumber: '0042', news: true });
     expect(calls).toEqual(['navigate FeedStack/NewsFeed']);
     expect(messenger.createDialog).not.toHaveBeenCalled();
@@ -180,7 +194,7 @@ describe('onHandleMessage: failures', () => {
   });
 
   test('without the bot room no path is stored and no chat opens', async () => {
-    messenger.getChatbotSupport.mockResolvedValueOnce(undefined);
+    messenger.getChatbotSupport.mockResolvedValueOnce(null);
     await post({ webviewPath: '/x' });
     expect(messenger.setChatUri).not.toHaveBeenCalled();
     expect(messenger.openChat).not.toHaveBeenCalled();

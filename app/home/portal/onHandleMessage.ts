@@ -2,9 +2,8 @@ import { MetricsHelper } from '@/analytics/MetricsHelper';
 import { refreshToken } from '@/api/auth/tokenRefresh';
 import { UserController } from '@/api/UserController';
 import { isPortalPage } from '@/core/utils/origin';
+import { MessengerController } from '@/messenger/MessengerController';
 import type { AppWebViewMessage } from '@/platform/webView';
-
-import { portalMessenger } from './portalMessenger';
 
 /** The record a portal page posts through `MobileApp`; only these keys are read. */
 export interface WebBridgeMessage {
@@ -50,23 +49,21 @@ function parseMessage(data: unknown): WebBridgeMessage | null {
 
 async function writeToColleague(value: unknown): Promise<void> {
   const employeeNumber = idText(value);
-  const messenger = portalMessenger();
-  if (employeeNumber === null || !messenger) return;
-  const room = await messenger.createDialogRoom(employeeNumber);
+  if (employeeNumber === null) return;
+  const room = await MessengerController.createDialogRoom(employeeNumber);
   const userId = idText(room?.foundUser?._id);
   if (userId === null) return;
   const profile = await UserController.getUserInfo(userId);
-  if (profile) void messenger.createDialog(profile);
+  if (profile) void MessengerController.createDialog(profile);
 }
 
 async function askSupportBot(path: unknown): Promise<void> {
-  const messenger = portalMessenger();
-  if (typeof path !== 'string' || !messenger) return;
-  const room = await messenger.getChatbotSupport();
+  if (typeof path !== 'string') return;
+  const room = await MessengerController.getChatbotSupport();
   const roomId = idText(room?._id);
   if (roomId === null) return;
-  await messenger.setChatUri(roomId, path);
-  await messenger.openChat({ id: roomId });
+  await MessengerController.setChatUri(roomId, path);
+  MessengerController.openChat({ id: roomId });
 }
 
 /**

@@ -1,5 +1,5 @@
 import { apiConfig } from '@/api/apiConfig';
-import { fakeDocuments } from '@/testing/fakes/documentsFake';
+import { fakeFiles } from '@/testing/fakes/filesFake';
 import { fakeLinks } from '@/testing/fakes/linksFake';
 
 import { onShouldStartLoadWithRequest } from './portalRequestFilter';
@@ -36,7 +36,7 @@ describe('onShouldStartLoadWithRequest', () => {
   ])('%s', (_, url, loads, opened) => {
     expect(onShouldStartLoadWithRequest({ url }, 'token-1')).toBe(loads);
     expect(fakeLinks.state.opened).toEqual(opened);
-    expect(fakeDocuments.state.files.size).toBe(0);
+    expect(fakeFiles.state.downloads).toEqual([]);
   });
 
   test('a portal PDF under /api/ is downloaded with the token, not loaded', async () => {
@@ -45,8 +45,9 @@ describe('onShouldStartLoadWithRequest', () => {
     expect(onShouldStartLoadWithRequest({ url }, 'token-1')).toBe(false);
     await flush();
 
-    const [file] = [...fakeDocuments.state.files.values()];
-    expect(file).toEqual({ url, headers: { Authorization: 'Bearer token-1' } });
+    expect(fakeFiles.state.downloads).toEqual([
+      expect.objectContaining({ url, headers: { Authorization: 'Bearer token-1' } }),
+    ]);
     expect(fakeLinks.state.opened).toEqual([]);
   });
 

@@ -8,7 +8,7 @@ const state = {
   /** Stored files by path: their content. */
   stored: new Map<string, string>(),
   /** Every download asked for, in order. */
-  downloads: [] as { url: string; path: string }[],
+  downloads: [] as { url: string; path: string; headers?: Record<string, string> }[],
   opened: [] as { path: string; mime: string | undefined }[],
   /** What the server answers per address; 200 with the address as the body when absent. */
   answers: new Map<string, Answer>(),
@@ -21,15 +21,17 @@ export const files = {
   cacheDirectory: fakeFn((): string => '/device/cache/'),
   exists: fakeFn(async (path: string) => state.stored.has(path)),
   makeDirectory: fakeFn(async (_path: string) => {}),
-  download: fakeFn(async (url: string, path: string) => {
-    state.downloads.push({ url, path });
-    await state.held.get(url);
-    const answer = state.answers.get(url) ?? { status: 200, body: url };
-    if (answer instanceof Error) throw answer;
-    // Like the phone's downloader, an error page is written too.
-    state.stored.set(path, answer.body ?? '');
-    return { status: answer.status };
-  }),
+  download: fakeFn(
+    async (url: string, path: string, headers?: Readonly<Record<string, string>>) => {
+      state.downloads.push(headers ? { url, path, headers: { ...headers } } : { url, path });
+      await state.held.get(url);
+      const answer = state.answers.get(url) ?? { status: 200, body: url };
+      if (answer instanceof Error) throw answer;
+      // Like the phone's downloader, an error page is written too.
+      state.stored.set(path, answer.body ?? '');
+      return { status: answer.status };
+    },
+  ),
   move: fakeFn(async (from: string, to: string) => {
     const content = state.stored.get(from);
     if (content === undefined) throw new Error('nothing to move');

@@ -14,6 +14,7 @@ import { fileRoutes } from './fileRoutes';
 import { gameRoutes } from './gameRoutes';
 import { loginPage } from './loginPage';
 import { messageRoutes } from './messageRoutes';
+import { knowledgeBaseDocuments, portalPages } from './portalPages';
 import { portalRoutes, releaseRoutes } from './portalRoutes';
 import { recognitionRoutes } from './recognitionRoutes';
 import { roomRoutes } from './roomRoutes';
@@ -81,12 +82,14 @@ export async function demoRoutes(app: FastifyInstance): Promise<void> {
   });
   signInRoutes(app);
   releaseRoutes(app);
+  portalPages(app);
   await app.register(loginPage);
 
   await app.register(async (api) => {
     api.addHook('onRoute', signedInBodies);
     api.addHook('onRequest', requireUser(ctx));
     portalRoutes(api);
+    knowledgeBaseDocuments(api);
     roomRoutes(api);
     messageRoutes(api);
     feedRoutes(api);

@@ -15,8 +15,23 @@ const RELEASE_NOTES: Record<string, string> = {
 
 export const LATEST_VERSION = '1.0.0';
 
-export function tabsJson() {
-  return { data: { banners: BANNERS, tabs: PORTAL_TABS, cards: REQUEST_CARDS } };
+/** The tabs record; its last banner links to the partner site under the asking origin. */
+export function tabsJson(origin: string) {
+  const link = {
+    id: 5,
+    key: 'banner-partner',
+    title: 'Сайт партнёра',
+    description: 'Скидки для сотрудников',
+    image: 'banner-course.png',
+    action: { kind: 'LINK', url: `${origin}/partner/` },
+  };
+  return { data: { banners: [...BANNERS, link], tabs: PORTAL_TABS, cards: REQUEST_CARDS } };
+}
+
+// Links of the portal's own pages arrive as paths; the app follows full addresses only.
+function absoluteAction(action: PortalNotification['action'], origin: string) {
+  if (!action || action.type !== 'external' || !action.path.startsWith('/')) return action;
+  return { ...action, path: `${origin}${action.path}` };
 }
 
 function notificationJson(n: PortalNotification, origin: string) {
@@ -28,7 +43,7 @@ function notificationJson(n: PortalNotification, origin: string) {
     title: n.title,
     description: n.description,
     extra_data: {
-      ...(n.action ? { action: n.action } : {}),
+      ...(n.action ? { action: absoluteAction(n.action, origin) } : {}),
       mobile_extra: n.mobileExtra ?? {},
     },
   };
@@ -38,13 +53,13 @@ function notificationJson(n: PortalNotification, origin: string) {
 export function portalRoutes(app: FastifyInstance): void {
   const { db } = app.demo;
 
-  app.get(`${PORTAL}user.tabs`, async () => tabsJson());
+  app.get(`${PORTAL}user.tabs`, async (request) => tabsJson(originOf(request)));
   app.get(`${PORTAL}user.current`, async (request) => {
     const me = db.requirePerson(request.userId);
     return portalUser(me, db.shopOf(me));
   });
 
-  app.get(`${API}api/users/tabs`, async () => tabsJson());
+  app.get(`${API}api/users/tabs`, async (request) => tabsJson(originOf(request)));
 
   app.get(`${API}api/users/widgets`, async (request) => {
     const me = db.requirePerson(request.userId);

@@ -4,7 +4,7 @@ import { checkCredentials } from '../auth/credentials';
 import { bearerToken } from '../auth/requireUser';
 import { PORTAL_SERVICES, portalUser } from '../fixtures/portal';
 import { objectBody, optionalText } from '../input';
-import { API, PORTAL } from '../paths';
+import { API, originOf, PORTAL } from '../paths';
 import { extendedUserJson } from '../views/userView';
 import { tabsJson } from './portalRoutes';
 
@@ -46,7 +46,7 @@ export function signInRoutes(app: FastifyInstance): void {
         result: { user: extendedUserJson(db, person, person.id) },
         lk2Data: {
           'user.current': portalUser(person, db.shopOf(person)),
-          'user.tabs': tabsJson(),
+          'user.tabs': tabsJson(originOf(request)),
         },
       };
     }

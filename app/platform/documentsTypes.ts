@@ -1,5 +1,0 @@
-/** A downloaded document: where it was written and the status of the answer. */
-export interface SavedDocument {
-  uri: string;
-  status: number;
-}
