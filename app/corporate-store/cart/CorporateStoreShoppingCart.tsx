@@ -16,6 +16,7 @@ import { StoreController } from '../StoreController';
 import type { StoreScreenProps } from '../storeNavigation';
 import { StorePicture } from '../StorePicture';
 import { cartSummary, checkoutRoute } from '../storeRules';
+import { storeColors } from '../storeColors';
 
 const { colors } = getAppTheme();
 
@@ -163,7 +164,7 @@ export function CorporateStoreShoppingCart({ navigation }: StoreScreenProps) {
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.BACKGROUND },
   content: { padding: 16, gap: 12 },
-  empty: { textAlign: 'center', fontSize: 15, color: colors.GRAY_TEXT, marginTop: 40 },
+  empty: { textAlign: 'center', fontSize: 15, color: storeColors.grey, marginTop: 40 },
   card: { flexDirection: 'row', backgroundColor: colors.WHITE, borderRadius: 8, padding: 10 },
   picture: { width: '25%', aspectRatio: 1, borderRadius: 6, overflow: 'hidden' },
   cardBody: { flex: 1, marginLeft: 12 },
@@ -197,14 +198,14 @@ const styles = StyleSheet.create({
     height: 28,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: colors.RED,
+    borderColor: storeColors.red,
     alignItems: 'center',
     justifyContent: 'center',
   },
   attentionIcon: { width: 16, height: 16 },
   warningTexts: { flex: 1 },
-  warningText: { fontSize: 13, fontWeight: BOLD, color: colors.RED },
-  warningLink: { fontSize: 13, color: colors.PRESSABLE_TEXT, textDecorationLine: 'underline' },
+  warningText: { fontSize: 13, fontWeight: BOLD, color: storeColors.red },
+  warningLink: { fontSize: 13, color: storeColors.link, textDecorationLine: 'underline' },
   buttons: { gap: 10, marginTop: 8 },
   bordered: { borderWidth: 1, borderColor: colors.BORDER },
 });

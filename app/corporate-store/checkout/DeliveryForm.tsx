@@ -14,6 +14,7 @@ import { alerts } from '@/platform/alerts';
 import { StoreController } from '../StoreController';
 import type { StoreScreenProps } from '../storeNavigation';
 import { normalisePhone, orderLinesOf, PHONE_COMPLETE_LENGTH } from '../storeRules';
+import { storeColors } from '../storeColors';
 
 const { colors } = getAppTheme();
 
@@ -147,7 +148,7 @@ function DeliveryFormScreen({ navigation }: StoreScreenProps) {
         </View>
         <StyledButton
           title="Отправить"
-          backgroundColor={colors.RED}
+          backgroundColor={storeColors.red}
           disabled={!complete}
           isLoading={sending}
           onPress={() => void send()}
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 14 },
   intro: { textAlign: 'center', fontSize: 15, fontWeight: MEDIUM, color: colors.BLACK },
   field: { gap: 6 },
-  label: { fontSize: 13, color: colors.GRAY_TEXT },
+  label: { fontSize: 13, color: storeColors.grey },
   input: {
     borderWidth: 1,
     borderColor: colors.INPUT_BORDER,
@@ -176,5 +177,5 @@ const styles = StyleSheet.create({
     color: colors.BLACK,
     backgroundColor: colors.WHITE,
   },
-  missing: { borderColor: colors.RED },
+  missing: { borderColor: storeColors.red },
 });

@@ -10,6 +10,7 @@ import SafeArea from '@/components/SafeArea/SafeArea';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 
 import type { StoreScreenProps } from '../storeNavigation';
+import { storeColors } from '../storeColors';
 
 const { colors } = getAppTheme();
 
@@ -43,7 +44,7 @@ export function DeliveryMethod({
         </Text>
         <StyledButton
           title="Выбрать точку доставки Velmora"
-          backgroundColor={chosen ? colors.GREEN : colors.WHITE}
+          backgroundColor={chosen ? storeColors.green : colors.WHITE}
           textColor={chosen ? colors.WHITE : colors.BLACK}
           style={styles.bordered}
           onPress={choosePoint}
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
     color: colors.BLACK,
     marginTop: 24,
   },
-  note: { textAlign: 'center', fontSize: 12, color: colors.GRAY_TEXT },
+  note: { textAlign: 'center', fontSize: 12, color: storeColors.grey },
   spacer: { flex: 1 },
   bordered: { borderWidth: 1, borderColor: colors.BORDER },
 });

@@ -18,6 +18,7 @@ import { orderLinesOf, workHoursText, ECOMMERCE } from '../storeRules';
 
 import { readWidgetMessage } from './widgetMessage';
 import { widgetPageSource } from './widgetPageSource';
+import { storeColors } from '../storeColors';
 
 const { colors } = getAppTheme();
 
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
   modal: { backgroundColor: colors.WHITE, borderRadius: 10, padding: 20, gap: 10 },
   service: { fontSize: 18, fontWeight: BOLD, color: colors.BLACK },
   address: { fontSize: 15, color: colors.BLACK },
-  hours: { fontSize: 14, color: colors.GRAY_TEXT },
+  hours: { fontSize: 14, color: storeColors.grey },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
   button: { flex: 1 },
   bordered: { borderWidth: 1, borderColor: colors.BORDER },

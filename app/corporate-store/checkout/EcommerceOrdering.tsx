@@ -11,6 +11,7 @@ import { getAppTheme } from '@/core/theme/getAppTheme';
 import { StoreController } from '../StoreController';
 import type { StoreScreenProps } from '../storeNavigation';
 import { orderLinesOf } from '../storeRules';
+import { storeColors } from '../storeColors';
 
 const { colors } = getAppTheme();
 
@@ -56,7 +57,7 @@ export function EcommerceOrdering({ navigation }: StoreScreenProps) {
         <View style={styles.spacer} />
         <StyledButton
           title="Оформить заказ"
-          backgroundColor={colors.RED}
+          backgroundColor={storeColors.red}
           isLoading={sending}
           disabled={cartEmpty}
           onPress={() => void send()}
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     color: colors.BLACK,
     marginTop: 24,
   },
-  note: { textAlign: 'center', fontSize: 12, color: colors.GRAY_TEXT },
+  note: { textAlign: 'center', fontSize: 12, color: storeColors.grey },
   spacer: { flex: 1 },
   bordered: { borderWidth: 1, borderColor: colors.BORDER },
 });

@@ -11,6 +11,7 @@ import { getAppTheme } from '@/core/theme/getAppTheme';
 import type { StoreScreenProps } from '../storeNavigation';
 
 import { finalPaymentTexts } from './finalPaymentTexts';
+import { storeColors } from '../storeColors';
 
 const { colors } = getAppTheme();
 
@@ -77,15 +78,15 @@ const styles = StyleSheet.create({
     height: 96,
     borderRadius: 48,
     borderWidth: 2,
-    borderColor: colors.GREEN,
+    borderColor: storeColors.green,
     alignItems: 'center',
     justifyContent: 'center',
   },
   picture: { width: 56, height: 56 },
   title: { fontSize: 18, fontWeight: BOLD, color: colors.BLACK },
   body: { fontSize: 14, textAlign: 'center', color: colors.BLACK },
-  grey: { fontSize: 13, color: colors.GRAY_TEXT },
-  instruction: { color: colors.INSTRUCTION_TEXT },
+  grey: { fontSize: 13, color: storeColors.grey },
+  instruction: { color: storeColors.instruction },
   spacer: { flex: 1 },
   bordered: { borderWidth: 1, borderColor: colors.BORDER },
 });

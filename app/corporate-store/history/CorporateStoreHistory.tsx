@@ -17,6 +17,7 @@ import { usePagedLoad } from '../usePagedLoad';
 
 import { CorporateStoreHistoryProduct } from './CorporateStoreHistoryProduct';
 import { orderLineRows } from './orderRows';
+import { storeColors } from '../storeColors';
 
 const { colors } = getAppTheme();
 const PAGE_SIZE = 10;
@@ -62,7 +63,10 @@ export function CorporateStoreHistory({ navigation }: StoreScreenProps) {
             }}
           >
             <Text
-              style={[styles.tab, { color: item.value === tab ? colors.RED : colors.GRAY_TEXT }]}
+              style={[
+                styles.tab,
+                { color: item.value === tab ? storeColors.red : storeColors.grey },
+              ]}
             >
               {item.label}
             </Text>

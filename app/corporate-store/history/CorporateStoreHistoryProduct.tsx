@@ -10,6 +10,7 @@ import { StorePicture } from '../StorePicture';
 import { orderStatusLook } from '../storeRules';
 
 import { StoreCopyToClipboardAtom } from './StoreCopyToClipboardAtom';
+import { storeColors } from '../storeColors';
 
 const { colors } = getAppTheme();
 
@@ -62,7 +63,7 @@ export const CorporateStoreHistoryProduct = memo(function CorporateStoreHistoryP
           ))}
         <Text
           numberOfLines={3}
-          style={[styles.status, { color: look.red ? colors.RED : colors.GREEN }]}
+          style={[styles.status, { color: look.red ? storeColors.red : storeColors.green }]}
         >
           {`${statusProduct ?? ''} ${statusDate ?? ''}`}
         </Text>
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
   amountRow: { flexDirection: 'row', alignItems: 'center' },
   amount: { fontSize: 14, fontWeight: BOLD, color: colors.BLACK },
   coin: { width: 14, height: 14 },
-  quantity: { fontSize: 12, color: colors.GRAY_TEXT, marginTop: 2 },
+  quantity: { fontSize: 12, color: storeColors.grey, marginTop: 2 },
   checkbox: {
     width: 24,
     height: 24,

@@ -1,12 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { getAppTheme } from '@/core/theme/getAppTheme';
 import { alerts } from '@/platform/alerts';
 import { clipboard } from '@/platform/clipboard';
 
 import { copiedMessage } from '../storeRules';
-
-const { colors } = getAppTheme();
+import { storeColors } from '../storeColors';
 
 type Props = { item: string; type?: string };
 
@@ -24,5 +22,5 @@ export function StoreCopyToClipboardAtom({ item, type }: Props) {
 }
 
 const styles = StyleSheet.create({
-  code: { fontSize: 13, color: colors.GREEN_BUTTON, textDecorationLine: 'underline', marginTop: 2 },
+  code: { fontSize: 13, color: storeColors.code, textDecorationLine: 'underline', marginTop: 2 },
 });

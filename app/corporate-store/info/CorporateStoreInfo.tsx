@@ -11,6 +11,7 @@ import { getAppTheme } from '@/core/theme/getAppTheme';
 
 import { StoreController } from '../StoreController';
 import type { StoreScreenProps } from '../storeNavigation';
+import { storeColors } from '../storeColors';
 
 const { colors } = getAppTheme();
 
@@ -81,6 +82,6 @@ const styles = StyleSheet.create({
   reward: { flexDirection: 'row', alignItems: 'center' },
   rewardText: { fontSize: 15, fontWeight: BOLD, color: colors.BLACK },
   coin: { width: 14, height: 14, marginLeft: 4 },
-  description: { fontSize: 13, color: colors.GRAY_TEXT, marginTop: 4 },
-  link: { color: colors.PRESSABLE_TEXT },
+  description: { fontSize: 13, color: storeColors.grey, marginTop: 4 },
+  link: { color: storeColors.link },
 });

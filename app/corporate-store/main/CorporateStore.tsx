@@ -22,6 +22,7 @@ import type { StoreScreenProps } from '../storeNavigation';
 import { cartUnits } from '../storeRules';
 
 import { ProductItem } from './ProductItem';
+import { storeColors } from '../storeColors';
 
 const { colors } = getAppTheme();
 const FIRST_PAGE_SIZE = 10;
@@ -199,7 +200,7 @@ export function CorporateStore({ navigation, route }: StoreScreenProps<Params>) 
               <View style={styles.modalButton}>
                 <StyledButton
                   title="Написать"
-                  backgroundColor={colors.RED}
+                  backgroundColor={storeColors.red}
                   onPress={() => {
                     supportModal.current?.hide();
                     navigation.navigate('OrderSupport');
@@ -218,7 +219,7 @@ export function CorporateStore({ navigation, route }: StoreScreenProps<Params>) 
             <Text style={styles.modalText}>Ответ поступит в течение 24 часов.</Text>
             <StyledButton
               title="Закрыть"
-              backgroundColor={colors.RED}
+              backgroundColor={storeColors.red}
               onPress={() => sentModal.current?.hide()}
             />
           </View>
@@ -241,7 +242,7 @@ const styles = StyleSheet.create({
   info: { position: 'absolute', top: 8, right: 8, padding: 4 },
   infoIcon: { width: 22, height: 22 },
   coin: { width: 64, height: 64, marginBottom: 4 },
-  balanceLabel: { fontSize: 14, color: colors.GRAY_TEXT },
+  balanceLabel: { fontSize: 14, color: storeColors.grey },
   balanceValue: { fontSize: 32, fontWeight: BOLD, color: colors.BLACK },
   sectionHead: {
     flexDirection: 'row',
@@ -251,7 +252,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   sectionTitle: { fontSize: 17, fontWeight: SEMI_BOLD, color: colors.BLACK },
-  link: { fontSize: 14, fontWeight: MEDIUM, color: colors.PRESSABLE_TEXT },
+  link: { fontSize: 14, fontWeight: MEDIUM, color: storeColors.link },
   loader: { alignItems: 'center', paddingVertical: 24 },
   cards: { flexDirection: 'row', flexWrap: 'wrap' },
   cardsEven: { justifyContent: 'space-between' },
@@ -262,7 +263,7 @@ const styles = StyleSheet.create({
   modalCenter: { flex: 1, justifyContent: 'center', padding: 24 },
   modal: { backgroundColor: colors.WHITE, borderRadius: 10, padding: 20, gap: 12 },
   modalTitle: { fontSize: 17, fontWeight: BOLD, textAlign: 'center', color: colors.BLACK },
-  modalText: { fontSize: 14, textAlign: 'center', color: colors.GRAY_TEXT },
+  modalText: { fontSize: 14, textAlign: 'center', color: storeColors.grey },
   modalButtons: { flexDirection: 'row', gap: 12 },
   modalButton: { flex: 1 },
   bordered: { borderWidth: 1, borderColor: colors.BORDER },

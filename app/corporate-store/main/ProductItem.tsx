@@ -18,6 +18,7 @@ import { useAppNavigation } from '@/core/utils/useAppNavigation';
 import { StoreController } from '../StoreController';
 import { StorePicture } from '../StorePicture';
 import { priceFontSize } from '../storeRules';
+import { storeColors } from '../storeColors';
 
 const { colors } = getAppTheme();
 
@@ -42,30 +43,26 @@ export const ProductItem = memo(function ProductItem({
   };
   const price = productPrice ?? '';
   return (
-    <Pressable
-      style={[styles.card, extra]}
-      onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={productName}
-    >
-      <StorePicture path={data.attachments?.[0]?.preview} style={styles.picture} />
-      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-        {productName}
-      </Text>
-      <View style={styles.priceRow}>
-        <Text style={[styles.price, { fontSize: priceFontSize(price) }]}>{price}</Text>
-        <Image source={imageResources.COIN_MINI_IMG} style={styles.coin} />
-        <View style={styles.spacer} />
-        <Pressable
-          onPress={open}
-          style={styles.cartButton}
-          accessibilityLabel="В корзину"
-          accessibilityRole="button"
-        >
-          <Image source={imageResources.CART_WHITE_IMG} style={styles.cartIcon} />
-        </Pressable>
-      </View>
-    </Pressable>
+    <View style={[styles.card, extra]}>
+      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={productName}>
+        <StorePicture path={data.attachments?.[0]?.preview} style={styles.picture} />
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+          {productName}
+        </Text>
+        <View style={styles.priceRow}>
+          <Text style={[styles.price, { fontSize: priceFontSize(price) }]}>{price}</Text>
+          <Image source={imageResources.COIN_MINI_IMG} style={styles.coin} />
+        </View>
+      </Pressable>
+      <Pressable
+        onPress={open}
+        style={styles.cartButton}
+        accessibilityLabel={`В корзину: ${productName ?? ''}`}
+        accessibilityRole="button"
+      >
+        <Image source={imageResources.CART_WHITE_IMG} style={styles.cartIcon} />
+      </Pressable>
+    </View>
   );
 });
 
@@ -81,17 +78,19 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: 120, borderRadius: 6, overflow: 'hidden' },
   name: { marginTop: 8, fontSize: 14, fontWeight: MEDIUM, color: colors.BLACK },
-  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, minHeight: 32 },
   price: { fontWeight: BOLD, color: colors.BLACK },
   coin: { width: 14, height: 14, marginLeft: 4 },
-  spacer: { flex: 1 },
   cartButton: {
+    position: 'absolute',
+    right: 8,
+    bottom: 8,
     width: 32,
     height: 32,
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.GREEN,
+    backgroundColor: storeColors.green,
   },
   cartIcon: { width: 18, height: 18 },
 });

@@ -14,6 +14,7 @@ import { ProductItem } from '../main/ProductItem';
 import { StoreController } from '../StoreController';
 import type { StoreScreenProps } from '../storeNavigation';
 import { usePagedLoad } from '../usePagedLoad';
+import { storeColors } from '../storeColors';
 
 const { colors } = getAppTheme();
 const PAGE_SIZE = 10;
@@ -144,7 +145,7 @@ export function AllProducts({ navigation, route }: StoreScreenProps<{ totalProdu
 const styles = StyleSheet.create({
   sort: { paddingHorizontal: 16, paddingVertical: 10, backgroundColor: colors.WHITE, zIndex: 2 },
   sortText: { fontSize: 15, fontWeight: MEDIUM, color: colors.BLACK },
-  current: { color: colors.GREEN },
+  current: { color: storeColors.green },
   options: { marginTop: 8, borderWidth: 1, borderColor: colors.BORDER, borderRadius: 8 },
   option: { paddingVertical: 10, paddingHorizontal: 12 },
   list: { flex: 1, backgroundColor: colors.BACKGROUND },

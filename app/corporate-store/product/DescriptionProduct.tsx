@@ -23,6 +23,7 @@ import {
   modificationLabel,
   type ProductChoice,
 } from '../storeRules';
+import { storeColors } from '../storeColors';
 
 const { colors } = getAppTheme();
 const PICTURE_HEIGHT = 280;
@@ -133,11 +134,11 @@ const styles = StyleSheet.create({
   texts: { padding: 16 },
   title: { fontSize: 20, fontWeight: BOLD, color: colors.BLACK },
   about: { fontSize: 15, fontWeight: MEDIUM, color: colors.BLACK, marginTop: 12 },
-  description: { fontSize: 14, color: colors.GRAY_TEXT, marginTop: 6 },
+  description: { fontSize: 14, color: storeColors.grey, marginTop: 6 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 16 },
   chip: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 16 },
   chipPlain: { backgroundColor: colors.WHITE, borderWidth: 1, borderColor: colors.BORDER },
-  chipChosen: { backgroundColor: colors.GREEN },
+  chipChosen: { backgroundColor: storeColors.green },
   chipSoldOut: { backgroundColor: colors.LIGHT_GRAY },
   chipText: { fontSize: 14 },
   bottom: { padding: 16, gap: 10, backgroundColor: colors.WHITE },

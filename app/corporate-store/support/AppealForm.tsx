@@ -11,6 +11,7 @@ import { getAppTheme } from '@/core/theme/getAppTheme';
 
 import { StoreController } from '../StoreController';
 import type { StoreScreenProps } from '../storeNavigation';
+import { storeColors } from '../storeColors';
 
 const { colors } = getAppTheme();
 
@@ -73,7 +74,7 @@ export function AppealForm({ navigation, title, kind, orderId, children }: Props
         />
         <StyledButton
           title="Отправить"
-          backgroundColor={colors.RED}
+          backgroundColor={storeColors.red}
           disabled={text === ''}
           isLoading={sending}
           onPress={() => void send()}

@@ -14,6 +14,7 @@ import { getAppTheme } from '@/core/theme/getAppTheme';
 import { CorporateStoreHistoryProduct } from '../history/CorporateStoreHistoryProduct';
 import type { StoreScreenProps } from '../storeNavigation';
 import { formatOrderDate } from '../storeRules';
+import { storeColors } from '../storeColors';
 
 const { colors } = getAppTheme();
 const OFFERED = 8;
@@ -71,7 +72,7 @@ export function OrderSupport({ navigation }: StoreScreenProps) {
         )}
         <StyledButton
           title="Далее"
-          backgroundColor={colors.RED}
+          backgroundColor={storeColors.red}
           disabled={orderList.length === 0 || checkedId === ''}
           onPress={next}
         />
@@ -99,6 +100,6 @@ const styles = StyleSheet.create({
     color: colors.BLACK,
   },
   chevron: { width: 16, height: 16 },
-  choose: { fontSize: 14, color: colors.GRAY_TEXT },
+  choose: { fontSize: 14, color: storeColors.grey },
   loader: { alignItems: 'center', paddingVertical: 24 },
 });

@@ -11,6 +11,7 @@ import { StorePicture } from '../StorePicture';
 import { formatOrderDate } from '../storeRules';
 
 import { AppealForm } from './AppealForm';
+import { storeColors } from '../storeColors';
 
 const { colors } = getAppTheme();
 
@@ -35,7 +36,7 @@ function OrderSupportFormScreen({
           <Text numberOfLines={1} style={styles.title}>
             {first?.title}
           </Text>
-          <Text style={[styles.small, { color: red ? colors.RED : colors.GREEN }]}>
+          <Text style={[styles.small, { color: red ? storeColors.red : storeColors.green }]}>
             {`${order?.status ?? ''} ${formatOrderDate(order?.createdAt)}`}
           </Text>
           <Text
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
   picture: { width: 37, height: 37, borderRadius: 4, overflow: 'hidden' },
   middle: { flex: 1, marginHorizontal: 10, gap: 2 },
   title: { fontSize: 14, fontWeight: MEDIUM, color: colors.BLACK },
-  small: { fontSize: 12, color: colors.GRAY_TEXT },
+  small: { fontSize: 12, color: storeColors.grey },
   amount: { flexDirection: 'row', alignItems: 'center' },
   coin: { width: 14, height: 14 },
 });
