@@ -73,5 +73,5 @@ const styles = StyleSheet.create({
   avatar: { marginRight: 12 },
   body: { flex: 1 },
   name: { fontSize: 15, fontWeight: MEDIUM, color: colors.BLACK },
-  points: { fontSize: 13, fontWeight: NORMAL, color: colors.GRAY_TEXT, marginTop: 2 },
+  points: { fontSize: 13, fontWeight: NORMAL, color: colors.BLACK70, marginTop: 2 },
 });

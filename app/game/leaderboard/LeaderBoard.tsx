@@ -131,6 +131,9 @@ export function LeaderBoard({ navigation }: Props) {
             <View style={styles.sheet}>
               <FlashList
                 testID="leaderboard-list"
+                // Keyboard users can scroll the ranking too.
+                focusable
+                accessibilityLabel="Рейтинг игроков"
                 data={rows ?? []}
                 renderItem={renderItem}
                 keyExtractor={(_item, index) => String(index)}
@@ -185,13 +188,13 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     bottom: -14,
-    backgroundColor: colors.LIGHT_GREEN,
+    backgroundColor: colors.WHITE,
     borderRadius: 6,
     paddingHorizontal: 5,
     alignItems: 'center',
   },
-  badgeNumber: { color: colors.WHITE, fontSize: 11, fontWeight: BOLD, lineHeight: 13 },
-  badgeWord: { color: colors.WHITE, fontSize: 8, lineHeight: 10 },
+  badgeNumber: { color: colors.HEADER_QUIZ, fontSize: 11, fontWeight: BOLD, lineHeight: 13 },
+  badgeWord: { color: colors.HEADER_QUIZ, fontSize: 8, lineHeight: 10 },
   playerBody: { flex: 1, marginLeft: 14 },
   playerName: { color: colors.WHITE, fontSize: 16, fontWeight: BOLD },
   playerText: { color: colors.WHITE, fontSize: 13, fontWeight: NORMAL, marginTop: 2 },

@@ -19,8 +19,8 @@ export const QuizAnswer = memo(function QuizAnswer({
 }: Props) {
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
+      role="checkbox"
+      aria-checked={isChecked}
       accessibilityLabel={answer}
       onPress={() => setIsCheckedAnswer(id)}
       style={[styles.answer, isChecked && styles.answerChecked]}

@@ -5,6 +5,10 @@ import { getAppTheme } from '@/core/theme/getAppTheme';
 
 const { colors } = getAppTheme();
 
+// The theme's red and grey are too faint to read on the quiz's pale cards; these are the same
+// hues darkened.
+const WRONG_TEXT = '#B31200';
+
 // Shared by the quiz screen and its parts.
 export const quizStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.BACKGROUND_QUIZ },
@@ -27,7 +31,7 @@ export const quizStyles = StyleSheet.create({
     elevation: 2,
   },
   questionText: { fontSize: 17, fontWeight: BOLD, color: colors.BLACK },
-  caption: { fontSize: 14, color: colors.GRAY_TEXT, marginBottom: 12 },
+  caption: { fontSize: 14, color: colors.BLACK70, marginBottom: 12 },
   answer: {
     backgroundColor: colors.WHITE,
     borderRadius: 10,
@@ -45,8 +49,8 @@ export const quizStyles = StyleSheet.create({
   resultMark: { width: 20, height: 20, marginRight: 10, marginTop: 1 },
   resultBody: { flex: 1 },
   verdictRight: { color: colors.GREEN2, fontSize: 13, fontWeight: BOLD, marginTop: 6 },
-  verdictWrong: { color: colors.RED_TEXT, fontSize: 13, fontWeight: BOLD, marginTop: 6 },
-  hint: { color: colors.GRAY_TEXT, fontSize: 13, fontWeight: NORMAL, marginTop: 6 },
+  verdictWrong: { color: WRONG_TEXT, fontSize: 13, fontWeight: BOLD, marginTop: 6 },
+  hint: { color: colors.BLACK70, fontSize: 13, fontWeight: NORMAL, marginTop: 6 },
   footer: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
   footerButton: { height: 56 },
   dialogWrap: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
@@ -84,7 +88,7 @@ export const quizStyles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 20,
   },
-  pointsLabel: { fontSize: 14, color: colors.GRAY_TEXT },
+  pointsLabel: { fontSize: 14, color: colors.BLACK70 },
   pointsValue: { fontSize: 28, fontWeight: BOLD, color: colors.HEADER_QUIZ, marginTop: 4 },
   retryText: { fontSize: 15, color: colors.BLACK, textAlign: 'center', marginBottom: 12 },
   retryStep: { fontSize: 15, fontWeight: BOLD, color: colors.BLACK, textAlign: 'center' },

@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   },
   tileIcon: { width: 32, height: 32, tintColor: colors.HEADER_QUIZ },
   invite: { fontSize: 16, fontWeight: BOLD, color: colors.BLACK, marginBottom: 8 },
-  text: { fontSize: 14, fontWeight: NORMAL, color: colors.GRAY_TEXT, textAlign: 'center' },
+  text: { fontSize: 14, fontWeight: NORMAL, color: colors.BLACK70, textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: 20 },
   // StyledButton already dims itself to 60 per cent; the invitation asks for half.
   busy: { opacity: 0.84 },

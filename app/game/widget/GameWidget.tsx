@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   picture: { width: 64, height: 64, marginRight: 12 },
   texts: { flex: 1 },
   headline: { fontSize: 15, fontWeight: BOLD, color: colors.BLACK, marginBottom: 4 },
-  text: { fontSize: 13, fontWeight: NORMAL, color: colors.GRAY_TEXT },
+  text: { fontSize: 13, fontWeight: NORMAL, color: colors.BLACK70 },
   barArea: { height: 26, justifyContent: 'center' },
   track: {
     position: 'absolute',
