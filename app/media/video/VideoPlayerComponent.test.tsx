@@ -132,7 +132,7 @@ test.each([
 });
 
 test('a refused storage permission returns to the error view without a message', async () => {
-  fakePermissions.state.storageWrite = false;
+  fakePermissions.answer('storageWrite', 'denied');
   await openPlayer();
   await failPlayback();
   await pressDownload();

@@ -77,7 +77,7 @@ export class VideoPlayerComponent extends Component<Props, State> {
     const attachment = this.attachment;
     this.update({ isLoading: true });
     try {
-      if (!(await permissions.requestStorageWriteBelow13())) {
+      if ((await permissions.requestStorageWrite()) !== 'granted') {
         this.update({ isLoading: false });
         return;
       }
