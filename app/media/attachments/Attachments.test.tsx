@@ -103,7 +103,7 @@ test.each([
 });
 
 test('a refused permission downloads nothing and says nothing', async () => {
-  fakePermissions.state.storageWrite = false;
+  fakePermissions.answer('storageWrite', 'denied');
   render(<Attachments attachments={[REPORT]} />);
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Скачать файл' }));

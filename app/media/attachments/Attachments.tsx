@@ -83,7 +83,7 @@ export function Attachments({
     if (!record) return;
     let granted: boolean;
     try {
-      granted = await permissions.requestStorageWriteBelow13();
+      granted = (await permissions.requestStorageWrite()) === 'granted';
     } catch {
       alerts.show('Ошибка', '');
       return;
