@@ -5,4 +5,6 @@ export const mediaPlatform = {
   galleryNamesFromLibrary: true,
   /** A fetched video is played from its local copy inside the app. */
   playsFetchedVideo: true,
+  /** iOS asks for each permission when its facility is first used. */
+  sheetAsksPermissions: false,
 };

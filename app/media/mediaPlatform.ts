@@ -6,4 +6,6 @@ export const mediaPlatform = {
   galleryNamesFromLibrary: false,
   /** A fetched video is handed to the system's video apps rather than played here. */
   playsFetchedVideo: false,
+  /** The attachment sheet asks for the camera and picture permissions before it opens. */
+  sheetAsksPermissions: true,
 };

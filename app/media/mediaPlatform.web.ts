@@ -5,4 +5,6 @@ export const mediaPlatform = {
   galleryNamesFromLibrary: true,
   /** A fetched video is handed to the browser as a download. */
   playsFetchedVideo: false,
+  /** The browser asks when the camera starts; files need no permission. */
+  sheetAsksPermissions: false,
 };
