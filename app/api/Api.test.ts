@@ -927,6 +927,14 @@ const cases: Case[] = [
     result: { _id: 'o1' },
   },
   {
+    name: 'getVelmorasPage',
+    call: () => Api.getVelmorasPage(),
+    method: 'GET',
+    url: `${API}api/shop/widget`,
+    reply: '<html><body>Пункты выдачи</body></html>',
+    result: '<html><body>Пункты выдачи</body></html>',
+  },
+  {
     name: 'sendAppeal',
     call: () => Api.sendAppeal('Не пришёл заказ', 'order', 'o1'),
     method: 'POST',
