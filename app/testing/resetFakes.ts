@@ -18,10 +18,12 @@ import { fakeFiles } from './fakes/filesFake';
 import { fakeImagePager } from './fakes/imagePagerFake';
 import { fakeImageResizer } from './fakes/imageResizerFake';
 import { fakeImageSize } from './fakes/imageSizeFake';
+import { fakeInAppBanner } from './fakes/inAppBannerFake';
 import { fakeInteractions } from './fakes/interactionsFake';
 import { fakeKeyboard } from './fakes/keyboardFake';
 import { fakeKeyValueStore } from './fakes/keyValueStoreFake';
 import { fakeLinks } from './fakes/linksFake';
+import { fakeMessaging } from './fakes/messagingFake';
 import { fakeNetwork } from './fakes/networkFake';
 import { fakePermissions } from './fakes/permissionsFake';
 import { fakePhotoLibrary } from './fakes/photoLibraryFake';
@@ -50,10 +52,12 @@ const fakes = [
   fakeImagePager,
   fakeImageResizer,
   fakeImageSize,
+  fakeInAppBanner,
   fakeInteractions,
   fakeKeyboard,
   fakeKeyValueStore,
   fakeLinks,
+  fakeMessaging,
   fakeNetwork,
   fakePermissions,
   fakePhotoLibrary,

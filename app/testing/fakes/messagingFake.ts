@@ -1,4 +1,4 @@
-import type { PushPayload } from '@/api/push/PushPayload';
+import type { PushPayload } from '@/platform/pushPayload';
 import type * as Layer from '@/platform/messaging';
 import type {
   BackgroundMessageHandler,
