@@ -135,8 +135,13 @@ describe('dev push channel', { timeout: 10_000 }, () => {
     assert.equal(delivered, 0);
   });
 
-  test('the server closes while a stream is open', async () => {
-    await untilConnected(app, base);
-    await app.close();
+  test('the server closes while a stream is open, and the stream ends', async () => {
+    const stream = await untilConnected(app, base);
+    const outcome = await Promise.race([
+      app.close().then(() => 'closed'),
+      new Promise((resolve) => setTimeout(() => resolve('still open after 3 s'), 3000).unref()),
+    ]);
+    assert.equal(outcome, 'closed');
+    await assert.rejects(stream.next(), /stream ended/);
   });
 });
