@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { checkA11y } from './a11y';
 import {
   enterPin,
+  eventually,
   expectTabs,
   setReleaseStatus,
   signUpToTabs,
@@ -49,6 +50,34 @@ test('release "yellow": the update modal can be closed, and the start-up goes on
     await checkA11y(app.page, 'update modal, release "yellow"');
     await app.page.getByRole('button', { name: 'Закрыть' }).click();
     await waitForLoginPage(app.page);
+  } finally {
+    await app.close();
+  }
+});
+
+/** The outline style the browser draws on what has focus now. */
+function focusOutline(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    document.activeElement ? getComputedStyle(document.activeElement).outlineStyle : 'none',
+  );
+}
+
+test('the update modal shows no focus box on open or after a press; keyboard focus is outlined', async () => {
+  const app = await openApp({ browser: browser(), releaseStatus: 'yellow' });
+  try {
+    await waitForText(app.page, UPDATE_TITLE);
+    // The modal puts focus on its close cross as it opens: no box there either.
+    await eventually(async () =>
+      assert.equal(
+        await app.page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+        'Закрыть',
+      ),
+    );
+    assert.equal(await focusOutline(app.page), 'none');
+    await app.page.getByRole('button', { name: 'Обновить приложение' }).click();
+    assert.equal(await focusOutline(app.page), 'none');
+    await app.page.keyboard.press('Tab');
+    await eventually(async () => assert.notEqual(await focusOutline(app.page), 'none'));
   } finally {
     await app.close();
   }
