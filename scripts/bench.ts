@@ -1,14 +1,14 @@
 // `./tavrin bench`: every figure is measured in this one run beside its baseline, since timings
 // on shared machines drift between runs; compare the ratios, not the raw numbers.
 import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
 import { buildServer } from '../demo-server/src/server';
 import { launchBrowser } from '../e2e/support';
+import { entryBundle, lazyChunks, total } from './benchBundles';
+import { lighthouseScores } from './benchLighthouse';
 import { parseRows } from './benchParse';
 import { startupRows } from './benchStartup';
 
@@ -17,34 +17,25 @@ const APP_DIR = path.join(ROOT, 'dist/bench-web');
 const EMPTY_DIR = path.join(ROOT, 'bench/empty/dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
-export type Row = { figure: string; value: number; baseline: number; unit: string };
+export type Row = {
+  figure: string;
+  value: number;
+  baseline: number;
+  unit: string;
+  /** The largest ratio to the baseline this figure may reach. */
+  target?: number;
+};
 
+// Lighthouse scores this app must reach, from 0 to 1.
+const LIGHTHOUSE_TARGETS = { performance: 0.9, accessibility: 0.95 };
+
+// Source maps are written beside the bundles, to tell which feature each chunk holds.
 function exportWeb(projectDir: string, outDir: string) {
   execFileSync(
     path.join(ROOT, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    ['export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'],
     { cwd: projectDir, stdio: 'ignore', env: { ...process.env, EXPO_NO_TELEMETRY: '1' } },
   );
-}
-
-function jsFiles(dir: string): string[] {
-  const out: string[] = [];
-  for (const entry of fs.readdirSync(dir, { withFileTypes: true, recursive: true })) {
-    if (entry.isFile() && entry.name.endsWith('.js'))
-      out.push(path.join(entry.parentPath, entry.name));
-  }
-  return out;
-}
-
-function bundleSize(dir: string): { raw: number; gzip: number } {
-  let raw = 0;
-  let gzip = 0;
-  for (const file of jsFiles(dir)) {
-    const data = fs.readFileSync(file);
-    raw += data.length;
-    gzip += zlib.gzipSync(data).length;
-  }
-  return { raw, gzip };
 }
 
 export function median(values: number[]): number {
@@ -91,13 +82,21 @@ async function coldStart(browser: Browser, webDir: string): Promise<number> {
 function print(rows: Row[]) {
   const fmt = (v: number, unit: string) =>
     unit === 'KiB' ? `${(v / 1024).toFixed(1)} KiB` : `${v.toFixed(1)} ${unit}`;
-  const lines = rows.map((r) => [
-    r.figure,
-    fmt(r.value, r.unit),
-    fmt(r.baseline, r.unit),
-    `${(r.value / r.baseline).toFixed(2)}x`,
-  ]);
-  const head = ['figure', 'Tavrin', 'baseline', 'ratio'];
+  const lines = rows.map((r) => {
+    const ratio = r.value / r.baseline;
+    const target =
+      r.target === undefined
+        ? ''
+        : `≤ ${r.target.toFixed(1)}x ${ratio <= r.target ? 'met' : 'NOT MET'}`;
+    return [
+      r.figure,
+      fmt(r.value, r.unit),
+      fmt(r.baseline, r.unit),
+      `${ratio.toFixed(2)}x`,
+      target,
+    ];
+  });
+  const head = ['figure', 'Tavrin', 'baseline', 'ratio', 'target'];
   const widths = head.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
   const row = (cells: string[]) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
   console.log(row(head));
@@ -109,20 +108,22 @@ async function main() {
   console.log('Building the app and the empty baseline app…');
   exportWeb(ROOT, APP_DIR);
   exportWeb(path.join(ROOT, 'bench/empty'), EMPTY_DIR);
-  const app = bundleSize(APP_DIR);
-  const empty = bundleSize(EMPTY_DIR);
+  const app = total(entryBundle(APP_DIR));
+  const empty = total(entryBundle(EMPTY_DIR));
+  const chunks = lazyChunks(APP_DIR);
   const rows: Row[] = [
     {
-      figure: 'web bundle, raw (baseline: empty Expo app)',
+      figure: 'entry bundle (all scripts of the page), raw (baseline: empty Expo app)',
       value: app.raw,
       baseline: empty.raw,
       unit: 'KiB',
     },
     {
-      figure: 'web bundle, gzip (baseline: empty Expo app)',
+      figure: 'entry bundle (all scripts of the page), gzip (baseline: empty Expo app)',
       value: app.gzip,
       baseline: empty.gzip,
       unit: 'KiB',
+      target: 2.5,
     },
   ];
   const browser = await launchBrowser();
@@ -134,13 +135,32 @@ async function main() {
       value: appStart,
       baseline: emptyStart,
       unit: 'ms',
+      target: 2,
     });
     rows.push(...(await startupRows(browser, APP_DIR, emptyStart, RUNS)));
   } finally {
     await browser.close();
   }
   rows.push(...(await parseRows(RUNS)));
+  const scores = await lighthouseScores(APP_DIR);
   print(rows);
+
+  console.log('\nChunks loaded when a route needs them, gzip (listed, not judged):');
+  for (const chunk of chunks) {
+    console.log(`  ${(chunk.gzip / 1024).toFixed(1).padStart(7)} KiB  ${chunk.label}`);
+  }
+  console.log(
+    `  ${(total(chunks).gzip / 1024).toFixed(1).padStart(7)} KiB  all ${chunks.length} chunks`,
+  );
+
+  console.log('\nLighthouse, mobile preset, first screen:');
+  for (const name of ['performance', 'accessibility'] as const) {
+    const met = scores[name] >= LIGHTHOUSE_TARGETS[name] ? 'met' : 'NOT MET';
+    console.log(
+      `  ${name}: ${scores[name].toFixed(2)} (target ≥ ${LIGHTHOUSE_TARGETS[name]}, ${met})`,
+    );
+  }
+  for (const note of scores.notes) console.log(`    ${note}`);
 }
 
 main().catch((error) => {

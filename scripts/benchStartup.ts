@@ -109,6 +109,7 @@ export async function startupRows(
         value: toLogin,
         baseline: emptyStart,
         unit: 'ms',
+        target: 3,
       },
       {
         figure: `correct PIN to the tabs' first frame, median of ${runs} (baseline: empty app's first frame)`,
