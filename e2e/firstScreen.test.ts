@@ -14,6 +14,7 @@ after(async () => {
 });
 
 test('the app opens on its first screen', async () => {
-  await app.page.getByText('Таврин').waitFor({ timeout: 15000 });
+  // The app's own splash screen, not the page's static one drawn while the scripts load.
+  await app.page.locator('#root').getByText('Таврин').waitFor({ timeout: 15000 });
   await checkA11y(app.page, 'first screen');
 });
