@@ -55,6 +55,9 @@ test('first run: splash, login page, sign-in, a new PIN twice, then the tabs', (
     async (app) => {
       await waitForLoginPage(app.page);
       assert.ok(await splashWasShown(app.page), 'the splash screen was never drawn');
+      await eventually(async () =>
+        assert.equal(await app.page.locator('#boot-splash').count(), 0, 'the page splash stays'),
+      );
       await checkA11y(app.page, 'login page');
       const pair = await signIn(app.page);
       await waitForText(app.page, 'Придумайте ПИН-код');
