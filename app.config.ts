@@ -50,6 +50,12 @@ const PERMISSION_PLUGINS: PluginEntry[] = [
   ],
 ];
 
+function nameOf(entry: PluginEntry): unknown {
+  return Array.isArray(entry) ? entry[0] : entry;
+}
+
+const PERMISSION_PLUGIN_NAMES = new Set(PERMISSION_PLUGINS.map(nameOf));
+
 /** The name under which the native part starts the root component (see registerEntry.ts). */
 export const MAIN_COMPONENT_NAME = 'norvocorporate';
 
@@ -122,7 +128,9 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       },
     },
     plugins: [
-      ...(config.plugins ?? []),
+      // app.json names some of these without options, and a plugin runs only once: those
+      // entries give way to the ones with the texts.
+      ...(config.plugins ?? []).filter((entry) => !PERMISSION_PLUGIN_NAMES.has(nameOf(entry))),
       ...PERMISSION_PLUGINS,
       // The Firebase pods are static libraries; iOS links them only as static frameworks.
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],

@@ -1,5 +1,5 @@
-// The native projects are generated from the app config: an Android prebuild into a temporary
-// copy of the project, offline, and checks of what it wrote. Nothing here needs the Android SDK.
+// The native projects are generated from the app config: prebuilds into temporary copies of the
+// project, offline, and checks of what they wrote. Nothing here needs the Android or iOS tools.
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
 import fs from 'node:fs';
@@ -50,14 +50,17 @@ function expoEnv(extra: Record<string, string>): NodeJS.ProcessEnv {
   return { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...extra };
 }
 
-/** A copy of the project (node_modules linked) with `android/` generated in it. */
-async function prebuild(env: Record<string, string> = {}): Promise<string> {
+/** A copy of the project (node_modules linked) with `android/` or `ios/` generated in it. */
+async function prebuild(
+  env: Record<string, string> = {},
+  platform: 'android' | 'ios' = 'android',
+): Promise<string> {
   const dir = tempDir('prebuild');
   for (const name of PROJECT_FILES) {
     fs.cpSync(path.join(ROOT, name), path.join(dir, name), { recursive: true });
   }
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  await run('npx', ['expo', 'prebuild', '--no-install', '--platform', 'android'], {
+  await run('npx', ['expo', 'prebuild', '--no-install', '--platform', platform], {
     cwd: dir,
     env: expoEnv(env),
     timeout: 120_000,
@@ -78,6 +81,25 @@ async function publicConfig(env: Record<string, string> = {}): Promise<PublicCon
 
 const read = (dir: string, file: string) => fs.readFileSync(path.join(dir, file), 'utf8');
 
+const SAMPLE_SERVICE_INFO = `<?xml version="1.0" encoding="UTF-8"?>
+<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">
+<plist version="1.0">
+<dict>
+  <key>API_KEY</key><string>sample-key-not-real</string>
+  <key>GCM_SENDER_ID</key><string>100000000001</string>
+  <key>BUNDLE_ID</key><string>ru.tavrin.corporate</string>
+  <key>PROJECT_ID</key><string>tavrin-sample</string>
+  <key>GOOGLE_APP_ID</key><string>1:100000000001:ios:0000000000000001</string>
+</dict>
+</plist>
+`;
+
+function samplePlistFile(): string {
+  const file = path.join(tempDir('firebase'), 'GoogleService-Info.plist');
+  fs.writeFileSync(file, SAMPLE_SERVICE_INFO);
+  return file;
+}
+
 function sampleConfigFile(): string {
   const file = path.join(tempDir('firebase'), 'google-services.json');
   fs.writeFileSync(file, JSON.stringify(SAMPLE_GOOGLE_SERVICES));
@@ -93,7 +115,7 @@ const PERMISSIONS = [
   'android.permission.USE_FINGERPRINT',
 ];
 
-describe('the Android project generated from the config', () => {
+describe('the Android project generated from the config', { concurrency: true }, () => {
   test('without Firebase files: component, scheme, permissions, share intent; no Firebase', async () => {
     const dir = await prebuild();
     const manifest = read(dir, 'android/app/src/main/AndroidManifest.xml');
@@ -135,7 +157,39 @@ describe('the Android project generated from the config', () => {
   });
 });
 
-describe('what the app reads of the config', () => {
+describe('the iOS project generated from the config', { concurrency: true }, () => {
+  const APP_DIR = 'ios/Tavrin';
+
+  test('without Firebase files: component, scheme, Russian permission texts; no Firebase', async () => {
+    const dir = await prebuild({}, 'ios');
+    const delegate = read(dir, `${APP_DIR}/AppDelegate.swift`);
+    const plist = read(dir, `${APP_DIR}/Info.plist`);
+
+    assert.match(delegate, /withModuleName: "norvocorporate"/);
+    assert.match(plist, /<string>tavrin<\/string>/);
+    for (const key of [
+      'NSCameraUsageDescription',
+      'NSPhotoLibraryUsageDescription',
+      'NSFaceIDUsageDescription',
+    ]) {
+      assert.match(plist, new RegExp(`<key>${key}</key>\\s*<string>[^<]*[А-Яа-яЁё]`), key);
+    }
+    assert.match(plist, /<key>UIBackgroundModes<\/key>\s*<array>\s*<string>remote-notification/);
+    assert.doesNotMatch(delegate, /FirebaseApp\.configure/);
+    assert.equal(
+      JSON.parse(read(dir, 'ios/Podfile.properties.json'))['ios.useFrameworks'],
+      'static',
+    );
+  });
+
+  test('with a GoogleService-Info.plist: Firebase starts with the app and the file is bundled', async () => {
+    const dir = await prebuild({ GOOGLE_SERVICE_INFO_PLIST: samplePlistFile() }, 'ios');
+    assert.match(read(dir, `${APP_DIR}/AppDelegate.swift`), /FirebaseApp\.configure\(\)/);
+    assert.equal(read(dir, `${APP_DIR}/GoogleService-Info.plist`), SAMPLE_SERVICE_INFO);
+  });
+});
+
+describe('what the app reads of the config', { concurrency: true }, () => {
   test('the Firebase flags and the sender id follow the files given', async () => {
     const none = await publicConfig();
     assert.deepEqual(none.extra?.firebase, { android: false, ios: false });
