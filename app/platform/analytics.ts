@@ -1,10 +1,31 @@
-import type { AnalyticsParams, UserProperties } from './analyticsTypes';
+import {
+  getAnalytics,
+  logEvent,
+  logScreenView,
+  setUserId,
+  setUserProperties,
+} from '@react-native-firebase/analytics';
 
-// Where the Firebase Analytics binding goes on the phone. This build ships without the SDK, so each
-// call completes at once and sends nothing.
+import type { AnalyticsParams, UserProperties } from './analyticsTypes';
+import { isFirebaseConfigured } from './firebaseConfig';
+
+// Firebase Analytics on the phone, one call to one call. A build without the project's file
+// sends nothing: each call completes at once.
 export const analytics = {
-  async logEvent(_name: string, _params?: AnalyticsParams): Promise<void> {},
-  async setUserId(_id: string | null): Promise<void> {},
-  async setUserProperties(_properties: UserProperties): Promise<void> {},
-  async logScreenView(_screen: { screen_name: string; screen_class: string }): Promise<void> {},
+  async logEvent(name: string, params?: AnalyticsParams): Promise<void> {
+    if (!isFirebaseConfigured()) return;
+    await logEvent(getAnalytics(), name, params);
+  },
+  async setUserId(id: string | null): Promise<void> {
+    if (!isFirebaseConfigured()) return;
+    await setUserId(getAnalytics(), id);
+  },
+  async setUserProperties(properties: UserProperties): Promise<void> {
+    if (!isFirebaseConfigured()) return;
+    await setUserProperties(getAnalytics(), properties);
+  },
+  async logScreenView(screen: { screen_name: string; screen_class: string }): Promise<void> {
+    if (!isFirebaseConfigured()) return;
+    await logScreenView(getAnalytics(), screen);
+  },
 };

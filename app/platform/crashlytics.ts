@@ -1,7 +1,28 @@
-// Where the Firebase Crashlytics binding goes on the phone; without the SDK every call is a no-op.
+import {
+  getCrashlytics,
+  log,
+  recordError,
+  setAttributes,
+  setUserId,
+} from '@react-native-firebase/crashlytics';
+
+import { isFirebaseConfigured } from './firebaseConfig';
+
+// Firebase Crashlytics on the phone, one call to one call. A build without the project's file
+// reports nothing: every call is a no-op.
 export const crashlytics = {
-  async setAttributes(_attributes: Record<string, string>): Promise<void> {},
-  async setUserId(_id: string): Promise<void> {},
-  log(_message: string): void {},
-  recordError(_error: Error): void {},
+  async setAttributes(attributes: Record<string, string>): Promise<void> {
+    if (!isFirebaseConfigured()) return;
+    await setAttributes(getCrashlytics(), attributes);
+  },
+  async setUserId(id: string): Promise<void> {
+    if (!isFirebaseConfigured()) return;
+    await setUserId(getCrashlytics(), id);
+  },
+  log(message: string): void {
+    if (isFirebaseConfigured()) log(getCrashlytics(), message);
+  },
+  recordError(error: Error): void {
+    if (isFirebaseConfigured()) recordError(getCrashlytics(), error);
+  },
 };

@@ -1,0 +1,148 @@
+// The build's configuration over app.json. The Firebase project files are build settings, never
+// kept in the repository: their paths come from the environment, relative to the project or
+// absolute. A build without one gets no Firebase plugin for that platform, and the app's
+// messaging, analytics and crash layers then answer as a device without Firebase.
+//   GOOGLE_SERVICES_JSON       Android: google-services.json
+//   GOOGLE_SERVICE_INFO_PLIST  iOS: GoogleService-Info.plist
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAppDelegate, withMainActivity, type ConfigPlugin } from 'expo/config-plugins';
+
+type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
+
+const FIREBASE_PLUGINS: PluginEntry[] = [
+  '@react-native-firebase/app',
+  '@react-native-firebase/messaging',
+  '@react-native-firebase/analytics',
+  '@react-native-firebase/crashlytics',
+];
+
+// What the screens ask the user for, in the texts iOS shows with each question.
+const PERMISSION_PLUGINS: PluginEntry[] = [
+  [
+    'expo-camera',
+    {
+      cameraPermission: 'Камера нужна, чтобы снимать фото и видео для публикаций и сообщений',
+      microphonePermission: 'Микрофон нужен, чтобы записывать видео со звуком',
+      recordAudioAndroid: true,
+    },
+  ],
+  [
+    'expo-image-picker',
+    {
+      photosPermission: 'Доступ к фото нужен, чтобы прикреплять их к публикациям и сообщениям',
+      cameraPermission: 'Камера нужна, чтобы снимать фото и видео для публикаций и сообщений',
+    },
+  ],
+  [
+    'expo-media-library',
+    {
+      photosPermission: 'Доступ к фото нужен, чтобы прикреплять их к публикациям и сообщениям',
+      savePhotosPermission: 'Доступ к галерее нужен, чтобы сохранять в неё фото и видео',
+      isAccessMediaLocationEnabled: false,
+    },
+  ],
+  [
+    'expo-local-authentication',
+    { faceIDPermission: 'Face ID нужен, чтобы входить в приложение без ПИН-кода' },
+  ],
+];
+
+function nameOf(entry: PluginEntry): unknown {
+  return Array.isArray(entry) ? entry[0] : entry;
+}
+
+const PERMISSION_PLUGIN_NAMES = new Set(PERMISSION_PLUGINS.map(nameOf));
+
+/** The name under which the native part starts the root component (see registerEntry.ts). */
+export const MAIN_COMPONENT_NAME = 'norvocorporate';
+
+// The native templates start the component "main"; the app's native part starts its own name.
+const withMainComponentName: ConfigPlugin<string> = (config, name) => {
+  const named = JSON.stringify(name);
+  config = withMainActivity(config, (activity) => {
+    activity.modResults.contents = activity.modResults.contents.replace(
+      /(getMainComponentName\(\)(?::\s*String)?\s*(?:=|\{\s*return)\s*)"[^"]*"/,
+      `$1${named}`,
+    );
+    return activity;
+  });
+  return withAppDelegate(config, (delegate) => {
+    delegate.modResults.contents = delegate.modResults.contents.replace(
+      /(withModuleName:\s*)"[^"]*"/,
+      `$1${named}`,
+    );
+    return delegate;
+  });
+};
+
+/** A path given in the environment, resolved against the project; none when unset or blank. */
+export function configFile(value: string | undefined, projectRoot: string): string | undefined {
+  const given = value?.trim();
+  if (!given) return undefined;
+  const resolved = path.resolve(projectRoot, given);
+  if (!fs.existsSync(resolved)) throw new Error(`Firebase config file not found: ${resolved}`);
+  return resolved;
+}
+
+/** The messaging sender id is the project number of google-services.json. */
+function senderIdOf(googleServicesFile: string | undefined): string | undefined {
+  if (!googleServicesFile) return undefined;
+  const json = JSON.parse(fs.readFileSync(googleServicesFile, 'utf8')) as {
+    project_info?: { project_number?: unknown };
+  };
+  const number = json.project_info?.project_number;
+  return typeof number === 'string' && number !== '' ? number : undefined;
+}
+
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  const root = projectRoot ?? process.cwd();
+  const androidFile = configFile(process.env.GOOGLE_SERVICES_JSON, root);
+  const iosFile = configFile(process.env.GOOGLE_SERVICE_INFO_PLIST, root);
+  const withFirebase = androidFile !== undefined || iosFile !== undefined;
+  const senderId = senderIdOf(androidFile);
+
+  const expo: ExpoConfig = {
+    ...config,
+    name: config.name ?? 'Tavrin',
+    slug: config.slug ?? 'tavrin',
+    android: {
+      ...config.android,
+      ...(androidFile ? { googleServicesFile: androidFile } : {}),
+      // Notifications from Android 13; storage reads below it, where the photo library needs them.
+      permissions: [
+        ...(config.android?.permissions ?? []),
+        'android.permission.POST_NOTIFICATIONS',
+        'android.permission.USE_BIOMETRIC',
+        'android.permission.USE_FINGERPRINT',
+      ],
+    },
+    ios: {
+      ...config.ios,
+      ...(iosFile ? { googleServicesFile: iosFile } : {}),
+      infoPlist: {
+        ...config.ios?.infoPlist,
+        UIBackgroundModes: ['remote-notification'],
+      },
+    },
+    plugins: [
+      // app.json names some of these without options, and a plugin runs only once: those
+      // entries give way to the ones with the texts.
+      ...(config.plugins ?? []).filter((entry) => !PERMISSION_PLUGIN_NAMES.has(nameOf(entry))),
+      ...PERMISSION_PLUGINS,
+      // The Firebase pods are static libraries; iOS links them only as static frameworks.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      // Files shared from another app reach the app on Android only.
+      ['expo-share-intent', { disableIOS: true, androidIntentFilters: ['*/*'] }],
+      ...(withFirebase ? FIREBASE_PLUGINS : []),
+    ],
+    extra: {
+      ...config.extra,
+      firebase: { android: androidFile !== undefined, ios: iosFile !== undefined },
+      ...(senderId ? { firebaseSenderId: senderId } : {}),
+    },
+  };
+  return withMainComponentName(expo, MAIN_COMPONENT_NAME);
+};
