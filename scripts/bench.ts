@@ -10,6 +10,7 @@ import type { Browser } from 'playwright-core';
 import { buildServer } from '../demo-server/src/server';
 import { launchBrowser } from '../e2e/support';
 import { parseRows } from './benchParse';
+import { feedRows } from './benchFeed';
 import { startupRows } from './benchStartup';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -90,7 +91,11 @@ async function coldStart(browser: Browser, webDir: string): Promise<number> {
 
 function print(rows: Row[]) {
   const fmt = (v: number, unit: string) =>
-    unit === 'KiB' ? `${(v / 1024).toFixed(1)} KiB` : `${v.toFixed(1)} ${unit}`;
+    unit === 'KiB'
+      ? `${(v / 1024).toFixed(1)} KiB`
+      : unit === 'cards'
+        ? `${v} ${unit}`
+        : `${v.toFixed(1)} ${unit}`;
   const lines = rows.map((r) => [
     r.figure,
     fmt(r.value, r.unit),
@@ -136,6 +141,7 @@ async function main() {
       unit: 'ms',
     });
     rows.push(...(await startupRows(browser, APP_DIR, emptyStart, RUNS)));
+    rows.push(...(await feedRows(browser, APP_DIR)));
   } finally {
     await browser.close();
   }
