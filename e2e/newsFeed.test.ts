@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { enterPin, sendLink, signUpToTabs, STEP_TIMEOUT, waitForText } from './steps';
+import { enterPin, expectTabs, sendLink, signUpToTabs, STEP_TIMEOUT, waitForText } from './steps';
 import { openApp, sharedBrowser } from './support';
 
 const browser = sharedBrowser();
@@ -84,6 +84,7 @@ test('the news feed: a channel, the next page, a like that stays, a poll vote', 
     await app.page.waitForTimeout(500);
     await app.page.reload();
     await enterPin(app.page);
+    await expectTabs(app.page);
     await openNewsFeed(app.page);
     await app.page
       .getByRole('button', { name: 'Убрать лайк' })

@@ -38,7 +38,7 @@ export const screens: Readonly<Record<ScreenRouteName, Screen>> = {
   MiniGameMain: lazyScreen(loadGame, 'MiniGameMain'),
   Quiz: lazyScreen(loadGame, 'Quiz'),
   VideoPlayer: lazyScreen(loadMedia, 'VideoPlayer'),
-  SearchPosts: RoutePlaceholder,
+  SearchPosts: lazyScreen(loadFeed, 'SearchPosts'),
 
   // tasks tab
   Tasks: lazyScreen(loadHome, 'Tasks'),
