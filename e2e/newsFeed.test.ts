@@ -33,7 +33,7 @@ async function eventually(check: () => boolean, what: string): Promise<void> {
   }
 }
 
-test('the news feed: a channel, the next page, a like that stays, a poll vote', async () => {
+test('the news feed: a channel, the next page, a like that stays', async () => {
   const app = await openApp({ browser: browser() });
   try {
     const requests = feedRequests(app.page);
@@ -90,6 +90,39 @@ test('the news feed: a channel, the next page, a like that stays, a poll vote', 
       .getByRole('button', { name: 'Убрать лайк' })
       .first()
       .waitFor({ timeout: STEP_TIMEOUT });
+  } finally {
+    await app.close();
+  }
+});
+
+test('a poll vote shows the shares; a hashtag opens the search; "abc" finds nothing', async () => {
+  const app = await openApp({ browser: browser() });
+  try {
+    await signUpToTabs(app);
+    await openNewsFeed(app.page);
+
+    await app.page.getByRole('button', { name: 'Сплав на байдарках' }).click();
+    await app.page.getByText(/^\d+ ответ(а|ов)?$/).waitFor({ timeout: STEP_TIMEOUT });
+    await app.page
+      .getByText(/^\d+\.\d\d%$/)
+      .first()
+      .waitFor({ timeout: STEP_TIMEOUT });
+
+    const search = app.page.waitForRequest((r) =>
+      new URL(r.url()).pathname.endsWith('/api/posts/search'),
+    );
+    await app.page.getByText('#открытие', { exact: true }).first().click();
+    const asked = new URL((await search).url());
+    assert.equal(asked.searchParams.get('hashTags'), 'открытие');
+    await app.page.getByTestId('post-card').first().waitFor({ timeout: STEP_TIMEOUT });
+    await app.page
+      .getByText('Открываем магазин №60 в Калуге')
+      .first()
+      .waitFor({ timeout: STEP_TIMEOUT });
+
+    await app.page.getByLabel('Поиск').fill('abc');
+    await waitForText(app.page, 'Ничего не найдено');
+    await waitForText(app.page, 'Попробуйте ввести другой запрос');
   } finally {
     await app.close();
   }

@@ -212,7 +212,7 @@ export function NewsFeed({ route }: NewsFeedProps) {
               </View>
             ) : (
               <View style={styles.row}>
-                <ThanksAchievements item={item.thanks} />
+                <ThanksAchievements data={item.thanks} />
               </View>
             )
           }

@@ -1,10 +1,12 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { SEMI_BOLD } from '@/components/fontWeights';
+import { BOLD } from '@/components/fontWeights';
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { getDateString } from '@/core/utils/getDateString';
+
+import { UserItemThanks } from './UserItemThanks';
 
 const { colors } = getAppTheme();
 
@@ -18,33 +20,53 @@ export type ThanksRecord = {
   createdAt?: string;
 };
 
-/** One thanks of the thanks feed: its reason, comment and date. */
+export type ThanksAchievementsProps = {
+  data: ThanksRecord;
+  onGetPosition?: (id: string | undefined, y: number) => void;
+};
+
+/** One thank-you: the reason, the recipient and the sender (once their records are known). */
 export const ThanksAchievements = memo(function ThanksAchievements({
-  item,
-}: {
-  item: ThanksRecord;
-}) {
+  data,
+  onGetPosition,
+}: ThanksAchievementsProps) {
   return (
-    <View style={styles.card} testID="thanks-card">
-      <View style={styles.row}>
-        <Image source={imageResources.BIG_THANKS_COLOR_IMG} style={styles.icon} />
-        <Text style={styles.title}>Спасибо</Text>
-        {item.createdAt ? (
-          <Text style={styles.date}>{getDateString(item.createdAt, ' ')}</Text>
-        ) : null}
+    <View
+      style={styles.outer}
+      onLayout={(event) => onGetPosition?.(data.id, event.nativeEvent.layout.y)}
+      testID="thanks-card"
+    >
+      <View style={styles.card}>
+        <View style={styles.inner}>
+          <View style={styles.top}>
+            <Image source={imageResources.BIG_THANKS_COLOR_IMG} style={styles.picture} />
+            {data.createdAt ? (
+              <Text style={styles.date}>{getDateString(data.createdAt, ' ')}</Text>
+            ) : null}
+          </View>
+          <Text style={styles.reason} numberOfLines={3}>
+            {data.reason?.title ?? ''}
+          </Text>
+          {data.to ? <UserItemThanks user={{ id: data.to }} sender={false} /> : null}
+          {data.from ? <UserItemThanks user={{ id: data.from }} sender /> : null}
+          {data.comment ? (
+            <Text style={styles.comment} numberOfLines={3}>
+              {data.comment}
+            </Text>
+          ) : null}
+        </View>
       </View>
-      {item.reason?.title ? <Text style={styles.reason}>{item.reason.title}</Text> : null}
-      {item.comment ? <Text style={styles.comment}>{item.comment}</Text> : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.BACKGROUND, borderRadius: 6, padding: 20, marginBottom: 16 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 32, height: 32, marginRight: 12 },
-  title: { flex: 1, fontSize: 16, fontWeight: SEMI_BOLD, color: colors.BLACK },
+  outer: { marginBottom: 16 },
+  card: { backgroundColor: colors.BACKGROUND, borderRadius: 6, paddingTop: 24 },
+  inner: { paddingHorizontal: 20, marginBottom: 16 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
+  picture: { width: 85, height: 42 },
   date: { fontSize: 12, color: colors.GRAY_TEXT },
-  reason: { marginTop: 12, fontSize: 15, fontWeight: SEMI_BOLD, color: colors.BLACK },
-  comment: { marginTop: 8, fontSize: 14, color: colors.BLACK },
+  reason: { fontSize: 18, lineHeight: 25, fontWeight: BOLD, color: colors.BLACK },
+  comment: { fontSize: 14, marginTop: 16, color: colors.BLACK },
 });
