@@ -114,15 +114,21 @@ test('a poll vote shows the shares; a hashtag opens the search; "abc" finds noth
     await app.page.getByText('#открытие', { exact: true }).first().click();
     const asked = new URL((await search).url());
     assert.equal(asked.searchParams.get('hashTags'), 'открытие');
-    await app.page.getByTestId('post-card').first().waitFor({ timeout: STEP_TIMEOUT });
+    // The feed stays mounted under the search screen: only what is visible counts.
     await app.page
       .getByText('Открываем магазин №60 в Калуге')
+      .filter({ visible: true })
       .first()
       .waitFor({ timeout: STEP_TIMEOUT });
 
     await app.page.getByLabel('Поиск').fill('abc');
-    await waitForText(app.page, 'Ничего не найдено');
-    await waitForText(app.page, 'Попробуйте ввести другой запрос');
+    for (const text of ['Ничего не найдено', 'Попробуйте ввести другой запрос']) {
+      await app.page
+        .getByText(text, { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: STEP_TIMEOUT });
+    }
   } finally {
     await app.close();
   }

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import type { PostRecord } from '@/api/records/postRecords';
 import { UserController } from '@/api/UserController';
@@ -25,6 +25,9 @@ import { CategoryPicker } from './CategoryPicker';
 const { colors } = getAppTheme();
 const LIMIT = appConstants.LOAD_POST_LIMIT;
 const THANKS_ID = appConstants.THANKS_ACHIEVEMENTS.id;
+// Rows drawn beyond the visible area: up to 1000 points, but no more than half a window on each
+// side, so at most three windows of cards are mounted however long the feed grows.
+const DRAW_DISTANCE = Math.min(1000, Dimensions.get('window').height / 2);
 
 type Row =
   { kind: 'post'; post: PostRecord } | { kind: 'thanks'; thanks: ThanksRecord; key: string };
@@ -216,7 +219,7 @@ export function NewsFeed({ route }: NewsFeedProps) {
               </View>
             )
           }
-          drawDistance={1000}
+          drawDistance={DRAW_DISTANCE}
           ListHeaderComponent={header}
           ListFooterComponent={footer ? <View style={styles.row}>{footer}</View> : null}
           ListEmptyComponent={empty}
