@@ -10,6 +10,7 @@ import { launchBrowser } from '../e2e/support';
 import { entryBundle, lazyChunks, total } from './benchBundles';
 import { lighthouseScores } from './benchLighthouse';
 import { parseRows } from './benchParse';
+import { feedRows } from './benchFeed';
 import { startupRows } from './benchStartup';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -79,9 +80,16 @@ async function coldStart(browser: Browser, webDir: string): Promise<number> {
   return median(times);
 }
 
+// Figures that are counts print as whole numbers.
+const COUNT_UNITS = new Set(['cards', 'rows', 'renders']);
+
 function print(rows: Row[]) {
   const fmt = (v: number, unit: string) =>
-    unit === 'KiB' ? `${(v / 1024).toFixed(1)} KiB` : `${v.toFixed(1)} ${unit}`;
+    unit === 'KiB'
+      ? `${(v / 1024).toFixed(1)} KiB`
+      : COUNT_UNITS.has(unit)
+        ? `${v} ${unit}`
+        : `${v.toFixed(1)} ${unit}`;
   const lines = rows.map((r) => {
     const ratio = r.value / r.baseline;
     const target =
@@ -138,6 +146,7 @@ async function main() {
       target: 2,
     });
     rows.push(...(await startupRows(browser, APP_DIR, emptyStart, RUNS)));
+    rows.push(...(await feedRows(browser, APP_DIR)));
   } finally {
     await browser.close();
   }

@@ -1,2 +1,3 @@
 // The screens this feature registers as routes, by route name; loaded as one chunk.
-export {};
+export { NewsFeed } from './newsFeed/NewsFeed';
+export { SearchPosts } from './search/SearchPosts';

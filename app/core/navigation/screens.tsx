@@ -5,7 +5,7 @@ import { Security } from '@/api/pin/Security';
 import { AppSplashScreen } from '@/core/screens/AppSplashScreen';
 import { ErrorScreen } from '@/core/screens/ErrorScreen';
 
-import { loadGame, loadHome, loadMedia, loadStore } from './featureLoaders';
+import { loadFeed, loadGame, loadHome, loadMedia, loadStore } from './featureLoaders';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenRouteName } from './routeParams';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -31,14 +31,14 @@ export const screens: Readonly<Record<ScreenRouteName, Screen>> = {
 
   // feed tab
   Feed: RoutePlaceholder,
-  NewsFeed: RoutePlaceholder,
+  NewsFeed: lazyScreen(loadFeed, 'NewsFeed'),
   News: RoutePlaceholder,
   Notifications: lazyScreen(loadHome, 'Notifications'),
   Leaderboard: lazyScreen(loadGame, 'Leaderboard'),
   MiniGameMain: lazyScreen(loadGame, 'MiniGameMain'),
   Quiz: lazyScreen(loadGame, 'Quiz'),
   VideoPlayer: lazyScreen(loadMedia, 'VideoPlayer'),
-  SearchPosts: RoutePlaceholder,
+  SearchPosts: lazyScreen(loadFeed, 'SearchPosts'),
 
   // tasks tab
   Tasks: lazyScreen(loadHome, 'Tasks'),

@@ -49,7 +49,7 @@ test('a plain post: label, views 0 shown as 1, author row; buttons do not open t
   expect(handlers.onLikePress).toHaveBeenCalledTimes(1);
   expect(handlers.onCommentPress).toHaveBeenCalledTimes(1);
   expect(handlers.onTagPress).toHaveBeenCalledWith('#открытие');
-  fireEvent.press(screen.getByLabelText('Открытие магазина'));
+  fireEvent.press(screen.getByText('Открытие магазина'));
   expect(handlers.onPress).toHaveBeenCalledTimes(1);
 });
 

@@ -64,8 +64,8 @@ function PostCardView({
       <PressInScaleButton
         style={styles.card}
         onPress={() => onPress(data)}
-        accessibilityRole="button"
-        accessibilityLabel={data.header || 'Пост'}
+        // The card holds buttons of its own, so it is not announced as one; its header opens it.
+        accessible={false}
       >
         <View style={styles.text}>
           <View style={styles.topRow}>
