@@ -7,4 +7,8 @@ export const mediaPlatform = {
   playsFetchedVideo: true,
   /** iOS asks for each permission when its facility is first used. */
   sheetAsksPermissions: false,
+  /** Room the composer leaves under itself for the home indicator while unfocused. */
+  composerBottomPadding: 30,
+  /** A spacer above the composer where no panel or keyboard shows (tall iPhones only). */
+  tallScreenSpacer: true,
 };

@@ -8,4 +8,8 @@ export const mediaPlatform = {
   playsFetchedVideo: false,
   /** The attachment sheet asks for the camera and picture permissions before it opens. */
   sheetAsksPermissions: true,
+  /** Room the composer leaves under itself for the home indicator while unfocused. */
+  composerBottomPadding: 0,
+  /** A spacer above the composer where no panel or keyboard shows (tall iPhones only). */
+  tallScreenSpacer: false,
 };

@@ -7,4 +7,6 @@ export const mediaPlatform = {
   playsFetchedVideo: false,
   /** The browser asks when the camera starts; files need no permission. */
   sheetAsksPermissions: false,
+  composerBottomPadding: 0,
+  tallScreenSpacer: false,
 };

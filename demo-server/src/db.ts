@@ -3,7 +3,7 @@ import { EventEmitter } from 'node:events';
 
 import { buildChats, SUPPORT_GREETING, SUPPORT_KEYBOARD } from './fixtures/chats';
 import { buildFeed, CHANNELS } from './fixtures/feed';
-import { avatarFile } from './fixtures/files';
+import { avatarFile, videoFile } from './fixtures/files';
 import { buildGame, GAME_NAME, newPlayerGame } from './fixtures/game';
 import { buildPeople, GAME_BOT_ID, personId, SHOPS, SUPPORT_BOT_ID } from './fixtures/people';
 import { notificationsFor, slideFiles } from './fixtures/portal';
@@ -69,6 +69,9 @@ export type NewMessage = {
  * The demo back end's state: built fresh from the fixtures for every server, changed by the
  * requests, gone with the server.
  */
+/** The demo video's file id: its link is "/files/file-demo-video/video.mp4". */
+export const DEMO_VIDEO_ID = 'file-demo-video';
+
 export class DemoDb {
   /** The moment the fixtures are laid out from; all demo times are relative to it. */
   readonly base: number;
@@ -145,6 +148,10 @@ export class DemoDb {
     store.files.forEach((f) => this.addFile(f));
 
     slideFiles(base).forEach((f) => this.addFile(f));
+    // A short real video with its still, for the player and the attachment tiles.
+    videoFile(DEMO_VIDEO_ID, 'video.mp4', 'Открытие магазина', base).forEach((f) =>
+      this.addFile(f),
+    );
     this.gameActivities = buildGame();
   }
 

@@ -60,6 +60,8 @@ export type StoredFile = {
   draw?: () => Buffer;
   size: number;
   duration?: number;
+  /** A picture file shown for this one (a video's still). */
+  previewId?: string;
 };
 
 export type Channel = { id: string; name: string };

@@ -8,10 +8,11 @@ export function fileLink(file: StoredFile): string {
 
 export function attachmentJson(db: DemoDb, file: StoredFile) {
   const link = fileLink(file);
+  const still = file.previewId ? db.files.get(file.previewId) : undefined;
   return {
     _id: file.id,
     link,
-    preview: file.type === 'image' ? link : undefined,
+    preview: file.type === 'image' ? link : still ? fileLink(still) : undefined,
     title: file.title,
     filename: file.filename,
     type: file.type,
