@@ -124,7 +124,7 @@ beforeAll(async () => {
   const socket = connect(mockOrigin, { path: '/tavrin/socket/', transports: ['websocket'] });
   sergey = { socket, received: [], token: his.token };
   socket.on('message', (text: string) => sergey.received.push(JSON.parse(text)));
-  await new Promise((resolve) => socket.once('connect', resolve));
+  await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
   socket.emit(
     'message',
     JSON.stringify({ type: 'users/connect', id: 'sergey-1', token: his.token }),
