@@ -7,6 +7,7 @@ import { apiClient, portalClient } from '@/api/http/apiClients';
 import {
   installFakeTransport,
   type FakeReply,
+  type ReplyFunction,
   type FakeTransport,
   type SentRequest,
 } from '@/api/http/fakeTransport';
@@ -46,7 +47,7 @@ const PORTAL_USER = { data: { id: 17, name: 'Анна Иванова' } };
 const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
 
 let transport: FakeTransport;
-let routes: Record<string, FakeReply | ((request: SentRequest) => FakeReply)> = {};
+let routes: Record<string, FakeReply | ReplyFunction> = {};
 
 const pathOf = (r: SentRequest) =>
   r.url === apiConfig.REFRESH_TOKEN_URL ? 'refresh' : r.url.replace(apiConfig.baseURL, '');
@@ -564,6 +565,24 @@ describe('chat tasks', () => {
     expect(await DB.getSavedTasks()).toEqual(marked ? expected : {});
     expect(fakeAlerts.shown).toHaveLength(result ? 0 : 1);
   });
+});
+
+test('two answers in flight keep both marks', async () => {
+  store.dispatch({ type: ActionType.SET_SAVED_TASKS, value: {} });
+  let release!: () => void;
+  const held = new Promise<FakeReply>((resolve) => {
+    release = () => resolve({ data: {} });
+  });
+  routes['POST api/tasks/task-1/vote'] = () => held;
+  routes['POST api/tasks/task-2/vote'] = { data: {} };
+
+  const first = UserController.getAnswer('task-1', { value: 'Да' });
+  await UserController.getAnswer('task-2', { value: 'Нет' });
+  release();
+  await first;
+
+  expect(store.getState().messenger.savedTasks).toEqual({ 'task-1': true, 'task-2': true });
+  expect(await DB.getSavedTasks()).toEqual({ 'task-1': true, 'task-2': true });
 });
 
 describe('the user record and settings', () => {

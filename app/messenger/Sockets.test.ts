@@ -21,6 +21,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   apiConfig.logger = false;
   jest.useRealTimers();
 });
@@ -125,4 +126,22 @@ test('a deliberate close ends the guard, so the next sign-in connects at once', 
 
 test('an unknown event name is refused', () => {
   expect(() => sockets.on('notify_everything', () => undefined)).toThrow();
+});
+
+test('client errors are written by their description only, never with their context', () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  sockets.connectSocket('token-1');
+  const [manager] = fakeRealtime.managers;
+  manager.fire('error', {
+    description: 'xhr poll error',
+    context: { headers: { authorization: 'Bearer token-1' } },
+  });
+  manager.fire(
+    'reconnect_error',
+    Object.assign(new Error('timeout'), { context: { token: 'token-1' } }),
+  );
+  expect(warn.mock.calls).toEqual([
+    ['SOCKET_ERROR', 'xhr poll error'],
+    ['SOCKET_RECONNECT_ERROR', 'timeout'],
+  ]);
 });

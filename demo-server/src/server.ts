@@ -11,6 +11,7 @@ import { OPEN_BODY_LIMIT } from './bodyLimits';
 import type { DemoContext } from './context';
 import { DemoDb } from './db';
 import { demoRoutes } from './routes/demoRoutes';
+import { devSocketRoutes, socketChannel } from './routes/socketChannel';
 import { tokenEndpoint } from './routes/tokenEndpoint';
 import { resolveSettings, type DemoOptions } from './settings';
 
@@ -83,6 +84,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.get(`${API_PREFIX}health`, async () => ({ status: 'ok' }));
   await app.register(demoRoutes);
   await app.register(tokenEndpoint);
+  // The messenger's Socket.IO channel shares the HTTP server; its dev routes drop or push.
+  const io = socketChannel(app);
+  devSocketRoutes(app, () => io);
 
   if (hasWeb) {
     // Compressed in a scope of their own: the API's event streams must go out unbuffered. Brotli

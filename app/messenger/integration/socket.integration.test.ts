@@ -1,0 +1,191 @@
+// The messenger's socket client and notification handlers against the demo back end's real
+// Socket.IO channel. The app is signed in as Анна; Сергей is another device: a plain socket and
+// HTTP requests of his own.
+import type { AxiosAdapter } from 'axios';
+import { io as connect, type Socket } from 'socket.io-client';
+
+import { startDemoServer, type DemoServerProcess } from '@/api/auth/__fixtures__/demoServerProcess';
+
+let mockOrigin = '';
+
+jest.mock('@/platform/settings', () => ({
+  trimOrigin: (url: string) => url.replace(/\/+$/, ''),
+  get PORTAL_ORIGIN() {
+    return mockOrigin;
+  },
+  get AUTH_ORIGIN() {
+    return mockOrigin;
+  },
+}));
+// The real Socket.IO client, not the realtime fake of the other tests.
+jest.mock('@/platform/realtime', () => jest.requireActual('@/platform/realtime'));
+
+jest.setTimeout(40000);
+
+type Modules = {
+  Api: (typeof import('@/api/Api'))['Api'];
+  apiConfig: (typeof import('@/api/apiConfig'))['apiConfig'];
+  sendRequest: (typeof import('@/api/http/sendRequest'))['sendRequest'];
+  UserProvider: (typeof import('@/api/UserProvider'))['UserProvider'];
+  store: (typeof import('@/core/store/store'))['store'];
+  ActionType: (typeof import('@/core/store/ActionType'))['ActionType'];
+  MessengerController: (typeof import('@/messenger/MessengerController'))['MessengerController'];
+  SocketsController: (typeof import('@/messenger/SocketsController'))['SocketsController'];
+  Sockets: (typeof import('@/messenger/Sockets'))['Sockets'];
+  enums: typeof import('@/api/records/enums');
+};
+
+type Message = { type: string; [field: string]: unknown };
+
+let server: DemoServerProcess;
+let m: Modules;
+let sergey: { socket: Socket; received: Message[]; token: string };
+
+const history = () => m.store.getState().messenger.openedChat['room-01']?.messages ?? [];
+
+async function eventually<T>(read: () => T | undefined, what: string, ms = 15000): Promise<T> {
+  const until = Date.now() + ms;
+  for (;;) {
+    const value = read();
+    if (value !== undefined && value !== false) return value;
+    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+async function signIn(login: string) {
+  const { data } = await m.sendRequest<{ token: string; refreshToken: string }>(
+    m.apiConfig.request.loginUser,
+    { body: { login, password: 'demo' } },
+  );
+  return { access: data.token, refresh: data.refreshToken };
+}
+
+// Jest's fetch cannot reach a server: his requests go through axios's node build.
+const nodeAxios = jest.requireActual<{
+  post(url: string, body: unknown, config?: object): Promise<{ data: any }>;
+}>('axios/dist/node/axios.cjs');
+
+async function asSergey(path: string, body: unknown): Promise<void> {
+  await nodeAxios.post(`${mockOrigin}/tavrin/${path}`, body, {
+    headers: { authorization: `Bearer ${sergey.token}` },
+  });
+}
+
+beforeAll(async () => {
+  server = await startDemoServer();
+  mockOrigin = server.origin;
+  const load = <T extends object>(name: string): T => jest.requireActual<T>(name);
+  m = {
+    Api: load<typeof import('@/api/Api')>('@/api/Api').Api,
+    apiConfig: load<typeof import('@/api/apiConfig')>('@/api/apiConfig').apiConfig,
+    sendRequest:
+      load<typeof import('@/api/http/sendRequest')>('@/api/http/sendRequest').sendRequest,
+    UserProvider: load<typeof import('@/api/UserProvider')>('@/api/UserProvider').UserProvider,
+    store: load<typeof import('@/core/store/store')>('@/core/store/store').store,
+    ActionType:
+      load<typeof import('@/core/store/ActionType')>('@/core/store/ActionType').ActionType,
+    MessengerController: load<typeof import('@/messenger/MessengerController')>(
+      '@/messenger/MessengerController',
+    ).MessengerController,
+    SocketsController: load<typeof import('@/messenger/SocketsController')>(
+      '@/messenger/SocketsController',
+    ).SocketsController,
+    Sockets: load<typeof import('@/messenger/Sockets')>('@/messenger/Sockets').Sockets,
+    enums: load<typeof import('@/api/records/enums')>('@/api/records/enums'),
+  };
+  load<typeof import('@/messenger/registerMessenger')>('@/messenger/registerMessenger');
+  const clients = load<typeof import('@/api/http/apiClients')>('@/api/http/apiClients');
+  const httpAdapter = jest
+    .requireActual<{ getAdapter(name: string): AxiosAdapter }>('axios/dist/node/axios.cjs')
+    .getAdapter('http');
+  for (const client of [clients.apiClient, clients.portalClient, clients.bareClient]) {
+    client.defaults.adapter = httpAdapter;
+  }
+  m.Api.init();
+
+  const anna = await signIn('ivanova');
+  m.store.dispatch({ type: m.ActionType.SET_TOKEN, value: anna });
+  const me = await m.Api.getPersonalInfo();
+  m.UserProvider.setUser(me);
+  m.store.dispatch({ type: m.ActionType.SET_USER_INFO, value: me });
+  m.store.dispatch({
+    type: m.ActionType.SET_NAVIGATION,
+    value: { navigate: jest.fn(), dispatch: jest.fn() },
+  });
+
+  // Without a bearer token, as his own device signs in.
+  const his = (
+    await nodeAxios.post(`${mockOrigin}/tavrin/api/auth/key/login`, {
+      login: 'petrov',
+      password: 'demo',
+    })
+  ).data as { token: string };
+  const socket = connect(mockOrigin, { path: '/tavrin/socket/', transports: ['websocket'] });
+  sergey = { socket, received: [], token: his.token };
+  socket.on('message', (text: string) => sergey.received.push(JSON.parse(text)));
+  await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+  socket.emit(
+    'message',
+    JSON.stringify({ type: 'users/connect', id: 'sergey-1', token: his.token }),
+  );
+  const session = await eventually(
+    () => sergey.received.find((msg) => msg.id === 'sergey-1'),
+    'his session',
+  );
+  expect(session.result).toMatchObject({ _id: 'user-02' });
+});
+
+afterAll(async () => {
+  sergey?.socket.disconnect();
+  m?.Sockets.disconnectSocket();
+  await server?.stop();
+});
+
+test('the app connects and authenticates its session', async () => {
+  m.MessengerController.openChat({ id: 'room-01' });
+  await m.MessengerController.getInitialMessages('room-01', Date.now());
+  m.SocketsController.setSocketToken(m.store.getState().user.token);
+  await eventually(() => m.Sockets.isConnected, 'the connect');
+});
+
+test('a message posted by Сергей arrives as notify_room, and the app marks it read for him', async () => {
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  sergey.received.length = 0;
+  await asSergey('api/messages/send_message', { roomId: 'room-01', body: 'Первое по сокету' });
+  const arrived = await eventually(
+    () => history().find((message) => message.text === 'Первое по сокету'),
+    'the message in the history',
+  );
+  expect(history()[0].id).toBe(arrived.id);
+  const read = await eventually(
+    () => sergey.received.find((msg) => msg.type === 'notify_message_read'),
+    'the read',
+  );
+  expect(read).toMatchObject({ roomId: 'room-01', user: { _id: 'user-01' } });
+});
+
+test('Анна’s message turns from sent to read when Сергей reads it', async () => {
+  await m.MessengerController.sendMessage('Ответ Анны');
+  const mine = () => history().find((message) => message.text === 'Ответ Анны');
+  await eventually(() => mine()?.status === m.enums.MessageStatus.sent, 'the server copy');
+  await asSergey('api/messages/read_messages', { roomId: 'room-01' });
+  await eventually(() => mine()?.status === m.enums.MessageStatus.read, 'the read mark');
+});
+
+test('a dropped connection comes back and receives the next message once', async () => {
+  const response = await nodeAxios.post(`${mockOrigin}/__dev/socket/drop`, { userId: 'user-01' });
+  expect(response.data.result.dropped).toBe(1);
+  await eventually(() => !m.Sockets.isConnected, 'the drop');
+  await eventually(() => m.Sockets.isConnected, 'the reconnection', 25000);
+  await new Promise((resolve) => setTimeout(resolve, 300));
+
+  await asSergey('api/messages/send_message', { roomId: 'room-01', body: 'После обрыва' });
+  await eventually(
+    () => history().find((message) => message.text === 'После обрыва'),
+    'the message after the drop',
+  );
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  expect(history().filter((message) => message.text === 'После обрыва')).toHaveLength(1);
+  expect(m.Sockets.socketHandlers.notify_room).toHaveLength(1);
+});

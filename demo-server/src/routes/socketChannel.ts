@@ -1,0 +1,138 @@
+import type { FastifyInstance } from 'fastify';
+import { Server, type Socket } from 'socket.io';
+
+import type { RoomEvent } from '../db';
+import { badRequest } from '../errors';
+import { objectBody, optionalText } from '../input';
+import { API } from '../paths';
+import { forwardedJson, messageJson } from '../views/roomView';
+import { userJson } from '../views/userView';
+
+export const SOCKET_PATH = `${API}socket/`;
+
+type Incoming = { type?: unknown; id?: unknown; token?: unknown };
+
+const userRoom = (userId: string) => `user:${userId}`;
+
+function parse(text: unknown): Incoming | undefined {
+  if (typeof text !== 'string') return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Incoming)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The messenger's Socket.IO channel: one event "message" carrying JSON texts. A socket has no
+ * session until "users/connect" brings a valid access token; then it hears the five notify
+ * kinds of the rooms its user is a member of. A new "users/connect" replaces the session (a
+ * bad token leaves the socket with none), so a socket never keeps a previous user's room.
+ */
+export function socketChannel(app: FastifyInstance): Server {
+  const { db, tokens } = app.demo;
+  const io = new Server(app.server, { path: SOCKET_PATH, serveClient: false });
+
+  const send = (socket: Socket, payload: Record<string, unknown>) =>
+    socket.emit('message', JSON.stringify(payload));
+
+  io.on('connection', (socket) => {
+    socket.on('message', async (text: unknown) => {
+      const message = parse(text);
+      if (!message || message.type !== 'users/connect') return;
+      const id = typeof message.id === 'string' ? message.id : undefined;
+      for (const room of socket.rooms) if (room.startsWith('user:')) await socket.leave(room);
+      socket.data.userId = undefined;
+      const userId =
+        typeof message.token === 'string'
+          ? await tokens.verify(message.token, 'access')
+          : undefined;
+      const person = userId ? db.person(userId) : undefined;
+      if (!person || !person.active) {
+        send(socket, {
+          type: 'users/connect',
+          id,
+          error: { message: 'Токен доступа недействителен' },
+        });
+        return;
+      }
+      socket.data.userId = person.id;
+      await socket.join(userRoom(person.id));
+      send(socket, { type: 'users/connect', id, result: userJson(db, person) });
+    });
+  });
+
+  const notify = (event: RoomEvent) => {
+    const room = db.rooms.get(event.roomId);
+    if (!room) return;
+    let payload: Record<string, unknown>;
+    switch (event.type) {
+      case 'notify_room':
+      case 'notify_message_edit': {
+        const message = db.messages.get(event.messageId);
+        if (!message) return;
+        payload = { type: event.type, roomId: room.id, message: messageJson(db, message) };
+        break;
+      }
+      case 'notify_message_delete': {
+        const message = db.messages.get(event.messageId);
+        payload = {
+          type: event.type,
+          roomId: room.id,
+          message: message ? forwardedJson(db, message) : { _id: event.messageId },
+        };
+        break;
+      }
+      case 'notify_message_emotion':
+        payload = {
+          type: event.type,
+          roomId: room.id,
+          message: { _id: event.messageId },
+          emotion: event.emotion,
+        };
+        break;
+      case 'notify_message_read':
+        payload = {
+          type: event.type,
+          roomId: room.id,
+          user: { _id: event.userId },
+          lastSeen: new Date(event.lastSeen).toISOString(),
+        };
+        break;
+    }
+    const text = JSON.stringify(payload);
+    for (const memberId of new Set(room.memberIds)) io.to(userRoom(memberId)).emit('message', text);
+  };
+  db.events.on('room', notify);
+
+  app.addHook('onClose', async () => {
+    db.events.off('room', notify);
+    await io.close();
+  });
+  return io;
+}
+
+/** For tests: drop a user's connections, or push a raw text to them (or to every socket). */
+export function devSocketRoutes(app: FastifyInstance, io: () => Server | undefined): void {
+  app.post('/__dev/socket/drop', async (request) => {
+    const userId = optionalText(objectBody(request.body), 'userId');
+    if (!userId) throw badRequest('Поле «userId» обязательно');
+    const server = io();
+    const sockets = server ? await server.in(userRoom(userId)).fetchSockets() : [];
+    for (const socket of sockets) socket.disconnect(true);
+    return { result: { dropped: sockets.length } };
+  });
+
+  app.post('/__dev/socket/push', async (request) => {
+    const body = objectBody(request.body);
+    const text = optionalText(body, 'text');
+    if (text === undefined) throw badRequest('Поле «text» обязательно');
+    const userId = optionalText(body, 'userId');
+    const server = io();
+    if (server) (userId ? server.to(userRoom(userId)) : server).emit('message', text);
+    return { result: true };
+  });
+}
