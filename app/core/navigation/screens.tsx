@@ -30,7 +30,7 @@ export const screens: Readonly<Record<ScreenRouteName, Screen>> = {
   Auth,
 
   // feed tab
-  Feed: RoutePlaceholder,
+  Feed: lazyScreen(loadHome, 'Feed'),
   NewsFeed: RoutePlaceholder,
   News: RoutePlaceholder,
   Notifications: lazyScreen(loadHome, 'Notifications'),

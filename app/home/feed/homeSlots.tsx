@@ -1,0 +1,45 @@
+import type { ComponentType } from 'react';
+
+/** The home list's scroll operation, handed to the widgets that anchor tour steps. */
+export type ScrollTo = (y: number, animated?: boolean) => void;
+
+export type SlotInputs = {
+  navigation: { navigate(route: string, params?: object): void };
+  scrollTo: ScrollTo;
+  /** The list's offset 290 ms after the last scroll event (0 for widgets without anchors). */
+  scrolled: number;
+  /** The career cards' link. */
+  url: string;
+};
+
+export type HomeSlot = {
+  key: string;
+  /** The widget's presence flag in `lkWidgets.hasWidgets`. */
+  flag: string;
+  Widget: ComponentType<SlotInputs>;
+  Skeleton?: ComponentType;
+  /** Gets the settled offset of the list. */
+  anchored?: boolean;
+  /** Gets the link of its widget entry. */
+  career?: boolean;
+};
+
+const Nothing = () => null;
+
+/** The column of the home list, top to bottom; "push" stands for the push-enable card. */
+export const homeSlots: readonly HomeSlot[] = [
+  { key: 'careerAm', flag: 'myCareerAm', Widget: Nothing, career: true },
+  { key: 'careerDm', flag: 'myCareerDm', Widget: Nothing, career: true },
+  { key: 'slider', flag: 'slider', Widget: Nothing },
+  { key: 'rateOurApp', flag: 'rateOurApp', Widget: Nothing },
+  { key: 'applications', flag: 'applications', Widget: Nothing, anchored: true },
+  { key: 'money', flag: 'money', Widget: Nothing, anchored: true },
+  { key: 'schedule', flag: 'schedule', Widget: Nothing, anchored: true },
+  // The game card's slot draws nothing, in any state.
+  { key: 'push', flag: '', Widget: Nothing },
+  { key: 'news', flag: 'news', Widget: Nothing, anchored: true },
+  { key: 'myCommand', flag: 'myCommand', Widget: Nothing },
+  { key: 'upcomingVacations', flag: 'upcomingVacations', Widget: Nothing, anchored: true },
+  { key: 'ratingRetails', flag: 'ratingRetails', Widget: Nothing },
+  { key: 'thanks', flag: 'thanks', Widget: Nothing },
+];
