@@ -4,10 +4,13 @@ import { getAppTheme } from '@/core/theme/getAppTheme';
 
 const { colors } = getAppTheme();
 
-/** The common frame of a home widget card. */
+/**
+ * The common frame of a home widget card. White, set off by its shadow: the cards' coloured
+ * amounts and links (red, green) keep a readable contrast only on white.
+ */
 export const widgetStyles = StyleSheet.create({
   container: {
-    backgroundColor: colors.BACKGROUND,
+    backgroundColor: colors.WHITE,
     borderRadius: 6,
     marginHorizontal: 16,
     padding: 16,

@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { ApplicationsWidget } from '@/components/(Widgets)/ApplicationsWidget/ApplicationsWidget';
+import { CareerWidget } from '@/components/(Widgets)/CareerWidget/CareerWidget';
+import { MoneyWidget } from '@/components/(Widgets)/MoneyWidget/MoneyWidget';
+import { WidgetSkeleton } from '@/components/(Widgets)/WidgetSkeleton/WidgetSkeleton';
+
 /** The home list's scroll operation, handed to the widgets that anchor tour steps. */
 export type ScrollTo = (y: number, animated?: boolean) => void;
 
@@ -25,21 +30,52 @@ export type HomeSlot = {
 };
 
 const Nothing = () => null;
+const Plain = () => <WidgetSkeleton />;
 
 /** The column of the home list, top to bottom; "push" stands for the push-enable card. */
 export const homeSlots: readonly HomeSlot[] = [
-  { key: 'careerAm', flag: 'myCareerAm', Widget: Nothing, career: true },
-  { key: 'careerDm', flag: 'myCareerDm', Widget: Nothing, career: true },
-  { key: 'slider', flag: 'slider', Widget: Nothing },
-  { key: 'rateOurApp', flag: 'rateOurApp', Widget: Nothing },
-  { key: 'applications', flag: 'applications', Widget: Nothing, anchored: true },
-  { key: 'money', flag: 'money', Widget: Nothing, anchored: true },
-  { key: 'schedule', flag: 'schedule', Widget: Nothing, anchored: true },
+  {
+    key: 'careerAm',
+    flag: 'myCareerAm',
+    Widget: CareerWidget,
+    Skeleton: CareerWidget.Skeleton,
+    career: true,
+  },
+  {
+    key: 'careerDm',
+    flag: 'myCareerDm',
+    Widget: CareerWidget,
+    Skeleton: CareerWidget.Skeleton,
+    career: true,
+  },
+  { key: 'slider', flag: 'slider', Widget: Nothing, Skeleton: Plain },
+  { key: 'rateOurApp', flag: 'rateOurApp', Widget: Nothing, Skeleton: Plain },
+  {
+    key: 'applications',
+    flag: 'applications',
+    Widget: ApplicationsWidget,
+    Skeleton: ApplicationsWidget.Skeleton,
+    anchored: true,
+  },
+  {
+    key: 'money',
+    flag: 'money',
+    Widget: MoneyWidget,
+    Skeleton: MoneyWidget.Skeleton,
+    anchored: true,
+  },
+  { key: 'schedule', flag: 'schedule', Widget: Nothing, Skeleton: Plain, anchored: true },
   // The game card's slot draws nothing, in any state.
   { key: 'push', flag: '', Widget: Nothing },
-  { key: 'news', flag: 'news', Widget: Nothing, anchored: true },
-  { key: 'myCommand', flag: 'myCommand', Widget: Nothing },
-  { key: 'upcomingVacations', flag: 'upcomingVacations', Widget: Nothing, anchored: true },
-  { key: 'ratingRetails', flag: 'ratingRetails', Widget: Nothing },
-  { key: 'thanks', flag: 'thanks', Widget: Nothing },
+  { key: 'news', flag: 'news', Widget: Nothing, Skeleton: Plain, anchored: true },
+  { key: 'myCommand', flag: 'myCommand', Widget: Nothing, Skeleton: Plain },
+  {
+    key: 'upcomingVacations',
+    flag: 'upcomingVacations',
+    Widget: Nothing,
+    Skeleton: Plain,
+    anchored: true,
+  },
+  { key: 'ratingRetails', flag: 'ratingRetails', Widget: Nothing, Skeleton: Plain },
+  { key: 'thanks', flag: 'thanks', Widget: Nothing, Skeleton: Plain },
 ];
