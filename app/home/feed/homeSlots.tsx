@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { ApplicationsWidget } from '@/components/(Widgets)/ApplicationsWidget/ApplicationsWidget';
 import { CareerWidget } from '@/components/(Widgets)/CareerWidget/CareerWidget';
 import { MoneyWidget } from '@/components/(Widgets)/MoneyWidget/MoneyWidget';
+import { UpcomingVacationsWidget } from '@/components/(Widgets)/UpcomingVacationsWidget/UpcomingVacationsWidget';
 import { WidgetSkeleton } from '@/components/(Widgets)/WidgetSkeleton/WidgetSkeleton';
 
 /** The home list's scroll operation, handed to the widgets that anchor tour steps. */
@@ -72,8 +73,8 @@ export const homeSlots: readonly HomeSlot[] = [
   {
     key: 'upcomingVacations',
     flag: 'upcomingVacations',
-    Widget: Nothing,
-    Skeleton: Plain,
+    Widget: UpcomingVacationsWidget,
+    Skeleton: UpcomingVacationsWidget.Skeleton,
     anchored: true,
   },
   { key: 'ratingRetails', flag: 'ratingRetails', Widget: Nothing, Skeleton: Plain },
