@@ -96,9 +96,15 @@ export async function expectSelectedTab(page: Page, label: TabLabel): Promise<vo
     .waitFor({ timeout: STEP_TIMEOUT });
 }
 
-/** A placeholder screen of a later subsystem, which shows its route's name. */
+/**
+ * The screen of a route: a built screen marks itself "screen-<route>", a placeholder of a later
+ * subsystem "placeholder-<route>".
+ */
 export async function expectScreen(page: Page, routeName: string): Promise<void> {
-  await page.getByTestId(`placeholder-${routeName}`).waitFor({ timeout: STEP_TIMEOUT });
+  await page
+    .locator(`[data-testid="screen-${routeName}"], [data-testid="placeholder-${routeName}"]`)
+    .first()
+    .waitFor({ timeout: STEP_TIMEOUT });
 }
 
 /** The first run up to the tabs: login page, sign-in, PIN creation. */

@@ -1,6 +1,7 @@
 // The screens this feature registers as routes, by route name; loaded as one chunk.
 import { PortalPage } from './portal/PortalPage';
 
+export { Feed } from './feed/Feed';
 export { Notifications } from './notifications/Notifications';
 export { WebviewSite } from './portal/WebviewSite';
 

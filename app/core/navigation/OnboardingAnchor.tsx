@@ -6,6 +6,9 @@ export type OnboardingAnchorProps = {
   navigation: unknown;
   wrapperStyles?: StyleProp<ViewStyle>;
   scrolled?: number;
+  refProp?: unknown;
+  scrollTo?: unknown;
+  placement?: string;
   children: ReactNode;
 };
 

@@ -30,7 +30,7 @@ export const screens: Readonly<Record<ScreenRouteName, Screen>> = {
   Auth,
 
   // feed tab
-  Feed: RoutePlaceholder,
+  Feed: lazyScreen(loadHome, 'Feed'),
   NewsFeed: lazyScreen(loadFeed, 'NewsFeed'),
   News: RoutePlaceholder,
   Notifications: lazyScreen(loadHome, 'Notifications'),

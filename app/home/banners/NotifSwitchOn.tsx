@@ -19,8 +19,8 @@ export function NotifSwitchOn({ onPress, onCancel }: Props) {
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
         <Defs>
           <LinearGradient id="notif-card" x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor={colors.BRAND_MAIN} />
-            <Stop offset="1" stopColor={colors.BLUE} />
+            <Stop offset="0" stopColor={colors.GREEN2} />
+            <Stop offset="1" stopColor={colors.INSTRUCTION_TEXT} />
           </LinearGradient>
         </Defs>
         <Rect x="0" y="0" width="100%" height="100%" fill="url(#notif-card)" />
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: colors.WHITE,
   },
-  buttonText: { color: colors.BRAND_MAIN, fontWeight: SEMI_BOLD },
+  buttonText: { color: colors.GREEN2, fontWeight: SEMI_BOLD },
   close: { position: 'absolute', top: 10, right: 10 },
   cross: { width: 14, height: 14, tintColor: colors.WHITE },
 });

@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: 16, fontWeight: SEMI_BOLD, color: colors.BLACK },
   arrow: { width: 12, height: 12, marginLeft: 4, resizeMode: 'contain' },
-  position: { fontSize: 12, color: colors.GRAY_TEXT, fontWeight: MEDIUM, marginTop: 2 },
+  position: { fontSize: 12, color: colors.FONT, fontWeight: MEDIUM, marginTop: 2 },
   bell: { padding: 6 },
   bellIcon: { width: 24, height: 24, resizeMode: 'contain' },
   badge: { position: 'absolute', top: 0, right: 0 },
@@ -164,5 +164,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.BACKGROUND,
   },
   searchIcon: { width: 16, height: 16, resizeMode: 'contain', tintColor: colors.GRAY_TEXT },
-  searchText: { marginLeft: 8, fontSize: 14, color: colors.GRAY_TEXT },
+  searchText: { marginLeft: 8, fontSize: 14, color: colors.FONT },
 });

@@ -45,10 +45,11 @@ export const NotificationsItemAtom = memo(NotificationsItem);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
-  read: { opacity: 0.5 },
+  // Dimmed, but not below the contrast that small text needs to stay readable.
+  read: { opacity: 0.75 },
   icon: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.BACKGROUND },
   texts: { flex: 1, marginLeft: 12 },
-  date: { fontSize: 11, color: colors.GRAY_TEXT, fontWeight: MEDIUM },
+  date: { fontSize: 11, color: colors.BLACK, fontWeight: MEDIUM },
   title: { fontSize: 15, color: colors.BLACK, fontWeight: SEMI_BOLD, marginTop: 2 },
   description: { fontSize: 13, color: colors.BLACK, marginTop: 2 },
 });

@@ -45,14 +45,17 @@ export function CustomWebview({ uri, navigation }: CustomWebviewProps) {
 
   let page;
   if (!onPortal) {
-    page = hasAddress ? null : <AppWebView source={{ html: svgLoader(height) }} />;
+    page = hasAddress ? null : <AppWebView source={{ html: svgLoader(height) }} title="Загрузка" />;
   } else if (!ready) {
-    page = <AppWebView source={{ html: svgLoader(height) }} testID="portal-loader" />;
+    page = (
+      <AppWebView source={{ html: svgLoader(height) }} testID="portal-loader" title="Загрузка" />
+    );
   } else {
     page = (
       <AppWebView
         key={webToken}
         testID="portal-page"
+        title="Страница портала"
         source={{ uri }}
         javaScriptEnabled
         domStorageEnabled

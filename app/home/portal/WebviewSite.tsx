@@ -28,6 +28,7 @@ export function WebviewSite({ route, navigation }: WebviewSiteProps) {
         withMenu
         isFocused={() => navigation.isFocused()}
         testID="in-app-browser"
+        title="Страница сайта"
       />
     </SafeArea>
   );

@@ -98,6 +98,12 @@ function pageHtml(page: PortalPage): string {
             `<p><a href="/api/knowledge-base/${escapeHtml(name)}">Правила внутреннего распорядка (PDF)</a></p>`,
         ).join('')
       : '';
+  const links =
+    page.path === '/services'
+      ? PORTAL_PAGES.filter((other) => other.path !== page.path)
+          .map((other) => `<li><a href="${other.path}">${escapeHtml(other.title)}</a></li>`)
+          .join('')
+      : '';
   const config = { colleague: COLLEAGUE_EMPLOYEE_NUMBER, thankId: COLLEAGUE_USER_ID };
   return `<!doctype html>
 <html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
@@ -109,6 +115,7 @@ function pageHtml(page: PortalPage): string {
 <p id="who"></p>
 <p id="checked"></p>
 ${documents}
+${links ? `<ul>${links}</ul>` : ''}
 <div class="actions">
   <button id="open-news">Новости компании</button>
   <button id="open-store">Корпоративный магазин</button>

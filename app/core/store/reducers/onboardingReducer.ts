@@ -8,6 +8,13 @@ export function onboardingReducer(
   action: AppAction,
 ): OnboardingSliceState {
   switch (action.type) {
+    case ActionType.ONBOARDING_SET_ACTIVE_PHASE:
+      // The phase in force becomes the previous one, so a step can return to it.
+      return {
+        ...state,
+        previousPhase: state.activePhase,
+        activePhase: (action.value ?? null) as OnboardingSliceState['activePhase'],
+      };
     case ActionType.RESET:
       // Shop devices are shared: nothing of one user may be left for the next.
       return freshCopy(initialState.onboarding);

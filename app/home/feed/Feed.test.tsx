@@ -1,0 +1,75 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { UserController } from '@/api/UserController';
+import { ActionType } from '@/core/store/ActionType';
+import { store } from '@/core/store/store';
+import { fakeKeyValueStore } from '@/testing/fakes/keyValueStoreFake';
+
+import { Feed } from './Feed';
+
+const navigation = { navigate: jest.fn() };
+
+beforeEach(() => {
+  jest.spyOn(UserController, 'webNotificationsList').mockResolvedValue(true);
+  jest.spyOn(UserController, 'getUserAvatar').mockResolvedValue();
+  jest.spyOn(UserController, 'statisticsAutoNews').mockResolvedValue();
+  store.dispatch({ type: ActionType.RESET });
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function renderFeed() {
+  render(
+    <Provider store={store}>
+      <Feed navigation={navigation} route={{}} />
+    </Provider>,
+  );
+  await act(async () => {});
+}
+
+const widgets = (hasWidgets: Record<string, boolean>) =>
+  act(() => {
+    store.dispatch({ type: ActionType.SET_LK_USER_WIDGETS, value: { data: {} } });
+    for (const [key, value] of Object.entries(hasWidgets)) {
+      store.dispatch({ type: ActionType.USER_SET_HAS_WIDGET, value: { key, value } });
+    }
+  });
+
+test('while the widgets load the column shows twelve skeletons and the push card when pushes are off', async () => {
+  store.dispatch({
+    type: ActionType.SET_PUSH_SETTINGS,
+    value: { chatPush: false, newsPush: true },
+  });
+  await renderFeed();
+
+  expect(screen.getAllByTestId('widget-skeleton')).toHaveLength(12);
+  expect(screen.getByTestId('notif-switch-on')).toBeTruthy();
+});
+
+test('widgets loaded without a flag leave the column empty', async () => {
+  await renderFeed();
+  await widgets({});
+
+  expect(screen.queryAllByTestId('widget-skeleton')).toHaveLength(0);
+  expect(screen.queryByTestId('money-widget')).toBeNull();
+});
+
+test('a flagged widget shows in its slot', async () => {
+  await renderFeed();
+  await widgets({ money: true, applications: true });
+
+  expect(screen.getByTestId('money-widget')).toBeTruthy();
+  expect(screen.getByTestId('applications-widget')).toBeTruthy();
+  expect(screen.queryByTestId('career-widget')).toBeNull();
+});
+
+test.each<[string, string | null, string | null, string | null]>([
+  ['no marker and no phase: the tour starts', null, null, 'welcome'],
+  ['the marker stored: no tour', 'true', null, null],
+  ['a phase already set is left alone', null, 'deactivated', 'deactivated'],
+])('%s', async (_, marker, phase, expected) => {
+  if (marker) fakeKeyValueStore.seed({ onboardingDone: marker });
+  if (phase) store.dispatch({ type: ActionType.ONBOARDING_SET_ACTIVE_PHASE, value: phase });
+  await renderFeed();
+  expect(store.getState().onboarding.activePhase).toBe(expected);
+});

@@ -1,0 +1,221 @@
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { MetricsHelper } from '@/analytics/MetricsHelper';
+import { parseBanner, type ServerBanner } from '@/api/records/dictionaryRecords';
+import { UserController } from '@/api/UserController';
+import { LkRedAlert } from '@/components/Alerts/LkRedAlert';
+import SafeRefreshControl from '@/components/RefreshControl/SafeRefreshControl';
+import SafeArea from '@/components/SafeArea/SafeArea';
+import { MainController } from '@/core/MainController';
+import { useAppSelector } from '@/core/store/hooks';
+import { getAppTheme } from '@/core/theme/getAppTheme';
+import { useOnboarding } from '@/core/utils/useOnboarding';
+import { alerts } from '@/platform/alerts';
+import { keyValueStore } from '@/platform/keyValueStore';
+
+import { Banners } from '../banners/Banners';
+import { NotifSwitchOn } from '../banners/NotifSwitchOn';
+import { selectIsWidgetsLoading } from '../banners/visibleBanners';
+import { FeedAnimatedHeaderAtom } from '../header/FeedAnimatedHeaderAtom';
+import { homeSlots, type ScrollTo, type SlotInputs } from './homeSlots';
+import { onBannerPress } from './onBannerPress';
+import { createRefresher, refreshHome } from './refreshHome';
+
+const { colors } = getAppTheme();
+
+const SETTLE_MS = 290;
+const ONBOARDING_DONE = 'onboardingDone';
+
+type FeedProps = {
+  navigation: SlotInputs['navigation'];
+  route: { params?: { refresh?: boolean } };
+};
+
+type SlotProps = Omit<SlotInputs, 'url'> & {
+  slot: (typeof homeSlots)[number];
+  shown: boolean;
+  loading: boolean;
+  url: string;
+};
+
+// A slot redraws only when its own inputs change, not on every scroll event of the list.
+const Slot = memo(function Slot({ slot, shown, loading, ...inputs }: SlotProps) {
+  const { Widget, Skeleton } = slot;
+  if (loading) return Skeleton ? <Skeleton /> : null;
+  return shown ? <Widget {...inputs} /> : null;
+});
+
+function careerUrl(data: Record<string, unknown> | undefined, key: string): string {
+  const entry = data?.[key] as { data?: { url?: unknown } } | undefined;
+  return typeof entry?.data?.url === 'string' ? entry.data.url : '';
+}
+
+/** The home screen: header, banners, the widget column and the push card. */
+export function Feed({ navigation, route }: FeedProps) {
+  const hasWidgets = useAppSelector((state) => state.user.lkWidgets.hasWidgets);
+  const widgetsData = useAppSelector((state) => state.user.lkWidgets.data);
+  const loading = useAppSelector(selectIsWidgetsLoading);
+  const rawBanners = useAppSelector((state) => state.user.lkTabs?.data?.banners);
+  const closedBanners = useAppSelector((state) => state.user.closedBanners);
+  const settings = useAppSelector((state) => state.user.settings);
+  const isNotificationVisible = useAppSelector((state) => state.app.isNotificationVisible);
+  const [onboarding, setActivePhase] = useOnboarding();
+  const { height } = useWindowDimensions();
+
+  const [refresher] = useState(() => createRefresher(refreshHome));
+  const refreshing = useSyncExternalStore(refresher.subscribe, refresher.isRefreshing);
+  const refresh = refresher.refresh;
+  const [live, setLive] = useState(0);
+  const [settled, setSettled] = useState(0);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const list = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    void refresh();
+    return () => clearTimeout(settleTimer.current);
+  }, [refresh]);
+
+  // New params with `refresh` ask the open screen to reload; the run at build covers the first.
+  const params = route.params;
+  const built = useRef(false);
+  useEffect(() => {
+    if (!built.current) {
+      built.current = true;
+      return;
+    }
+    if (params?.refresh === true) void refresh();
+  }, [params, refresh]);
+
+  useEffect(() => {
+    let live = true;
+    keyValueStore
+      .getItem(ONBOARDING_DONE)
+      .then((done) => {
+        if (live && !done && !onboarding.activePhase) setActivePhase('welcome');
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+    // Checked once, when the screen is built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const scrollTo: ScrollTo = useCallback((y, animated = false) => {
+    list.current?.scrollTo({ y, animated });
+  }, []);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    setLive(offset);
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => setSettled(offset), SETTLE_MS);
+  };
+
+  const openNotifications = useCallback(() => {
+    MetricsHelper.eventsBellNotificationOpen();
+    navigation.navigate('FeedStack', { screen: 'Notifications' });
+  }, [navigation]);
+
+  const showSearchPage = useCallback(() => {
+    alerts.show(
+      'Внимание!',
+      'В следующей версии здесь будет поиск нужного сервиса, заявки, статьи. Пока просто добавили окно поиска',
+      [{ text: 'OK' }],
+    );
+  }, []);
+
+  const banners = Array.isArray(rawBanners)
+    ? (rawBanners as ServerBanner[])
+        .filter((b) => b !== null && typeof b === 'object')
+        .map(parseBanner)
+        .filter((b) => !!b.image)
+    : null;
+
+  let pushCard: ReactNode = null;
+  if (!settings.chatPush && isNotificationVisible) {
+    pushCard = (
+      <NotifSwitchOn
+        onPress={() => UserController.updatePushSettings(true, settings.newsPush)}
+        onCancel={() => void MainController.cancelNotificationVisible()}
+      />
+    );
+  }
+
+  return (
+    <SafeArea color={colors.WHITE} needBottom={false}>
+      <LkRedAlert />
+      <View style={styles.page} testID="screen-Feed">
+        <FeedAnimatedHeaderAtom
+          scrolled={live}
+          navigation={navigation}
+          refreshing={refreshing}
+          onPress={openNotifications}
+          showSearchPage={showSearchPage}
+        />
+        <ScrollView
+          ref={list}
+          testID="home-list"
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={[styles.content, { minHeight: height - 100 }]}
+          refreshControl={
+            <SafeRefreshControl
+              refreshing={refreshing}
+              onRefresh={() => void refresh()}
+              progressViewOffset={135}
+            />
+          }
+        >
+          {banners ? (
+            <Banners
+              banners={banners}
+              closedBanners={closedBanners}
+              onBannerPress={(banner) => onBannerPress(banner, navigation)}
+            />
+          ) : null}
+          <View style={styles.column}>
+            {homeSlots.map((slot) =>
+              slot.key === 'push' ? (
+                <View key={slot.key}>{pushCard}</View>
+              ) : (
+                <Slot
+                  key={slot.key}
+                  slot={slot}
+                  shown={hasWidgets[slot.flag] === true}
+                  loading={loading}
+                  navigation={navigation}
+                  scrollTo={scrollTo}
+                  scrolled={slot.anchored ? settled : 0}
+                  url={slot.career ? careerUrl(widgetsData, slot.flag) : ''}
+                />
+              ),
+            )}
+          </View>
+        </ScrollView>
+      </View>
+    </SafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingTop: 145, paddingBottom: 24 },
+  column: { gap: 16, marginTop: 16 },
+});

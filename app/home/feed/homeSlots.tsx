@@ -1,0 +1,82 @@
+import type { ComponentType } from 'react';
+
+import { ApplicationsWidget } from '@/components/(Widgets)/ApplicationsWidget/ApplicationsWidget';
+import { CareerWidget } from '@/components/(Widgets)/CareerWidget/CareerWidget';
+import { MoneyWidget } from '@/components/(Widgets)/MoneyWidget/MoneyWidget';
+import { UpcomingVacationsWidget } from '@/components/(Widgets)/UpcomingVacationsWidget/UpcomingVacationsWidget';
+import { WidgetSkeleton } from '@/components/(Widgets)/WidgetSkeleton/WidgetSkeleton';
+
+/** The home list's scroll operation, handed to the widgets that anchor tour steps. */
+export type ScrollTo = (y: number, animated?: boolean) => void;
+
+export type SlotInputs = {
+  navigation: { navigate(route: string, params?: object): void };
+  scrollTo: ScrollTo;
+  /** The list's offset 290 ms after the last scroll event (0 for widgets without anchors). */
+  scrolled: number;
+  /** The career cards' link. */
+  url: string;
+};
+
+export type HomeSlot = {
+  key: string;
+  /** The widget's presence flag in `lkWidgets.hasWidgets`. */
+  flag: string;
+  Widget: ComponentType<SlotInputs>;
+  Skeleton?: ComponentType;
+  /** Gets the settled offset of the list. */
+  anchored?: boolean;
+  /** Gets the link of its widget entry. */
+  career?: boolean;
+};
+
+const Nothing = () => null;
+const Plain = () => <WidgetSkeleton />;
+
+/** The column of the home list, top to bottom; "push" stands for the push-enable card. */
+export const homeSlots: readonly HomeSlot[] = [
+  {
+    key: 'careerAm',
+    flag: 'myCareerAm',
+    Widget: CareerWidget,
+    Skeleton: CareerWidget.Skeleton,
+    career: true,
+  },
+  {
+    key: 'careerDm',
+    flag: 'myCareerDm',
+    Widget: CareerWidget,
+    Skeleton: CareerWidget.Skeleton,
+    career: true,
+  },
+  { key: 'slider', flag: 'slider', Widget: Nothing, Skeleton: Plain },
+  { key: 'rateOurApp', flag: 'rateOurApp', Widget: Nothing, Skeleton: Plain },
+  {
+    key: 'applications',
+    flag: 'applications',
+    Widget: ApplicationsWidget,
+    Skeleton: ApplicationsWidget.Skeleton,
+    anchored: true,
+  },
+  {
+    key: 'money',
+    flag: 'money',
+    Widget: MoneyWidget,
+    Skeleton: MoneyWidget.Skeleton,
+    anchored: true,
+  },
+  { key: 'schedule', flag: 'schedule', Widget: Nothing, Skeleton: Plain, anchored: true },
+  // The game card's slot draws nothing, in any state.
+  { key: 'push', flag: '', Widget: Nothing },
+  { key: 'news', flag: 'news', Widget: Nothing, Skeleton: Plain, anchored: true },
+  { key: 'myCommand', flag: 'myCommand', Widget: Nothing, Skeleton: Plain },
+  {
+    key: 'upcomingVacations',
+    flag: 'upcomingVacations',
+    Widget: UpcomingVacationsWidget,
+    Skeleton: UpcomingVacationsWidget.Skeleton,
+    anchored: true,
+  },
+  { key: 'ratingRetails', flag: 'ratingRetails', Widget: Nothing, Skeleton: Plain },
+  { key: 'thanks', flag: 'thanks', Widget: Nothing, Skeleton: Plain },
+];

@@ -1,0 +1,57 @@
+import { UserController } from '@/api/UserController';
+import { store } from '@/core/store/store';
+import { GameController } from '@/game/GameController';
+
+import { loadHomeFeed } from '../seams';
+
+async function step(work: () => unknown): Promise<void> {
+  try {
+    await work();
+  } catch {
+    // each load reports its own failure; the refresh goes on
+  }
+}
+
+/**
+ * The home screen's reload: notifications first, then the user's record, the news feed's
+ * first page and the thanks statistics one after another; the game's two loads run alongside
+ * for a user who takes part in the game. Resolves when all have ended, whatever their outcome.
+ */
+export async function refreshHome(): Promise<void> {
+  await step(() => UserController.webNotificationsList(1, 20));
+  const games = store.getState().user.userInfo?.game?.isGameExists
+    ? [step(() => GameController.getGame()), step(() => GameController.getGameStats())]
+    : [];
+  await step(() => UserController.getUserAvatar());
+  await step(() => loadHomeFeed());
+  await step(() => UserController.statisticsAutoNews());
+  await Promise.all(games);
+}
+
+/**
+ * A screen's refresh runs and their flag. Runs are not serialised: each sets the flag as it
+ * starts, and whichever run ends first clears it.
+ */
+export function createRefresher(run: () => Promise<void>) {
+  let refreshing = false;
+  const listeners = new Set<() => void>();
+  const set = (value: boolean) => {
+    refreshing = value;
+    listeners.forEach((listener) => listener());
+  };
+  return {
+    isRefreshing: () => refreshing,
+    subscribe(listener: () => void): () => void {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    async refresh(): Promise<void> {
+      set(true);
+      try {
+        await run();
+      } finally {
+        set(false);
+      }
+    },
+  };
+}

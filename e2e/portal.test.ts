@@ -1,0 +1,159 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { checkA11y } from './a11y';
+import {
+  expectScreen,
+  expectSelectedTab,
+  signUpToTabs,
+  STEP_TIMEOUT,
+  tab,
+  waitForText,
+} from './steps';
+import { openApp, sharedBrowser, type DemoApp } from './support';
+
+const browser = sharedBrowser();
+
+function portalFrame(page: Page, path: string) {
+  return page.frameLocator(`iframe[src$="${path}"]`);
+}
+
+async function openServices(app: DemoApp) {
+  await signUpToTabs(app);
+  await tab(app.page, 'Сервисы').click();
+  const frame = portalFrame(app.page, '/services');
+  await frame.getByText('Токен получен через мост').waitFor({ timeout: STEP_TIMEOUT });
+  return frame;
+}
+
+test('the services tab shows the portal page, which reads the token and the user through the bridge', async () => {
+  const app = await openApp({ browser: browser() });
+  try {
+    const frame = await openServices(app);
+    await frame.getByText('Пользователь портала: Анна Иванова').waitFor({ timeout: STEP_TIMEOUT });
+    // the page's own request with the bridged token is accepted by the portal
+    await frame.getByText('Портал узнал: Анна Иванова').waitFor({ timeout: STEP_TIMEOUT });
+    await checkA11y(app.page, 'portal page: services');
+  } finally {
+    await app.close();
+  }
+});
+
+test('the portal page opens the news feed and a dialog with a colleague', async () => {
+  const app = await openApp({ browser: browser() });
+  try {
+    const frame = await openServices(app);
+    await frame.getByRole('button', { name: 'Новости компании' }).click();
+    await expectSelectedTab(app.page, 'Главная');
+    await expectScreen(app.page, 'NewsFeed');
+
+    const again = await (async () => {
+      await tab(app.page, 'Сервисы').click();
+      const services = portalFrame(app.page, '/services');
+      await services.getByText('Токен получен через мост').waitFor({ timeout: STEP_TIMEOUT });
+      return services;
+    })();
+    await again.getByRole('button', { name: 'Написать коллеге' }).click();
+    await expectScreen(app.page, 'ChatScreen');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a knowledge-base PDF is downloaded with the token and handed to the browser', async () => {
+  const app = await openApp({ browser: browser() });
+  try {
+    const frame = await openServices(app);
+    await frame.getByRole('link', { name: 'База знаний' }).click();
+    const folder = portalFrame(app.page, '/knowledge-base/folder/');
+    await folder.getByText('Токен получен через мост').waitFor({ timeout: STEP_TIMEOUT });
+
+    const download = app.page.waitForEvent('download', { timeout: STEP_TIMEOUT });
+    await folder.getByRole('link', { name: 'Правила внутреннего распорядка (PDF)' }).click();
+    const file = await download;
+
+    assert.match(file.suggestedFilename(), /pravila\.pdf$/);
+    const saved = await file.path();
+    const fs = await import('node:fs');
+    assert.equal(fs.readFileSync(saved).subarray(0, 5).toString('latin1'), '%PDF-');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a page of another origin opened from a portal link gets no bridge', async () => {
+  const app = await openApp({ browser: browser() });
+  try {
+    const frame = await openServices(app);
+    const opened = app.context.waitForEvent('page', { timeout: STEP_TIMEOUT });
+    await frame.getByRole('link', { name: 'Сайт партнёра' }).click();
+    const partner = await opened;
+    await partner.getByText('Моста нет').waitFor({ timeout: STEP_TIMEOUT });
+    assert.notEqual(new URL(partner.url()).origin, app.url);
+    assert.equal(await partner.evaluate(() => typeof (window as any).MobileApp), 'undefined');
+  } finally {
+    await app.close();
+  }
+});
+
+test('the in-app browser goes back, forward and home and copies its address', async () => {
+  const app = await openApp({ browser: browser() });
+  try {
+    await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
+    await signUpToTabs(app);
+    await app.page.getByRole('button', { name: 'Сайт партнёра' }).click();
+    const site = app.page.frameLocator('iframe');
+    await site.getByText('Страница партнёра, шаг 1').waitFor({ timeout: STEP_TIMEOUT });
+    const back = app.page.getByRole('button', { name: 'Назад', exact: true }).last();
+    const forward = app.page.getByRole('button', { name: 'Вперёд' });
+    assert.equal(await back.isDisabled(), true);
+
+    await site.getByRole('link', { name: 'Дальше, шаг 2' }).click();
+    await site.getByText('Страница партнёра, шаг 2').waitFor({ timeout: STEP_TIMEOUT });
+    await site.getByRole('link', { name: 'Дальше, шаг 3' }).click();
+    await site.getByText('Страница партнёра, шаг 3').waitFor({ timeout: STEP_TIMEOUT });
+
+    await back.click();
+    await site.getByText('Страница партнёра, шаг 2').waitFor({ timeout: STEP_TIMEOUT });
+    await forward.click();
+    await site.getByText('Страница партнёра, шаг 3').waitFor({ timeout: STEP_TIMEOUT });
+
+    await app.page.getByRole('button', { name: 'Домой' }).click();
+    await site.getByText('Страница партнёра, шаг 1').waitFor({ timeout: STEP_TIMEOUT });
+
+    await site.getByRole('link', { name: 'Дальше, шаг 2' }).click();
+    await site.getByText('Страница партнёра, шаг 2').waitFor({ timeout: STEP_TIMEOUT });
+    await app.page.getByRole('button', { name: 'Копировать ссылку' }).click();
+    await waitForText(app.page, 'Ссылка скопирована');
+    const copied = await app.page.evaluate(() => navigator.clipboard.readText());
+    assert.equal(copied, `${app.url}/partner/2`);
+    await checkA11y(app.page, 'in-app browser');
+  } finally {
+    await app.close();
+  }
+});
+
+test('the bell opens the notifications, the badge clears and a post notification opens the post', async () => {
+  const app = await openApp({ browser: browser() });
+  try {
+    await signUpToTabs(app);
+    const bell = app.page.getByRole('button', { name: 'Уведомления' });
+    await bell.getByText('4', { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
+    await bell.click();
+    // the press clears the badge at once (the list screen's own load may count again later)
+    await bell.getByText('4', { exact: true }).waitFor({ state: 'detached', timeout: 2000 });
+    await waitForText(app.page, 'Заказ передан в доставку');
+    await checkA11y(app.page, 'notifications');
+
+    await app.page.getByRole('button', { name: 'Назад' }).first().click();
+    await expectScreen(app.page, 'Feed');
+
+    await bell.click();
+    await app.page.getByText('Новый комментарий').first().click();
+    await expectScreen(app.page, 'News');
+  } finally {
+    await app.close();
+  }
+});
