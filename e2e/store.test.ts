@@ -53,7 +53,7 @@ async function expectBalance(page: Page, coins: number): Promise<void> {
 /** From the full list in rising price order, the product page of this product. */
 async function openProduct(page: Page, title: string): Promise<void> {
   await page.getByRole('link', { name: 'Все товары' }).last().click();
-  await button(page, 'Сортировка').click();
+  await button(page, 'По умолчанию').click();
   await page.getByRole('menuitem', { name: 'По возрастанию цены' }).click();
   await button(page, title).first().click();
   await waitForText(page, 'О товаре');
