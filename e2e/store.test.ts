@@ -53,7 +53,7 @@ async function expectBalance(page: Page, coins: number): Promise<void> {
 /** From the full list in rising price order, the product page of this product. */
 async function openProduct(page: Page, title: string): Promise<void> {
   await page.getByRole('link', { name: 'Все товары' }).last().click();
-  await button(page, 'Сортировка').click();
+  await button(page, 'По умолчанию').click();
   await page.getByRole('menuitem', { name: 'По возрастанию цены' }).click();
   await button(page, title).first().click();
   await waitForText(page, 'О товаре');
@@ -93,15 +93,18 @@ test('browse, sort, fill the cart up to the stock and check out to a pickup poin
       .waitFor({ timeout: STEP_TIMEOUT });
     await checkA11y(app.page, 'FinalPayment');
     await button(app.page, 'Смотреть историю заказов').click();
-    await app.page.getByText('Значок «Таврин», Золотой', { exact: true }).first().waitFor();
+    await app.page.getByText('Значок «Таврин», Золотой', { exact: true }).last().waitFor();
     await app.page
       .getByText(/^Создан \d\d\.\d\d\.\d{4}$/)
-      .first()
+      .last()
       .waitFor();
-    await app.page.getByText('- 150 ', { exact: true }).first().waitFor();
+    await app.page.getByText('- 150 ', { exact: true }).last().waitFor();
     await checkA11y(app.page, 'CorporateStoreHistory');
     await app.page.getByRole('tab', { name: 'Отмена' }).click();
-    await app.page.getByText('Плед флисовый, Бежевый', { exact: true }).first().waitFor();
+    await app.page.getByText('Плед флисовый, Зелёный', { exact: true }).last().waitFor();
+    // Back to the order-placed screen, whose back arrow leads to the store, reloaded.
+    await button(app.page, 'Назад').last().click();
+    await app.page.getByText('Ваш заказ оформлен').last().waitFor();
     await button(app.page, 'Назад').last().click();
     await expectBalance(app.page, START_BALANCE - 150);
   } finally {

@@ -465,8 +465,11 @@ describe('thanks', () => {
   });
 
   test.each([
-    [false, undefined],
-    [true, { restrictionEnabled: true, restriction: [{ max: 5, current: 2 }] }],
+    [false, { sent: true }],
+    [
+      true,
+      { sent: true, quota: { restrictionEnabled: true, restriction: [{ max: 5, current: 2 }] } },
+    ],
   ])('sayThanks with restrictionEnabled %s', async (restrictionEnabled, expected) => {
     routes['GET api/thanks/available'] = {
       data: { restrictionEnabled, restriction: [{ max: 5, current: 2 }] },
@@ -475,6 +478,24 @@ describe('thanks', () => {
       expected,
     );
     expect(sentKeys()).toEqual(['POST api/thanks', 'GET api/thanks/available']);
+  });
+
+  test('a thank-you that was refused is not sent, asks for no quota and is reported', async () => {
+    routes['POST api/thanks'] = failing(429, 'Лимит благодарностей на этот месяц исчерпан');
+    await expect(UserController.sayThanks('user-02', 'reason-1', 'Спасибо!')).resolves.toEqual({
+      sent: false,
+    });
+    expect(sentKeys()).toEqual(['POST api/thanks']);
+    expect(fakeAlerts.shown).toEqual([
+      { title: 'Ошибка', message: 'Лимит благодарностей на этот месяц исчерпан' },
+    ]);
+  });
+
+  test('a sent thank-you whose quota cannot be read counts as sent without a quota', async () => {
+    routes['GET api/thanks/available'] = failing(500);
+    await expect(UserController.sayThanks('user-02', 'reason-1', 'Спасибо!')).resolves.toEqual({
+      sent: true,
+    });
   });
 });
 

@@ -59,6 +59,9 @@ export interface ThanksAvailabilityRecord {
   [field: string]: unknown;
 }
 
+/** What came of a thank-you. */
+export type ThanksOutcome = { sent: true; quota?: ThanksAvailabilityRecord } | { sent: false };
+
 /** A person as screens hand it to `openAuthor`: a user record, possibly with a raw `_id`. */
 export type AuthorRecord = Partial<ExtendedUserRecord> & { _id?: string };
 
@@ -436,19 +439,25 @@ class UserControllerClass extends Controller {
     }
   }
 
-  /** Sends a thank-you; the quota comes back only when the user's thanks are limited. */
-  async sayThanks(
-    to: string,
-    reason: string,
-    comment: string,
-  ): Promise<ThanksAvailabilityRecord | undefined> {
+  /**
+   * Sends a thank-you and tells apart what came of it: not sent (the failure is reported here),
+   * sent under a quota (with the quota as it stands after the send), or sent without one. A
+   * quota that cannot be read after a sent thank-you does not undo the send: it counts as none.
+   */
+  async sayThanks(to: string, reason: string, comment: string): Promise<ThanksOutcome> {
     try {
       await Api.sayThanks(to, reason, comment);
-      const available = await Api.thanksAvailable<ThanksAvailabilityRecord>();
-      return available?.restrictionEnabled === true ? available : undefined;
     } catch (failure) {
       this.processError(failure);
-      return undefined;
+      return { sent: false };
+    }
+    try {
+      const available = await Api.thanksAvailable<ThanksAvailabilityRecord>();
+      return available?.restrictionEnabled === true
+        ? { sent: true, quota: available }
+        : { sent: true };
+    } catch {
+      return { sent: true };
     }
   }
 

@@ -1,2 +1,2 @@
 // The screens this feature registers as routes, by route name; loaded as one chunk.
-export {};
+export { Thanks } from './thanks/Thanks';

@@ -5,7 +5,7 @@ import { Security } from '@/api/pin/Security';
 import { AppSplashScreen } from '@/core/screens/AppSplashScreen';
 import { ErrorScreen } from '@/core/screens/ErrorScreen';
 
-import { loadFeed, loadGame, loadHome, loadMedia, loadStore } from './featureLoaders';
+import { loadFeed, loadGame, loadHome, loadMedia, loadPeople, loadStore } from './featureLoaders';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenRouteName } from './routeParams';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -87,7 +87,7 @@ export const screens: Readonly<Record<ScreenRouteName, Screen>> = {
   OtherProfile: RoutePlaceholder,
   AchievementsThanks: RoutePlaceholder,
   Info: RoutePlaceholder,
-  Thanks: RoutePlaceholder,
+  Thanks: lazyScreen(loadPeople, 'Thanks'),
 
   // my-team tab
   MyTeam: lazyScreen(loadHome, 'MyTeam'),

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import MaskInput from 'react-native-mask-input';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StyledButton } from '@/components/Buttons/StyledButton';
 import { MEDIUM } from '@/components/fontWeights';
+import { PhoneInput, StyledInputStaticPlaceholder } from '@/components/Inputs';
 import CustomHeader from '@/components/Header/CustomHeader';
 import { withKeyboardAvoidingView } from '@/components/Keyboard/withKeyboardAvoidingView';
 import SafeArea from '@/components/SafeArea/SafeArea';
@@ -17,51 +17,6 @@ import { normalisePhone, orderLinesOf, PHONE_COMPLETE_LENGTH } from '../storeRul
 import { storeColors } from '../storeColors';
 
 const { colors } = getAppTheme();
-
-// "+7 (999) 123 45 67": 18 characters when complete.
-const PHONE_MASK = [
-  '+',
-  '7',
-  ' ',
-  '(',
-  /\d/,
-  /\d/,
-  /\d/,
-  ')',
-  ' ',
-  /\d/,
-  /\d/,
-  /\d/,
-  ' ',
-  /\d/,
-  /\d/,
-  ' ',
-  /\d/,
-  /\d/,
-];
-
-type FieldProps = {
-  label: string;
-  value: string;
-  onChange: (text: string) => void;
-  missing: boolean;
-  numeric?: boolean;
-};
-
-function Field({ label, value, onChange, missing, numeric }: FieldProps) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChange}
-        keyboardType={numeric ? 'numeric' : 'default'}
-        style={[styles.input, missing && styles.missing]}
-      />
-    </View>
-  );
-}
 
 function DeliveryFormScreen({ navigation }: StoreScreenProps) {
   const [fullName, setFullName] = useState('');
@@ -118,32 +73,35 @@ function DeliveryFormScreen({ navigation }: StoreScreenProps) {
         <Text style={styles.intro}>
           {'Введите свои контактные данные\nдля отправки товара Почтой России'}
         </Text>
-        <Field label="ФИО" value={fullName} onChange={setFullName} missing={fullName === ''} />
-        <Field
-          label="Адрес проживания:"
-          value={address}
-          onChange={setAddress}
-          missing={address === ''}
+        <StyledInputStaticPlaceholder
+          placeholder="ФИО"
+          value={fullName}
+          onChangeText={setFullName}
+          style={fullName === '' ? styles.missing : styles.filled}
         />
-        <Field
-          label="Индекс:"
+        <StyledInputStaticPlaceholder
+          placeholder="Адрес проживания:"
+          value={address}
+          onChangeText={setAddress}
+          style={address === '' ? styles.missing : styles.filled}
+        />
+        <StyledInputStaticPlaceholder
+          placeholder="Индекс:"
           value={postcode}
-          onChange={setPostcode}
-          missing={postcode === ''}
-          numeric
+          onChangeText={setPostcode}
+          keyboardType="numeric"
+          style={postcode === '' ? styles.missing : styles.filled}
         />
         <View style={styles.field}>
           <Text style={styles.label}>Телефон:</Text>
-          <MaskInput
+          <PhoneInput
             accessibilityLabel="Телефон:"
             value={phoneText}
-            mask={PHONE_MASK}
-            keyboardType="phone-pad"
-            onChangeText={(masked) => {
+            onChangeText={(masked: string) => {
               setPhoneText(masked);
               if (masked.length === PHONE_COMPLETE_LENGTH) Keyboard.dismiss();
             }}
-            style={[styles.input, phone === '' && styles.missing]}
+            wrapperStyle={[styles.phone, phone === '' ? styles.missing : styles.filled]}
           />
         </View>
         <StyledButton
@@ -167,15 +125,13 @@ const styles = StyleSheet.create({
   intro: { textAlign: 'center', fontSize: 15, fontWeight: MEDIUM, color: colors.BLACK },
   field: { gap: 6 },
   label: { fontSize: 13, color: storeColors.grey },
-  input: {
+  phone: {
     borderWidth: 1,
-    borderColor: colors.INPUT_BORDER,
     borderRadius: 8,
     paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 15,
-    color: colors.BLACK,
+    paddingVertical: 12,
     backgroundColor: colors.WHITE,
   },
   missing: { borderColor: storeColors.red },
+  filled: { borderColor: colors.INPUT_BORDER },
 });

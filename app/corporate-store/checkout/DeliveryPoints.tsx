@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MetricsHelper } from '@/analytics/MetricsHelper';
 import type { DeliveryPointRecord, ShoppingCartItem } from '@/api/records/shopRecords';
@@ -109,6 +109,7 @@ export function DeliveryPoints({ navigation, route }: StoreScreenProps<Params>) 
               classifyRequest(request.url, { origin }).kind === 'load'
             }
             testID="delivery-points-page"
+            title="Пункты выдачи Velmora"
           />
         ) : null}
         {pageLoading ? (
@@ -117,8 +118,8 @@ export function DeliveryPoints({ navigation, route }: StoreScreenProps<Params>) 
           </View>
         ) : null}
       </View>
-      <Modal transparent visible={modalShown} animationType="fade" onRequestClose={() => undefined}>
-        <View style={styles.backdrop}>
+      {modalShown ? (
+        <View style={styles.backdrop} role="dialog" aria-modal aria-label="Пункт выдачи">
           <View style={styles.modal}>
             <Text style={styles.service}>Velmora</Text>
             <Text style={styles.address}>{point.fullAddress}</Text>
@@ -140,7 +141,7 @@ export function DeliveryPoints({ navigation, route }: StoreScreenProps<Params>) 
             </View>
           </View>
         </View>
-      </Modal>
+      ) : null}
     </SafeArea>
   );
 }
@@ -158,7 +159,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backdrop: { flex: 1, backgroundColor: colors.BLACK60, justifyContent: 'center', padding: 24 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.BLACK60,
+    justifyContent: 'center',
+    padding: 24,
+    zIndex: 10,
+  },
   modal: { backgroundColor: colors.WHITE, borderRadius: 10, padding: 20, gap: 10 },
   service: { fontSize: 18, fontWeight: BOLD, color: colors.BLACK },
   address: { fontSize: 15, color: colors.BLACK },

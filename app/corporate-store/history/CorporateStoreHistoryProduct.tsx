@@ -72,6 +72,7 @@ export const CorporateStoreHistoryProduct = memo(function CorporateStoreHistoryP
         <Pressable
           accessibilityRole="checkbox"
           accessibilityState={{ checked: !!checked }}
+          aria-checked={!!checked}
           accessibilityLabel={nameProduct}
           onPress={() => {
             if (id !== undefined) onPressCheckOrder?.(id);

@@ -73,6 +73,14 @@ export function CorporateStore({ navigation, route }: StoreScreenProps<Params>) 
     startLoads();
   }, [startLoads]);
 
+  // A return after an order or an appeal brings the new balance and history.
+  const refresh = route.params?.refresh;
+  useEffect(() => {
+    if (!refresh) return;
+    navigation.setParams({ refresh: undefined } as never);
+    startLoads();
+  }, [refresh, navigation, startLoads]);
+
   // Each appeal is confirmed once: the parameter is cleared when its modal opens.
   const result = route.params?.result;
   useEffect(() => {

@@ -1,8 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { MEDIUM } from '@/components/fontWeights';
+import { Dropdown } from '@/components/Dropdown/Dropdown';
 import CustomHeader from '@/components/Header/CustomHeader';
 import CustomLoader from '@/components/Loader/CustomLoader';
 import SafeArea from '@/components/SafeArea/SafeArea';
@@ -14,7 +14,6 @@ import { ProductItem } from '../main/ProductItem';
 import { StoreController } from '../StoreController';
 import type { StoreScreenProps } from '../storeNavigation';
 import { usePagedLoad } from '../usePagedLoad';
-import { storeColors } from '../storeColors';
 
 const { colors } = getAppTheme();
 const PAGE_SIZE = 10;
@@ -41,8 +40,6 @@ const RIGHT = { marginLeft: 4.5, width: undefined } as const;
 export function AllProducts({ navigation, route }: StoreScreenProps<{ totalProducts?: number }>) {
   const productList = useAppSelector((s) => s.store.productList);
   const totalProducts = route.params?.totalProducts ?? 0;
-  const [sortMode, setSortMode] = useState<SortMode>(SortMode.default);
-  const [optionsOpen, setOptionsOpen] = useState(false);
   // Read by the loader when the page is asked for, so a new order applies at once.
   const sortRef = useRef<SortMode>(SortMode.default);
 
@@ -58,21 +55,13 @@ export function AllProducts({ navigation, route }: StoreScreenProps<{ totalProdu
   }, [restart]);
 
   const choose = (position: number) => {
-    setOptionsOpen(false);
     const mode = sortModeAt(position);
     // The order in force on page 1 loads nothing again.
     if (mode === sortRef.current && currentPage() === 1) return;
     sortRef.current = mode;
-    setSortMode(mode);
     void restart();
   };
 
-  const shownText =
-    sortMode === SortMode.ascending
-      ? SORT_OPTIONS[0]
-      : sortMode === SortMode.descending
-        ? SORT_OPTIONS[1]
-        : SORT_OPTIONS[2];
   const footer =
     productList.length === totalProducts ? null : (
       <View style={styles.footer}>
@@ -90,27 +79,7 @@ export function AllProducts({ navigation, route }: StoreScreenProps<{ totalProdu
         }}
       />
       <View style={styles.sort}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Сортировка"
-          onPress={() => setOptionsOpen((v) => !v)}
-        >
-          <Text style={styles.sortText}>{shownText}</Text>
-        </Pressable>
-        {optionsOpen ? (
-          <View style={styles.options}>
-            {SORT_OPTIONS.map((text, position) => (
-              <Pressable
-                key={text}
-                accessibilityRole="menuitem"
-                onPress={() => choose(position)}
-                style={styles.option}
-              >
-                <Text style={[styles.sortText, text === shownText && styles.current]}>{text}</Text>
-              </Pressable>
-            ))}
-          </View>
-        ) : null}
+        <Dropdown dataForSelect={SORT_OPTIONS} selectedCallback={choose} />
       </View>
       <View style={styles.list}>
         {productList.length > 0 ? (
@@ -144,10 +113,6 @@ export function AllProducts({ navigation, route }: StoreScreenProps<{ totalProdu
 
 const styles = StyleSheet.create({
   sort: { paddingHorizontal: 16, paddingVertical: 10, backgroundColor: colors.WHITE, zIndex: 2 },
-  sortText: { fontSize: 15, fontWeight: MEDIUM, color: colors.BLACK },
-  current: { color: storeColors.green },
-  options: { marginTop: 8, borderWidth: 1, borderColor: colors.BORDER, borderRadius: 8 },
-  option: { paddingVertical: 10, paddingHorizontal: 12 },
   list: { flex: 1, backgroundColor: colors.BACKGROUND },
   content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 80 },
   cell: { flex: 1 },

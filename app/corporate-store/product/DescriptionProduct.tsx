@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { MetricsHelper } from '@/analytics/MetricsHelper';
 import { StyledButton } from '@/components/Buttons/StyledButton';
+import { AppCarousel } from '@/components/ImageViewer/AppCarousel';
 import { BOLD, MEDIUM } from '@/components/fontWeights';
 import CustomHeader from '@/components/Header/CustomHeader';
 import SafeArea from '@/components/SafeArea/SafeArea';
@@ -75,15 +76,16 @@ export function DescriptionProduct({ navigation }: StoreScreenProps) {
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {attachments.length > 0 ? (
-          <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
-            {attachments.map((picture, index) => (
+          <AppCarousel
+            data={attachments}
+            sliderHeight={PICTURE_HEIGHT}
+            renderItem={(picture) => (
               <StorePicture
-                key={`${index}-${picture.link ?? ''}`}
                 path={picture.link ?? picture.preview}
                 style={{ width, height: PICTURE_HEIGHT }}
               />
-            ))}
-          </ScrollView>
+            )}
+          />
         ) : (
           <StorePicture style={{ width, height: PICTURE_HEIGHT }} />
         )}

@@ -42,6 +42,27 @@ describe('thanks', () => {
     }
   });
 
+  test('the news moderator thanks without a quota; a comment may run to 999 characters', async () => {
+    const demo = await startDemo('user-03');
+    try {
+      const a = (await demo.get('/tavrin/api/thanks/available')).json();
+      assert.equal(a.restrictionEnabled, false);
+      for (let i = 0; i < 7; i += 1) {
+        const comment = 'я'.repeat(999);
+        const res = await demo.post('/tavrin/api/thanks', {
+          to: 'user-05',
+          reason: 'reason-02',
+          comment,
+        });
+        assert.equal(res.statusCode, 200);
+      }
+      const long = { to: 'user-05', reason: 'reason-02', comment: 'я'.repeat(1000) };
+      assert.equal((await demo.post('/tavrin/api/thanks', long)).statusCode, 400);
+    } finally {
+      await demo.close();
+    }
+  });
+
   const refused: [string, Record<string, unknown>, number][] = [
     ['oneself', { to: 'user-01', reason: 'reason-01' }, 400],
     ['an unknown reason', { to: 'user-02', reason: 'reason-99' }, 400],

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoDb } from '../db';
 import { badRequest, HttpError, notFound } from '../errors';
-import { THANKS_MONTHLY_LIMIT } from '../fixtures/recognition';
+import { THANKS_MONTHLY_LIMIT, THANKS_UNLIMITED } from '../fixtures/recognition';
 import { moscowDate } from '../fixtures/time';
 import { objectBody, optionalText, queryOf, requiredText } from '../input';
 import type { Thanks } from '../model';
@@ -11,7 +11,8 @@ import { API } from '../paths';
 import { awardJson, thanksJson, userAwards } from '../views/userView';
 import { attachmentJson } from '../views/attachmentView';
 
-const MAX_THANKS_COMMENT = 500;
+// The app lets a comment run to 999 characters.
+const MAX_THANKS_COMMENT = 999;
 
 const iso = (ms: number) => new Date(ms).toISOString();
 
@@ -22,6 +23,7 @@ function sentThisMonth(db: DemoDb, userId: string): number {
 }
 
 function availability(db: DemoDb, userId: string) {
+  if (THANKS_UNLIMITED.has(userId)) return { restrictionEnabled: false, restriction: [] };
   return {
     restrictionEnabled: true,
     restriction: [{ max: THANKS_MONTHLY_LIMIT, current: sentThisMonth(db, userId) }],
@@ -42,7 +44,10 @@ export function recognitionRoutes(app: FastifyInstance): void {
     if (to.type !== 'user' || !to.active) throw badRequest('Этого сотрудника нельзя поблагодарить');
     if (!reason) throw badRequest('Неизвестная причина благодарности');
     if (comment.length > MAX_THANKS_COMMENT) throw badRequest('Слишком длинный комментарий');
-    if (sentThisMonth(db, request.userId) >= THANKS_MONTHLY_LIMIT) {
+    if (
+      !THANKS_UNLIMITED.has(request.userId) &&
+      sentThisMonth(db, request.userId) >= THANKS_MONTHLY_LIMIT
+    ) {
       throw new HttpError(429, 'Лимит благодарностей на этот месяц исчерпан', 'thanks_limit');
     }
     const thanks: Thanks = {

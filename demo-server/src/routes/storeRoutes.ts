@@ -88,7 +88,7 @@ function widgetPage(): string {
 <style>
 body{font-family:sans-serif;margin:0;padding:16px;background:#fff;color:#222}
 li{list-style:none;border:1px solid #ddd;border-radius:8px;padding:12px;margin:0 0 12px}
-button{margin-top:8px;padding:8px 16px;border:0;border-radius:6px;background:#2f9e6e;color:#fff}
+button{margin-top:8px;padding:8px 16px;border:0;border-radius:6px;background:#1d6b48;color:#fff}
 ul{padding:0}
 </style></head><body>
 <h3>Выберите пункт выдачи</h3><ul id="points"></ul>
@@ -97,7 +97,9 @@ var points = ${points};
 function post(record) {
   var text = JSON.stringify(record);
   if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-  else if (window.parent !== window) window.parent.postMessage(text, location.origin);
+  // A page shown as the frame's own document reports the origin "null" in location; its real
+  // origin, inherited from the app, is window.origin.
+  else if (window.parent !== window) window.parent.postMessage(text, window.origin);
 }
 var list = document.getElementById('points');
 points.forEach(function (p) {
