@@ -1,2 +1,3 @@
 // The screens this feature registers as routes, by route name; loaded as one chunk.
-export {};
+export { AddAdmins } from './group/AddAdmins';
+export { GroupChatInfo } from './group/GroupChatInfo';

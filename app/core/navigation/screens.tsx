@@ -5,7 +5,7 @@ import { Security } from '@/api/pin/Security';
 import { AppSplashScreen } from '@/core/screens/AppSplashScreen';
 import { ErrorScreen } from '@/core/screens/ErrorScreen';
 
-import { loadGame, loadHome, loadMedia, loadStore } from './featureLoaders';
+import { loadGame, loadHome, loadMedia, loadMessenger, loadStore } from './featureLoaders';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenRouteName } from './routeParams';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -51,10 +51,10 @@ export const screens: Readonly<Record<ScreenRouteName, Screen>> = {
   ArchivedChats: RoutePlaceholder,
   ChatScreen: RoutePlaceholder,
   EditGroupChat: RoutePlaceholder,
-  GroupChatInfo: RoutePlaceholder,
+  GroupChatInfo: lazyScreen(loadMessenger, 'GroupChatInfo'),
   Contacts: RoutePlaceholder,
   SectionListFilter: RoutePlaceholder,
-  AddAdmins: RoutePlaceholder,
+  AddAdmins: lazyScreen(loadMessenger, 'AddAdmins'),
 
   // services tab: portal pages
   Services: lazyScreen(loadHome, 'Services'),
