@@ -1,3 +1,4 @@
 // The screens this feature registers as routes, by route name; loaded as one chunk.
 export { AddAdmins } from './group/AddAdmins';
+export { EditGroupChat } from './group/EditGroupChat';
 export { GroupChatInfo } from './group/GroupChatInfo';

@@ -50,7 +50,7 @@ export const screens: Readonly<Record<ScreenRouteName, Screen>> = {
   Chats: RoutePlaceholder,
   ArchivedChats: RoutePlaceholder,
   ChatScreen: RoutePlaceholder,
-  EditGroupChat: RoutePlaceholder,
+  EditGroupChat: lazyScreen(loadMessenger, 'EditGroupChat'),
   GroupChatInfo: lazyScreen(loadMessenger, 'GroupChatInfo'),
   Contacts: RoutePlaceholder,
   SectionListFilter: RoutePlaceholder,
