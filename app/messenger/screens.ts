@@ -2,3 +2,5 @@
 export { AddAdmins } from './group/AddAdmins';
 export { EditGroupChat } from './group/EditGroupChat';
 export { GroupChatInfo } from './group/GroupChatInfo';
+export { AllAnswers } from './tasks/AllAnswers';
+export { Answers } from './tasks/Answers';

@@ -43,8 +43,8 @@ export const screens: Readonly<Record<ScreenRouteName, Screen>> = {
   // tasks tab
   Tasks: lazyScreen(loadHome, 'Tasks'),
   Task: RoutePlaceholder,
-  AllAnswers: RoutePlaceholder,
-  Answers: RoutePlaceholder,
+  AllAnswers: lazyScreen(loadMessenger, 'AllAnswers'),
+  Answers: lazyScreen(loadMessenger, 'Answers'),
 
   // chats tab
   Chats: RoutePlaceholder,
