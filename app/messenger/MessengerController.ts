@@ -593,14 +593,17 @@ class MessengerControllerClass extends Controller {
     return true;
   }
 
-  async createChat(data: CreateChatData): Promise<void> {
+  /** True when the chat was made, so the editor can offer a failed create again. */
+  async createChat(data: CreateChatData): Promise<boolean> {
     try {
       const id = await Api.createChat(data);
       MetricsHelper.eventsGroupChatCreated(id);
       this.openChat({ id });
       await this.loadChatsSilently();
+      return true;
     } catch (error) {
       this.processError(error);
+      return false;
     }
   }
 

@@ -1,2 +1,6 @@
 // The screens this feature registers as routes, by route name; loaded as one chunk.
-export {};
+export { AddAdmins } from './group/AddAdmins';
+export { EditGroupChat } from './group/EditGroupChat';
+export { GroupChatInfo } from './group/GroupChatInfo';
+export { AllAnswers } from './tasks/AllAnswers';
+export { Answers } from './tasks/Answers';

@@ -15,6 +15,7 @@ import { fakeDeviceInfo } from './fakes/deviceInfoFake';
 import { fakeDocumentPicker } from './fakes/documentPickerFake';
 import { resetFakeFns } from './fakes/fakeFn';
 import { fakeFiles } from './fakes/filesFake';
+import { fakeImageCropper } from './fakes/imageCropperFake';
 import { fakeImagePager } from './fakes/imagePagerFake';
 import { fakeImageResizer } from './fakes/imageResizerFake';
 import { fakeImageSize } from './fakes/imageSizeFake';
@@ -49,6 +50,7 @@ const fakes = [
   fakeDeviceInfo,
   fakeDocumentPicker,
   fakeFiles,
+  fakeImageCropper,
   fakeImagePager,
   fakeImageResizer,
   fakeImageSize,

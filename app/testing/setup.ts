@@ -19,6 +19,7 @@ jest.mock('@/platform/clipboard', () => jest.requireActual('./fakes/clipboardFak
 jest.mock('@/platform/crossTab', () => jest.requireActual('./fakes/crossTabFake'));
 jest.mock('@/platform/crashlytics', () => jest.requireActual('./fakes/crashlyticsFake'));
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('./fakes/deviceInfoFake'));
+jest.mock('@/platform/imageCropper', () => jest.requireActual('./fakes/imageCropperFake'));
 jest.mock('@/platform/imageResizer', () => jest.requireActual('./fakes/imageResizerFake'));
 jest.mock('@/platform/interactions', () => jest.requireActual('./fakes/interactionsFake'));
 jest.mock('@/platform/keyValueStore', () => jest.requireActual('./fakes/keyValueStoreFake'));

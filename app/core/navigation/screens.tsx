@@ -5,7 +5,15 @@ import { Security } from '@/api/pin/Security';
 import { AppSplashScreen } from '@/core/screens/AppSplashScreen';
 import { ErrorScreen } from '@/core/screens/ErrorScreen';
 
-import { loadFeed, loadGame, loadHome, loadMedia, loadPeople, loadStore } from './featureLoaders';
+import {
+  loadFeed,
+  loadGame,
+  loadHome,
+  loadMedia,
+  loadMessenger,
+  loadPeople,
+  loadStore,
+} from './featureLoaders';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenRouteName } from './routeParams';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -43,18 +51,18 @@ export const screens: Readonly<Record<ScreenRouteName, Screen>> = {
   // tasks tab
   Tasks: lazyScreen(loadHome, 'Tasks'),
   Task: RoutePlaceholder,
-  AllAnswers: RoutePlaceholder,
-  Answers: RoutePlaceholder,
+  AllAnswers: lazyScreen(loadMessenger, 'AllAnswers'),
+  Answers: lazyScreen(loadMessenger, 'Answers'),
 
   // chats tab
   Chats: RoutePlaceholder,
   ArchivedChats: RoutePlaceholder,
   ChatScreen: RoutePlaceholder,
-  EditGroupChat: RoutePlaceholder,
-  GroupChatInfo: RoutePlaceholder,
+  EditGroupChat: lazyScreen(loadMessenger, 'EditGroupChat'),
+  GroupChatInfo: lazyScreen(loadMessenger, 'GroupChatInfo'),
   Contacts: RoutePlaceholder,
   SectionListFilter: RoutePlaceholder,
-  AddAdmins: RoutePlaceholder,
+  AddAdmins: lazyScreen(loadMessenger, 'AddAdmins'),
 
   // services tab: portal pages
   Services: lazyScreen(loadHome, 'Services'),

@@ -19,7 +19,8 @@ import { roomJson } from '../views/roomView';
 import { extendedUserJson } from '../views/userView';
 import { requirePlayer } from './gameRoutes';
 
-const MAX_GROUP_NAME = 100;
+// The app's name field takes up to 140 characters.
+const MAX_GROUP_NAME = 140;
 
 function displayName(p: Person): string {
   return `${p.firstName} ${p.lastName}`.trim() || p.username;
@@ -186,7 +187,7 @@ export function roomRoutes(app: FastifyInstance): void {
     const name = optionalText(body, 'name');
     if (name !== undefined) {
       if (name.trim() === '' || name.length > MAX_GROUP_NAME) {
-        throw badRequest('Название чата должно быть от 1 до 100 символов');
+        throw badRequest('Название чата должно быть от 1 до 140 символов');
       }
       chat.name = name.trim();
     }

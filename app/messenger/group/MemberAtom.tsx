@@ -1,0 +1,65 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { UserRecord } from '@/api/records/userRecords';
+import { Avatar } from '@/components/Avatar/Avatar';
+import { MEDIUM, NORMAL } from '@/components/fontWeights';
+import { imageResources } from '@/core/images/imageResources';
+import { getAppTheme } from '@/core/theme/getAppTheme';
+import { getUserName } from '@/core/utils/getUserName';
+
+const { colors } = getAppTheme();
+
+type Props = {
+  member: UserRecord;
+  isAdmin: boolean;
+  onUserDelete?: (id: string, username: string) => void;
+  onUserPress: (member: UserRecord) => void;
+};
+
+/** One member: picture, name, and either the admin tag or the delete control. */
+export const MemberAtom = memo(function MemberAtom({
+  member,
+  isAdmin,
+  onUserDelete,
+  onUserPress,
+}: Props) {
+  const name = getUserName(member);
+  return (
+    <Pressable style={styles.row} onPress={() => onUserPress(member)} accessibilityRole="button">
+      <Avatar size={30} photo={member.image} isOnline={member.status === 'online'} user={member} />
+      <Text style={styles.name} numberOfLines={1}>
+        {name}
+      </Text>
+      {isAdmin && !onUserDelete ? (
+        <View style={styles.tag}>
+          <Text style={styles.tagText}>админ</Text>
+        </View>
+      ) : null}
+      {onUserDelete ? (
+        <Pressable
+          onPress={() => onUserDelete(member.id, member.username)}
+          accessibilityRole="button"
+          accessibilityLabel={`Исключить: ${name}`}
+          hitSlop={8}
+        >
+          <Image source={imageResources.TRASH_IMG} style={styles.trash} />
+        </Pressable>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  name: { flex: 1, marginLeft: 16, fontSize: 15, fontWeight: MEDIUM, color: colors.BLACK },
+  tag: {
+    backgroundColor: colors.LIGHT_GRAY,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginLeft: 8,
+  },
+  tagText: { fontSize: 12, fontWeight: NORMAL, color: colors.BLACK70 },
+  trash: { width: 24, height: 24, tintColor: colors.RED },
+});
