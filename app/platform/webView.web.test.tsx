@@ -136,21 +136,45 @@ describe('AppWebView in the browser', () => {
     expect(win.ReactNativeWebView).toBeUndefined();
   });
 
-  test('a page of the app’s origin that is given no script gets no channel either', () => {
-    // The login page: it posts to its parent itself, and its policy refuses inline scripts.
-    const onMessage = jest.fn();
-    const inserted = jest.spyOn(Document.prototype, 'createElement');
-    render({ source: { uri: `${PAGE}/tavrin/api/auth/key` }, onMessage });
+  // A document after a form's answer or a script's move, as the frame's load reports it.
+  function loadLaterDocument(url: string): void {
+    const win = frameWindow();
+    delete win.ReactNativeWebView;
+    Object.defineProperty(win.document, 'URL', { value: url, configurable: true });
+    act(() => {
+      frame().dispatchEvent(new Event('load'));
+    });
+  }
 
+  test('a later document is set up by no inline script unless the view gives one', () => {
+    // The login page: its answer to the form posts to its parent itself, and its policy
+    // refuses inline scripts.
+    const onMessage = jest.fn();
+    render({ source: { uri: `${PAGE}/tavrin/api/auth/key` }, onMessage });
+    const inserted = jest.spyOn(frameWindow().document, 'createElement');
+
+    loadLaterDocument(`${PAGE}/tavrin/api/auth/key`);
+
+    expect(inserted).not.toHaveBeenCalledWith('script');
     expect(frameWindow().ReactNativeWebView).toBeUndefined();
-    expect(inserted.mock.contexts.some((doc) => doc === frameWindow().document)).toBe(false);
     post('{"token":"a"}', PAGE, frame().contentWindow);
     expect(onMessage).toHaveBeenCalledWith({ nativeEvent: { data: '{"token":"a"}', url: PAGE } });
-    inserted.mockRestore();
+  });
+
+  test('a later document of a view with a script gets the channel and the script again', () => {
+    render({
+      source: { uri: `${PAGE}/portal` },
+      injectedJavaScriptBeforeContentLoaded: 'window.injected = (window.injected || 0) + 1;',
+    });
+
+    loadLaterDocument(`${PAGE}/portal/next`);
+
+    expect(typeof frameWindow().ReactNativeWebView.postMessage).toBe('function');
+    expect(frameWindow().injected).toBe(2);
   });
 
   test('the channel posts the page’s text to the app’s origin only', () => {
-    render({ source: { uri: `${PAGE}/portal` }, injectedJavaScriptBeforeContentLoaded: ';' });
+    render({ source: { uri: `${PAGE}/portal` } });
     const spy = jest.spyOn(window, 'postMessage').mockImplementation(() => undefined);
 
     frameWindow().ReactNativeWebView.postMessage('{"news":true}');

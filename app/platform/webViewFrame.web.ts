@@ -9,11 +9,13 @@ import type {
 //
 // A frame of another origin cannot be scripted: it gets nothing injected, and the app hears
 // from it only what it posts to its parent itself. A frame of the app's own origin (the demo
-// server serves the portal pages beside the app) whose view gives its pages a script to run
-// before their content (the portal bridge, which speaks through the channel) gets what the
-// phone gives such a page: a `window.ReactNativeWebView.postMessage` that posts to the app, and
-// the script. Other frames get nothing: their pages post to their parent themselves, as the
-// login page does, whose policy would refuse an inline script and log the refusal. The browser offers no hook "before a frame's scripts", so each load
+// server serves the portal pages beside the app) gets what the phone gives every page: a
+// `window.ReactNativeWebView.postMessage` that posts to the app, and the script to run before
+// the page's content. A document that shows up later (after a form or a script moved the page)
+// is set up by an inline script in it, which the page's own policy may refuse, logging the
+// refusal: such a document gets the channel only when the view gives a script that speaks
+// through it (the portal bridge). Others post to their parent themselves, as the login page's
+// answer to its form does. The browser offers no hook "before a frame's scripts", so each load
 // that the app starts mounts a new iframe whose `src` is set before it is inserted: the frame
 // then starts on its initial about:blank document, whose Window object the browser reuses for
 // the first document of the same origin (and drops for any other). What is defined on it
@@ -142,7 +144,7 @@ export class FrameSession {
     frame.addEventListener('load', this.onLoad);
     const win = frame.contentWindow;
     const ownOrigin = 'html' in entry || originOfUrl(this.lastUrl) === this.pageOrigin;
-    if (win && ownOrigin) this.prepare(win, 'uri' in entry);
+    if (win && ownOrigin) this.prepare(win, 'uri' in entry, true);
     this.host.props().onLoadStart?.({ nativeEvent: this.navigation(true) });
   }
 
@@ -185,9 +187,9 @@ export class FrameSession {
     }
   }
 
-  private prepare(win: Window, withScript: boolean): void {
+  private prepare(win: Window, withScript: boolean, beforeContent: boolean): void {
     const script = this.host.props().injectedJavaScriptBeforeContentLoaded;
-    if (script) {
+    if (beforeContent || script) {
       runInFrame(win, channelScript(this.pageOrigin));
       const channel = (win as Window & { ReactNativeWebView?: object }).ReactNativeWebView;
       if (channel) channels.add(channel);
@@ -226,7 +228,8 @@ export class FrameSession {
   private setUpNewDocument(): void {
     const win = this.frame.contentWindow;
     const doc = this.document();
-    if (win && doc && /^https?:/.test(doc.URL) && !this.isPrepared(win)) this.prepare(win, true);
+    if (win && doc && /^https?:/.test(doc.URL) && !this.isPrepared(win))
+      this.prepare(win, true, false);
   }
 
   private stopWatch(): void {
