@@ -133,3 +133,31 @@ test('a poll vote shows the shares; a hashtag opens the search; "abc" finds noth
     await app.close();
   }
 });
+
+test('the thanks entry shows thanks cards', async () => {
+  const app = await openApp({ browser: browser() });
+  try {
+    await signUpToTabs(app);
+    await sendLink(app.page, 'tavrin://news');
+    await app.page.getByRole('button', { name: 'Все новости' }).click({ timeout: STEP_TIMEOUT });
+    const entry = app.page.getByRole('menuitem', { name: /^(Cпасибо|Награды и спасибо)$/ });
+    await entry.click();
+    await app.page
+      .getByTestId('thanks-card')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: STEP_TIMEOUT });
+    await app.page
+      .getByText(/^(Cпасибо|Награды и спасибо)$/)
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: STEP_TIMEOUT });
+    await app.page
+      .getByText('Отправитель')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: STEP_TIMEOUT });
+  } finally {
+    await app.close();
+  }
+});

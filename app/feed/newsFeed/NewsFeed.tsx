@@ -37,6 +37,20 @@ function storePost(_old: PostRecord, changed: PostRecord): void {
   PostsController.setNewsFeed(replacePost(store.getState().news.news, changed));
 }
 
+/**
+ * A thanks feed of at most two entries is followed by the user's own received thanks, so the
+ * entry is never nearly empty; an entry in both is shown once.
+ */
+export function shownThanks(
+  feed: readonly ThanksRecord[],
+  received: readonly ThanksRecord[] | undefined,
+): ThanksRecord[] {
+  if (feed.length > 2 || !received?.length) return [...feed];
+  const idOf = (item: ThanksRecord) => item.id ?? item._id;
+  const seen = new Set(feed.map(idOf).filter(Boolean));
+  return [...feed, ...received.filter((item) => !idOf(item) || !seen.has(idOf(item)))];
+}
+
 export type NewsFeedProps = { route?: { params?: { thanks?: boolean } } };
 
 /** The company news: post cards of all channels or one, page after page, or the thanks feed. */
@@ -54,6 +68,9 @@ export function NewsFeed({ route }: NewsFeedProps) {
   );
   const news = useAppSelector((s) => s.news.news);
   const thanksList = useAppSelector((s) => s.news.thanks) as ThanksRecord[];
+  const receivedThanks = useAppSelector(
+    (s) => (s.user.userInfo as { receivedThanks?: ThanksRecord[] } | null)?.receivedThanks,
+  );
 
   const thanks = thanksEntry(inTarget);
   const [selected, setSelected] = useState<string[]>(openOnThanks ? [THANKS_ID] : []);
@@ -169,13 +186,13 @@ export function NewsFeed({ route }: NewsFeedProps) {
   const rows: Row[] = useMemo(
     () =>
       thanksMode
-        ? thanksList.map((item, index) => ({
+        ? shownThanks(thanksList, receivedThanks).map((item, index) => ({
             kind: 'thanks' as const,
             thanks: item,
-            key: String(item.id ?? item._id ?? index),
+            key: `${index}:${String(item.id ?? item._id ?? '')}`,
           }))
         : (news ?? []).map((post) => ({ kind: 'post' as const, post })),
-    [thanksMode, thanksList, news],
+    [thanksMode, thanksList, receivedThanks, news],
   );
 
   const header = useMemo(
