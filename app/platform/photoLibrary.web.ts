@@ -35,7 +35,16 @@ async function itemOf(file: File): Promise<LibraryItem> {
   };
 }
 
+// A file input opens only in answer to a press; without one the browser would ignore the click
+// and never report a choice or a cancel.
+function mayOpenPicker(): boolean {
+  const activation = (navigator as Navigator & { userActivation?: { isActive: boolean } })
+    .userActivation;
+  return !activation || activation.isActive;
+}
+
 function pickFiles(): Promise<File[]> {
+  if (!mayOpenPicker()) return Promise.resolve([]);
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';

@@ -299,6 +299,6 @@ const styles = StyleSheet.create({
   errorText: { fontSize: 12, textAlign: 'center', color: colors.FONT },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.BLACK10 },
   button: { paddingVertical: 16, alignItems: 'center' },
-  buttonText: { fontSize: 17, color: colors.BLUE },
+  buttonText: { fontSize: 17, color: colors.GREEN2 },
   danger: { color: colors.RED },
 });

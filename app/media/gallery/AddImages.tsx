@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
   grid: { flex: 1, backgroundColor: colors.BACKGROUND },
   cell: { height: 92, padding: 3 },
   tile: { flex: 1 },
-  browse: { color: colors.GREEN, fontSize: 15, paddingHorizontal: 16 },
+  browse: { color: colors.GREEN2, fontSize: 15, paddingHorizontal: 16 },
   notice: {
     position: 'absolute',
     bottom: 16,

@@ -177,7 +177,8 @@ const styles = StyleSheet.create({
   loading: { fontSize: 17, color: colors.FONT, marginBottom: 16 },
   title: { fontSize: 20, fontWeight: MEDIUM, color: colors.FONT, marginBottom: 12 },
   line: { fontSize: 15, color: colors.FONT, textAlign: 'center' },
-  link: { color: colors.GREEN, fontWeight: MEDIUM, textDecorationLine: 'underline' },
+  // The dark green keeps the link word readable on the light background.
+  link: { color: colors.GREEN2, fontWeight: MEDIUM, textDecorationLine: 'underline' },
   player: { flex: 1, backgroundColor: colors.ABSOLUTE_BLACK },
   back: { position: 'absolute', top: 12, left: 12 },
   backCircle: {

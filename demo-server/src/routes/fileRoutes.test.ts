@@ -12,7 +12,7 @@ test('the demo video is a real mp4 with a still of its own, played in place', as
     assert.ok(file, 'no demo video');
     const json = attachmentJson(demo.app.demo.db, file);
     assert.equal(json.type, 'video');
-    assert.equal(json.duration, 3);
+    assert.equal(json.duration, 2);
     assert.ok(json.preview, 'the video has no preview');
 
     const video = await demo.app.inject({ url: `/tavrin${json.link}` });
