@@ -57,6 +57,18 @@ describe('reloading the lists', () => {
     expect(fakeAlerts.shown).toEqual([]);
   });
 
+  test('an older reload still under way does not keep the swipe locked once the latest ended', async () => {
+    const older = fakeApi.hold('getChats');
+    const first = MessengerController.loadChatsSilently();
+    await MessengerController.loadChatsV2();
+    expect(messengerState().disableArchiveChat).toBe(false);
+    expect(messengerState().isLoadingChats).toBe(false);
+    older.resolve([chat('old')]);
+    await first;
+    expect(messengerState().disableArchiveChat).toBe(false);
+    expect(ids(messengerState().chats)).toEqual([]);
+  });
+
   test('offline, loadChatsV2 asks nothing and shows no placeholders', async () => {
     setOffline();
     await MessengerController.loadChatsV2();

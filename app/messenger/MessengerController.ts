@@ -102,8 +102,9 @@ function requireId(id: string | null | undefined, what: string): string {
  * sending, and the dialogs and group chats.
  *
  * Reloads of the chat lists may overlap: only the chat list of the latest reload is stored
- * (`lastId`), and when the last running reload ends, the loading and archive-disabled flags are
- * down whatever happened, so a failure never leaves placeholders or a locked swipe behind.
+ * (`lastId`), and when the latest (or the last running) reload ends, the loading and
+ * archive-disabled flags are down whatever happened, so a failure never leaves placeholders or
+ * a locked swipe behind.
  * The open chat stays open after its screen is left; its history is kept newest first, each id
  * once, and the server's copy of a message sent from here takes its local copy's place and key.
  */
@@ -229,7 +230,8 @@ class MessengerControllerClass extends Controller {
       // Both lists stay as they were; the flags come down below.
     } finally {
       this.reloadsRunning -= 1;
-      if (this.reloadsRunning === 0) this.lowerListFlags();
+      // The latest reload decides the flags; an older one still under way cannot hold them up.
+      if (this.reloadsRunning === 0 || this.lastId === reloadId) this.lowerListFlags();
     }
   }
 
