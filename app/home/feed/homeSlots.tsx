@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { ApplicationsWidget } from '@/components/(Widgets)/ApplicationsWidget/ApplicationsWidget';
 import { CareerWidget } from '@/components/(Widgets)/CareerWidget/CareerWidget';
 import { MoneyWidget } from '@/components/(Widgets)/MoneyWidget/MoneyWidget';
+import { RatingRetailsWidget } from '@/components/(Widgets)/RatingRetailsWidget/RatingRetailsWidget';
 import { UpcomingVacationsWidget } from '@/components/(Widgets)/UpcomingVacationsWidget/UpcomingVacationsWidget';
 import { WidgetSkeleton } from '@/components/(Widgets)/WidgetSkeleton/WidgetSkeleton';
 
@@ -77,6 +78,11 @@ export const homeSlots: readonly HomeSlot[] = [
     Skeleton: UpcomingVacationsWidget.Skeleton,
     anchored: true,
   },
-  { key: 'ratingRetails', flag: 'ratingRetails', Widget: Nothing, Skeleton: Plain },
+  {
+    key: 'ratingRetails',
+    flag: 'ratingRetails',
+    Widget: RatingRetailsWidget,
+    Skeleton: RatingRetailsWidget.Skeleton,
+  },
   { key: 'thanks', flag: 'thanks', Widget: Nothing, Skeleton: Plain },
 ];
