@@ -4,6 +4,7 @@ import { ApplicationsWidget } from '@/components/(Widgets)/ApplicationsWidget/Ap
 import { CareerWidget } from '@/components/(Widgets)/CareerWidget/CareerWidget';
 import { MoneyWidget } from '@/components/(Widgets)/MoneyWidget/MoneyWidget';
 import { RatingRetailsWidget } from '@/components/(Widgets)/RatingRetailsWidget/RatingRetailsWidget';
+import { ThanksWidget } from '@/components/(Widgets)/ThanksWidget/ThanksWidget';
 import { UpcomingVacationsWidget } from '@/components/(Widgets)/UpcomingVacationsWidget/UpcomingVacationsWidget';
 import { WidgetSkeleton } from '@/components/(Widgets)/WidgetSkeleton/WidgetSkeleton';
 
@@ -84,5 +85,5 @@ export const homeSlots: readonly HomeSlot[] = [
     Widget: RatingRetailsWidget,
     Skeleton: RatingRetailsWidget.Skeleton,
   },
-  { key: 'thanks', flag: 'thanks', Widget: Nothing, Skeleton: Plain },
+  { key: 'thanks', flag: 'thanks', Widget: ThanksWidget, Skeleton: ThanksWidget.Skeleton },
 ];
