@@ -4,6 +4,7 @@ import { ApplicationsWidget } from '@/components/(Widgets)/ApplicationsWidget/Ap
 import { CareerWidget } from '@/components/(Widgets)/CareerWidget/CareerWidget';
 import { MoneyWidget } from '@/components/(Widgets)/MoneyWidget/MoneyWidget';
 import { RatingRetailsWidget } from '@/components/(Widgets)/RatingRetailsWidget/RatingRetailsWidget';
+import { SliderWidget } from '@/components/(Widgets)/SliderWidget/SliderWidget';
 import { ThanksWidget } from '@/components/(Widgets)/ThanksWidget/ThanksWidget';
 import { UpcomingVacationsWidget } from '@/components/(Widgets)/UpcomingVacationsWidget/UpcomingVacationsWidget';
 import { WidgetSkeleton } from '@/components/(Widgets)/WidgetSkeleton/WidgetSkeleton';
@@ -51,7 +52,7 @@ export const homeSlots: readonly HomeSlot[] = [
     Skeleton: CareerWidget.Skeleton,
     career: true,
   },
-  { key: 'slider', flag: 'slider', Widget: Nothing, Skeleton: Plain },
+  { key: 'slider', flag: 'slider', Widget: SliderWidget, Skeleton: SliderWidget.Skeleton },
   { key: 'rateOurApp', flag: 'rateOurApp', Widget: Nothing, Skeleton: Plain },
   {
     key: 'applications',
