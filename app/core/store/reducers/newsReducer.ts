@@ -8,8 +8,6 @@ export function newsReducer(
   action: AppAction,
 ): NewsSliceState {
   switch (action.type) {
-    case ActionType.SET_STATISTICS_AUTO_NEWS:
-      return { ...state, statisticsAutoNews: action.value as NewsSliceState['statisticsAutoNews'] };
     case ActionType.RESET:
       // Shop devices are shared: nothing of one user may be left for the next.
       return freshCopy(initialState.news);
