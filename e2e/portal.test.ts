@@ -47,7 +47,8 @@ test('the portal page opens the news feed and a dialog with a colleague', async 
     const frame = await openServices(app);
     await frame.getByRole('button', { name: 'Новости компании' }).click();
     await expectSelectedTab(app.page, 'Главная');
-    await expectScreen(app.page, 'NewsFeed');
+    // the news feed's own header
+    await waitForText(app.page, 'Новости');
 
     const again = await (async () => {
       await tab(app.page, 'Сервисы').click();

@@ -1,4 +1,5 @@
 // The screens this feature registers as routes, by route name; loaded as one chunk.
+import './registerHome';
 import { PortalPage } from './portal/PortalPage';
 
 export { Feed } from './feed/Feed';

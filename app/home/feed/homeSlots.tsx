@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 import { ApplicationsWidget } from '@/components/(Widgets)/ApplicationsWidget/ApplicationsWidget';
 import { CareerWidget } from '@/components/(Widgets)/CareerWidget/CareerWidget';
 import { MoneyWidget } from '@/components/(Widgets)/MoneyWidget/MoneyWidget';
+import { RatingRetailsWidget } from '@/components/(Widgets)/RatingRetailsWidget/RatingRetailsWidget';
+import { SliderWidget } from '@/components/(Widgets)/SliderWidget/SliderWidget';
+import { ThanksWidget } from '@/components/(Widgets)/ThanksWidget/ThanksWidget';
 import { UpcomingVacationsWidget } from '@/components/(Widgets)/UpcomingVacationsWidget/UpcomingVacationsWidget';
 import { WidgetSkeleton } from '@/components/(Widgets)/WidgetSkeleton/WidgetSkeleton';
 
@@ -49,7 +52,7 @@ export const homeSlots: readonly HomeSlot[] = [
     Skeleton: CareerWidget.Skeleton,
     career: true,
   },
-  { key: 'slider', flag: 'slider', Widget: Nothing, Skeleton: Plain },
+  { key: 'slider', flag: 'slider', Widget: SliderWidget, Skeleton: SliderWidget.Skeleton },
   { key: 'rateOurApp', flag: 'rateOurApp', Widget: Nothing, Skeleton: Plain },
   {
     key: 'applications',
@@ -77,6 +80,11 @@ export const homeSlots: readonly HomeSlot[] = [
     Skeleton: UpcomingVacationsWidget.Skeleton,
     anchored: true,
   },
-  { key: 'ratingRetails', flag: 'ratingRetails', Widget: Nothing, Skeleton: Plain },
-  { key: 'thanks', flag: 'thanks', Widget: Nothing, Skeleton: Plain },
+  {
+    key: 'ratingRetails',
+    flag: 'ratingRetails',
+    Widget: RatingRetailsWidget,
+    Skeleton: RatingRetailsWidget.Skeleton,
+  },
+  { key: 'thanks', flag: 'thanks', Widget: ThanksWidget, Skeleton: ThanksWidget.Skeleton },
 ];

@@ -1,12 +1,13 @@
 import { UserController } from '@/api/UserController';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
+import { PostsController } from '@/feed/PostsController';
 import { GameController } from '@/game/GameController';
 
-import { setHomeFeedLoader } from '../seams';
 import { createRefresher, refreshHome } from './refreshHome';
 
 let calls: string[];
+const FEED = 'feed {"page":1,"count":10,"channels":[]}';
 
 function deferred() {
   let resolve: () => void = () => {};
@@ -27,11 +28,13 @@ beforeEach(() => {
   jest.spyOn(UserController, 'statisticsAutoNews').mockImplementation(record('statistics'));
   jest.spyOn(GameController, 'getGame').mockImplementation(record('game'));
   jest.spyOn(GameController, 'getGameStats').mockImplementation(record('gameStats'));
-  setHomeFeedLoader(record('feed'));
+  jest.spyOn(PostsController, 'getFeed').mockImplementation(async (params) => {
+    calls.push(`feed ${JSON.stringify(params)}`);
+    return [];
+  });
 });
 
 afterEach(() => {
-  setHomeFeedLoader(undefined);
   jest.restoreAllMocks();
   store.dispatch({ type: ActionType.SET_USER_INFO, value: null });
 });
@@ -40,11 +43,11 @@ const asGameUser = (isGameExists: boolean) =>
   store.dispatch({ type: ActionType.SET_USER_INFO, value: { id: 'u1', game: { isGameExists } } });
 
 test.each<[string, boolean, string[]]>([
-  ['a user outside the game', false, ['notifications 1/20', 'avatar', 'feed', 'statistics']],
+  ['a user outside the game', false, ['notifications 1/20', 'avatar', FEED, 'statistics']],
   [
     'a game user: the game loads start right after the notifications',
     true,
-    ['notifications 1/20', 'game', 'gameStats', 'avatar', 'feed', 'statistics'],
+    ['notifications 1/20', 'game', 'gameStats', 'avatar', FEED, 'statistics'],
   ],
 ])('%s', async (_, isGameExists, expected) => {
   asGameUser(isGameExists);
@@ -76,7 +79,7 @@ test('a step that fails does not stop the others, and the flag is cleared', asyn
 
   await refresher.refresh();
 
-  expect(calls).toEqual(['notifications 1/20', 'feed', 'statistics']);
+  expect(calls).toEqual(['notifications 1/20', FEED, 'statistics']);
   expect(seen).toEqual([true, false]);
   expect(refresher.isRefreshing()).toBe(false);
 });

@@ -1,8 +1,8 @@
 import { UserController } from '@/api/UserController';
+import { appConstants } from '@/core/constants/appConstants';
 import { store } from '@/core/store/store';
+import { PostsController } from '@/feed/PostsController';
 import { GameController } from '@/game/GameController';
-
-import { loadHomeFeed } from '../seams';
 
 async function step(work: () => unknown): Promise<void> {
   try {
@@ -23,7 +23,9 @@ export async function refreshHome(): Promise<void> {
     ? [step(() => GameController.getGame()), step(() => GameController.getGameStats())]
     : [];
   await step(() => UserController.getUserAvatar());
-  await step(() => loadHomeFeed());
+  await step(() =>
+    PostsController.getFeed({ page: 1, count: appConstants.LOAD_POST_LIMIT, channels: [] }),
+  );
   await step(() => UserController.statisticsAutoNews());
   await Promise.all(games);
 }

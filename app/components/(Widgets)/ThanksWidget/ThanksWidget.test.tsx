@@ -1,0 +1,63 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { MetricsHelper } from '@/analytics/MetricsHelper';
+import { ActionType } from '@/core/store/ActionType';
+import { store } from '@/core/store/store';
+
+import { ThanksWidget } from './ThanksWidget';
+
+const navigation = { navigate: jest.fn() };
+
+function renderCard() {
+  render(
+    <Provider store={store}>
+      <NavigationContext.Provider value={navigation as never}>
+        <ThanksWidget />
+      </NavigationContext.Provider>
+    </Provider>,
+  );
+}
+
+const statistics = (value: unknown) =>
+  act(() => void store.dispatch({ type: ActionType.SET_STATISTICS_AUTO_NEWS, value }));
+
+beforeEach(() => {
+  store.dispatch({ type: ActionType.RESET });
+  navigation.navigate.mockClear();
+  jest.spyOn(MetricsHelper, 'eventsOpenThanksFeed').mockImplementation(() => {});
+  jest.spyOn(MetricsHelper, 'clickAutonews').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('before the first statistics: "-" in all three places and no badge', () => {
+  renderCard();
+  expect(screen.getAllByText('-')).toHaveLength(3);
+  expect(screen.queryByText(/сегодня/)).toBeNull();
+});
+
+test('a total of 0 reads "-", own zeros read "0", and three today show the badge', () => {
+  renderCard();
+  statistics({ today: null, total: 0, user: { received: 0, receivedToday: 3, sent: 0 } });
+  expect(screen.getAllByText('-')).toHaveLength(1);
+  expect(screen.getAllByText('0')).toHaveLength(2);
+  expect(screen.getByText(/сегодня/)).toBeTruthy();
+  expect(screen.getByText(' +3')).toBeTruthy();
+});
+
+test('the rows open the thanks feed once each; the button opens the picker only', () => {
+  renderCard();
+  const [received, sent, button] = screen.getAllByRole('button');
+  fireEvent.press(received);
+  fireEvent.press(sent);
+  fireEvent.press(button);
+
+  expect(navigation.navigate.mock.calls).toEqual([
+    ['FeedStack', { screen: 'NewsFeed', params: { thanks: true } }],
+    ['FeedStack', { screen: 'NewsFeed', params: { thanks: true } }],
+    ['ChatsStack', { screen: 'Contacts', params: { thanks: true } }],
+  ]);
+  expect(MetricsHelper.eventsOpenThanksFeed).toHaveBeenCalledTimes(2);
+  expect(MetricsHelper.clickAutonews).toHaveBeenCalledTimes(1);
+});
