@@ -1,2 +1,3 @@
 // The screens this feature registers as routes, by route name; loaded as one chunk.
+export { Info } from './info/Info';
 export { Thanks } from './thanks/Thanks';

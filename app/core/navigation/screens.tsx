@@ -94,7 +94,7 @@ export const screens: Readonly<Record<ScreenRouteName, Screen>> = {
   // services tab: people
   OtherProfile: RoutePlaceholder,
   AchievementsThanks: RoutePlaceholder,
-  Info: RoutePlaceholder,
+  Info: lazyScreen(loadPeople, 'Info'),
   Thanks: lazyScreen(loadPeople, 'Thanks'),
 
   // my-team tab
