@@ -4,3 +4,4 @@ export { EditGroupChat } from './group/EditGroupChat';
 export { GroupChatInfo } from './group/GroupChatInfo';
 export { AllAnswers } from './tasks/AllAnswers';
 export { Answers } from './tasks/Answers';
+export { Task } from './tasks/Task';

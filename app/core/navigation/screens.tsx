@@ -50,7 +50,7 @@ export const screens: Readonly<Record<ScreenRouteName, Screen>> = {
 
   // tasks tab
   Tasks: lazyScreen(loadHome, 'Tasks'),
-  Task: RoutePlaceholder,
+  Task: lazyScreen(loadMessenger, 'Task'),
   AllAnswers: lazyScreen(loadMessenger, 'AllAnswers'),
   Answers: lazyScreen(loadMessenger, 'Answers'),
 
