@@ -193,7 +193,7 @@ export class FrameSession {
       runInFrame(win, channelScript(this.pageOrigin));
       const channel = (win as Window & { ReactNativeWebView?: object }).ReactNativeWebView;
       if (channel) channels.add(channel);
-      if (withScript) runInFrame(win, script);
+      if (withScript && script) runInFrame(win, script);
     }
     // Set up again for a reused Window, the listeners are added once: they are the same functions.
     win.addEventListener('click', this.onClick);
