@@ -1,7 +1,8 @@
 // The build's configuration over app.json. The Firebase project files are build settings, never
 // kept in the repository: their paths come from the environment, relative to the project or
-// absolute. A build without one gets no Firebase plugin for that platform, and the app's
-// messaging, analytics and crash layers then answer as a device without Firebase.
+// absolute. A build without either gets no Firebase plugin, and the app's messaging, analytics
+// and crash layers then answer as a device without Firebase; with only one of them, the other
+// platform's prebuild stops with the Firebase plugin's message, and its app runs without.
 //   GOOGLE_SERVICES_JSON       Android: google-services.json
 //   GOOGLE_SERVICE_INFO_PLIST  iOS: GoogleService-Info.plist
 import fs from 'node:fs';
@@ -87,14 +88,23 @@ export function configFile(value: string | undefined, projectRoot: string): stri
   return resolved;
 }
 
-/** The messaging sender id is the project number of google-services.json. */
-function senderIdOf(googleServicesFile: string | undefined): string | undefined {
-  if (!googleServicesFile) return undefined;
-  const json = JSON.parse(fs.readFileSync(googleServicesFile, 'utf8')) as {
-    project_info?: { project_number?: unknown };
-  };
-  const number = json.project_info?.project_number;
-  return typeof number === 'string' && number !== '' ? number : undefined;
+/**
+ * The messaging sender id: the project number of google-services.json, else the GCM_SENDER_ID
+ * of GoogleService-Info.plist (the two name the same project).
+ */
+function senderIdOf(androidFile?: string, iosFile?: string): string | undefined {
+  if (androidFile) {
+    const json = JSON.parse(fs.readFileSync(androidFile, 'utf8')) as {
+      project_info?: { project_number?: unknown };
+    };
+    const number = json.project_info?.project_number;
+    if (typeof number === 'string' && number !== '') return number;
+  }
+  if (iosFile) {
+    const plist = fs.readFileSync(iosFile, 'utf8');
+    return /<key>GCM_SENDER_ID<\/key>\s*<string>([^<]+)<\/string>/.exec(plist)?.[1];
+  }
+  return undefined;
 }
 
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
@@ -102,7 +112,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const androidFile = configFile(process.env.GOOGLE_SERVICES_JSON, root);
   const iosFile = configFile(process.env.GOOGLE_SERVICE_INFO_PLIST, root);
   const withFirebase = androidFile !== undefined || iosFile !== undefined;
-  const senderId = senderIdOf(androidFile);
+  const senderId = senderIdOf(androidFile, iosFile);
 
   const expo: ExpoConfig = {
     ...config,
@@ -111,7 +121,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     android: {
       ...config.android,
       ...(androidFile ? { googleServicesFile: androidFile } : {}),
-      // Notifications from Android 13; storage reads below it, where the photo library needs them.
+      // Notifications (asked from Android 13) and the biometric sensor; the camera and photo
+      // plugins add theirs, shared storage only below Android 13.
       permissions: [
         ...(config.android?.permissions ?? []),
         'android.permission.POST_NOTIFICATIONS',

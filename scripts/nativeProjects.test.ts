@@ -198,6 +198,10 @@ describe('what the app reads of the config', { concurrency: true }, () => {
     const given = await publicConfig({ GOOGLE_SERVICES_JSON: sampleConfigFile() });
     assert.deepEqual(given.extra?.firebase, { android: true, ios: false });
     assert.equal(given.extra?.firebaseSenderId, '100000000001');
+
+    const ios = await publicConfig({ GOOGLE_SERVICE_INFO_PLIST: samplePlistFile() });
+    assert.deepEqual(ios.extra?.firebase, { android: false, ios: true });
+    assert.equal(ios.extra?.firebaseSenderId, '100000000001');
   });
 
   test('a path to a file that is not there stops the build', async () => {
