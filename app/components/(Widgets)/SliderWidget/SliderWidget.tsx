@@ -103,6 +103,7 @@ export function SliderWidget() {
             <PressInScaleButton
               key={index}
               onPress={() => goTo(index)}
+              accessibilityRole="button"
               accessibilityLabel={`Слайд ${index + 1} из ${count}`}
             >
               <View style={index === current ? styles.dotCurrent : styles.dot} />
