@@ -1,3 +1,4 @@
 // The screens this feature registers as routes, by route name; loaded as one chunk.
+export { AchievementsThanks } from './achievements/AchievementsThanks';
 export { Info } from './info/Info';
 export { Thanks } from './thanks/Thanks';

@@ -93,7 +93,7 @@ export const screens: Readonly<Record<ScreenRouteName, Screen>> = {
   CorporateStoreShoppingCart: lazyScreen(loadStore, 'CorporateStoreShoppingCart'),
   // services tab: people
   OtherProfile: RoutePlaceholder,
-  AchievementsThanks: RoutePlaceholder,
+  AchievementsThanks: lazyScreen(loadPeople, 'AchievementsThanks'),
   Info: lazyScreen(loadPeople, 'Info'),
   Thanks: lazyScreen(loadPeople, 'Thanks'),
 

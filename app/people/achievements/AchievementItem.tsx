@@ -1,0 +1,61 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Api } from '@/api/Api';
+import type { UserAchievementRecord } from '@/api/operations/answerRecords';
+import { BOLD } from '@/components/fontWeights';
+import { getAppTheme } from '@/core/theme/getAppTheme';
+import { readableOn } from '@/core/theme/readableOn';
+
+import { formatDay } from './receivedThanks';
+
+const { colors } = getAppTheme();
+
+/** One award: its icon in a round frame, its title and the day it was received. */
+export const AchievementItem = memo(function AchievementItem({
+  achievement,
+}: {
+  achievement: UserAchievementRecord;
+}) {
+  const link = achievement.achievement?.icon?.link;
+  return (
+    <View style={styles.row}>
+      <View style={styles.icon}>
+        {link ? (
+          <Image
+            source={{ uri: `${Api.getBaseURL()}${link.slice(1)}` }}
+            style={styles.picture}
+            resizeMode="contain"
+          />
+        ) : null}
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{achievement.achievement?.title}</Text>
+        <Text style={styles.date}>{`Дата получения: ${formatDay(achievement.updatedAt)}`}</Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.BORDER,
+  },
+  icon: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: colors.BACKGROUND,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  picture: { width: 40, height: 40 },
+  texts: { flex: 1, marginLeft: 12 },
+  title: { fontSize: 15, fontWeight: BOLD, color: colors.BLACK },
+  date: { fontSize: 12, color: readableOn(colors.GRAY_TEXT, colors.WHITE), marginTop: 2 },
+});
