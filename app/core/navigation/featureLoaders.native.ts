@@ -1,4 +1,3 @@
-/* eslint-disable import/namespace -- a feature index may have no screens yet */
 import * as store from '@/corporate-store/screens';
 import * as feed from '@/feed/screens';
 import * as game from '@/game/screens';
