@@ -4,7 +4,14 @@ import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { checkA11y } from './a11y';
-import { signUpToTabs, STEP_TIMEOUT, tab } from './steps';
+import {
+  createPin,
+  expectScreen,
+  expectTabs,
+  signIn,
+  STEP_TIMEOUT,
+  waitForLoginPage,
+} from './steps';
 import { openApp, sharedBrowser } from './support';
 
 const browser = sharedBrowser();
@@ -19,24 +26,17 @@ function chunkRequests(page: Page): string[] {
   return seen;
 }
 
-// The tasks tab shows a portal page of the home feature, whose chunk the tab bar does not need.
-async function expectPortalPage(page: Page): Promise<void> {
-  await page
-    .getByTestId('portal-page')
-    .or(page.getByTestId('portal-loader'))
-    .first()
-    .waitFor({ timeout: STEP_TIMEOUT });
-}
-
-test('a feature screen comes in its own chunk, fetched when its route first opens', async () => {
+test('the start path needs no feature chunk; the first tab fetches its feature’s chunk', async () => {
   const app = await openApp({ browser: browser() });
   try {
     const chunks = chunkRequests(app.page);
-    await signUpToTabs(app);
-    const before = chunks.length;
-    await tab(app.page, 'Задачи').click();
-    await expectPortalPage(app.page);
-    assert.ok(chunks.length > before, 'the route was drawn without fetching its chunk');
+    await waitForLoginPage(app.page);
+    assert.deepEqual(chunks, [], 'a feature chunk was fetched before the tabs');
+    await signIn(app.page);
+    await createPin(app.page);
+    await expectTabs(app.page);
+    await expectScreen(app.page, 'Feed');
+    assert.ok(chunks.length > 0, 'the first tab was drawn without fetching its chunk');
   } finally {
     await app.close();
   }
@@ -45,19 +45,17 @@ test('a feature screen comes in its own chunk, fetched when its route first open
 test('a chunk that cannot be fetched shows a retry, which brings the screen once it can', async () => {
   const app = await openApp({ browser: browser() });
   try {
-    await signUpToTabs(app);
     let blocked = true;
     await app.page.route(CHUNK, (route) => (blocked ? route.abort() : route.continue()));
-    await tab(app.page, 'Задачи').click();
+    await signIn(app.page);
+    await createPin(app.page);
+    await expectTabs(app.page);
     await app.page.getByText('Не удалось загрузить экран').waitFor({ timeout: STEP_TIMEOUT });
     await checkA11y(app.page, 'a screen that could not be loaded');
-    // The tab bar still works while the screen is missing.
-    await tab(app.page, 'Главная').click();
-    await tab(app.page, 'Задачи').click();
 
     blocked = false;
     await app.page.getByRole('button', { name: 'Повторить' }).click();
-    await expectPortalPage(app.page);
+    await expectScreen(app.page, 'Feed');
     assert.equal(await app.page.getByText('Не удалось загрузить экран').count(), 0);
   } finally {
     await app.close();
