@@ -216,40 +216,42 @@ export function NewsFeed({ route }: NewsFeedProps) {
 
   return (
     <SafeArea needBottom={false}>
-      <CustomHeader title="Новости" onBackPress={() => navigation?.goBack()} />
-      <LkRedAlert />
-      <View style={styles.list}>
-        <FlashList
-          data={rows}
-          keyExtractor={(row) =>
-            row.kind === 'post' ? `post:${row.post.id}` : `thanks:${row.key}`
-          }
-          getItemType={(row) => row.kind}
-          renderItem={({ item }) =>
-            item.kind === 'post' ? (
-              <View style={styles.row}>
-                <PostCard data={item.post} {...handlers} />
-              </View>
-            ) : (
-              <View style={styles.row}>
-                <ThanksAchievements data={item.thanks} />
-              </View>
-            )
-          }
-          drawDistance={DRAW_DISTANCE}
-          ListHeaderComponent={header}
-          ListFooterComponent={footer ? <View style={styles.row}>{footer}</View> : null}
-          ListEmptyComponent={empty}
-          onEndReached={() => void onEndReached()}
-          onEndReachedThreshold={0.5}
-          refreshControl={
-            <SafeRefreshControl
-              refreshing={refreshing}
-              onRefresh={() => void reload(selectedNow.current)}
-            />
-          }
-          testID="news-feed-list"
-        />
+      <View style={styles.screen} testID="screen-NewsFeed">
+        <CustomHeader title="Новости" onBackPress={() => navigation?.goBack()} />
+        <LkRedAlert />
+        <View style={styles.list}>
+          <FlashList
+            data={rows}
+            keyExtractor={(row) =>
+              row.kind === 'post' ? `post:${row.post.id}` : `thanks:${row.key}`
+            }
+            getItemType={(row) => row.kind}
+            renderItem={({ item }) =>
+              item.kind === 'post' ? (
+                <View style={styles.row}>
+                  <PostCard data={item.post} {...handlers} />
+                </View>
+              ) : (
+                <View style={styles.row}>
+                  <ThanksAchievements data={item.thanks} />
+                </View>
+              )
+            }
+            drawDistance={DRAW_DISTANCE}
+            ListHeaderComponent={header}
+            ListFooterComponent={footer ? <View style={styles.row}>{footer}</View> : null}
+            ListEmptyComponent={empty}
+            onEndReached={() => void onEndReached()}
+            onEndReachedThreshold={0.5}
+            refreshControl={
+              <SafeRefreshControl
+                refreshing={refreshing}
+                onRefresh={() => void reload(selectedNow.current)}
+              />
+            }
+            testID="news-feed-list"
+          />
+        </View>
       </View>
     </SafeArea>
   );
@@ -258,6 +260,7 @@ export function NewsFeed({ route }: NewsFeedProps) {
 export default NewsFeed;
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   list: { flex: 1, backgroundColor: colors.WHITE },
   header: { paddingHorizontal: 16, paddingTop: 20 },
   row: { paddingHorizontal: 16 },

@@ -173,7 +173,7 @@ export function SearchPosts({ route }: SearchPostsProps) {
 
   return (
     <SafeArea needBottom={false}>
-      <View style={styles.screen}>
+      <View style={styles.screen} testID="screen-SearchPosts">
         <View style={styles.searchRow}>
           <TextInput
             style={styles.input}
