@@ -73,34 +73,37 @@ export function Notifications({ navigation }: Props) {
 
   return (
     <SafeArea color={colors.WHITE} needBottom={false}>
-      <CustomHeader title="Уведомления" onBackPress={() => navigation.goBack()} />
-      {firstLoad ? (
-        <View style={styles.center}>
-          <CustomLoader size="large" type="colored" />
-        </View>
-      ) : (
-        <FlashList
-          data={notifications}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={({ item }) => (
-            <NotificationsItemAtom data={item} onNotificationPress={onPress} />
-          )}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.8}
-          ListFooterComponent={
-            loadingMore ? (
-              <View style={styles.footer}>
-                <CustomLoader size="large" type="colored" />
-              </View>
-            ) : null
-          }
-        />
-      )}
+      <View style={styles.screen} testID="screen-Notifications">
+        <CustomHeader title="Уведомления" onBackPress={() => navigation.goBack()} />
+        {firstLoad ? (
+          <View style={styles.center}>
+            <CustomLoader size="large" type="colored" />
+          </View>
+        ) : (
+          <FlashList
+            data={notifications}
+            keyExtractor={(item) => String(item.id)}
+            renderItem={({ item }) => (
+              <NotificationsItemAtom data={item} onNotificationPress={onPress} />
+            )}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.8}
+            ListFooterComponent={
+              loadingMore ? (
+                <View style={styles.footer}>
+                  <CustomLoader size="large" type="colored" />
+                </View>
+              ) : null
+            }
+          />
+        )}
+      </View>
     </SafeArea>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   footer: { paddingVertical: 16, alignItems: 'center' },
 });
