@@ -1,23 +1,23 @@
+import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { checkA11y } from './a11y';
-import { waitForLoginPage } from './steps';
+import { SPLASH_RECORDER, splashWasShown, waitForLoginPage } from './steps';
 import { openApp, type DemoApp } from './support';
 
 let app: DemoApp;
 
 before(async () => {
-  app = await openApp();
+  app = await openApp({ initScripts: [SPLASH_RECORDER] });
 });
 
 after(async () => {
   await app.close();
 });
 
-test('the app opens on its first screen', async () => {
-  // The page's splash or the app's own (the page draws one while the scripts load), then the
-  // login page the start-up leads to.
-  await app.page.getByText('Таврин', { exact: true }).first().waitFor({ timeout: 15000 });
+// The splash is up for a moment only: a recorder notes it was drawn, however briefly.
+test('the app opens on its first screen: the splash, then the login page', async () => {
   await waitForLoginPage(app.page);
+  assert.ok(await splashWasShown(app.page), 'the splash screen was never drawn');
   await checkA11y(app.page, 'first screen');
 });
