@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { startDemo } from '../testing/demoClient';
+import { picturePng } from '../files/pictures';
+import { multipart, startDemo } from '../testing/demoClient';
 
 type PostJson = {
   _id: string;
@@ -208,11 +209,38 @@ describe('comments', () => {
     });
   }
 
-  test('only the author deletes a comment, which then keeps its place without text', async () => {
+  // comment-08 (post-02, by user-10), comment-10 (post-02, by user-01), comment-16 (post-05, by
+  // user-02); post-02 is user-01's, user-03 is a moderator.
+  const deletions: [string, string, string, string, number][] = [
+    ['the comment’s author', 'user-02', 'post-05', 'comment-16', 200],
+    ['the post’s author', 'user-01', 'post-02', 'comment-08', 200],
+    ['a moderator', 'user-03', 'post-05', 'comment-17', 200],
+    ['another user', 'user-02', 'post-02', 'comment-08', 403],
+    ['another user, of the post author’s comment', 'user-02', 'post-02', 'comment-10', 403],
+    ['through another post', 'user-01', 'post-05', 'comment-08', 404],
+  ];
+  for (const [who, viewer, post, comment, status] of deletions) {
+    test(`deletion by ${who} answers ${status}`, async () => {
+      const demo = await startDemo(viewer);
+      try {
+        const res = await demo.request('DELETE', `/tavrin/api/posts/${post}/comments/${comment}`);
+        assert.equal(res.statusCode, status);
+        const page = (await demo.get(`/tavrin/api/posts/${post}/comments?page=1&limit=50`)).json();
+        const all: { _id: string; deleted: boolean }[] = [];
+        const walk = (list: { _id: string; deleted: boolean; replies: [] }[]) =>
+          list.forEach((c) => (all.push(c), walk(c.replies)));
+        walk(page.data);
+        const stored = all.find((c) => c._id === comment);
+        if (stored) assert.equal(stored.deleted, status === 200);
+      } finally {
+        await demo.close();
+      }
+    });
+  }
+
+  test('a deleted comment keeps its place without text, its replies below it', async () => {
     const demo = await startDemo('user-01');
     try {
-      const foreign = await demo.request('DELETE', '/tavrin/api/posts/post-02/comments/comment-08');
-      assert.equal(foreign.statusCode, 403);
       await demo.request('DELETE', '/tavrin/api/posts/post-02/comments/comment-10');
       const page = (await demo.get('/tavrin/api/posts/post-02/comments?page=1&limit=10')).json();
       const reply = page.data
@@ -220,6 +248,112 @@ describe('comments', () => {
         .replies.find((r: { _id: string }) => r._id === 'comment-10');
       assert.deepEqual([reply.deleted, reply.body], [true, '']);
       assert.equal(reply.replies[0]._id, 'comment-11');
+    } finally {
+      await demo.close();
+    }
+  });
+
+  test('the three orders, and a second page after ten', async () => {
+    const demo = await startDemo();
+    try {
+      const ids = async (query: string) =>
+        (await demo.get(`/tavrin/api/posts/post-05/comments?${query}`))
+          .json()
+          .data.map((c: { _id: string }) => c._id);
+      // post-05: twelve top-level comments, comment-16 the oldest, comment-31 the newest.
+      const desc = await ids('page=1&limit=10&sortBy=desc');
+      assert.equal(desc[0], 'comment-31');
+      assert.equal(desc.length, 10);
+      assert.equal((await ids('page=1&limit=10&sortBy=asc'))[0], 'comment-16');
+      const second = await ids('page=2&limit=10&sortBy=desc');
+      assert.deepEqual(second.length, 2);
+      assert.ok(!desc.some((id: string) => second.includes(id)));
+      // Interesting: a comment with a reply comes before a newer one without.
+      const interesting = await ids('page=1&limit=12&sortBy=interesting');
+      assert.ok(interesting.indexOf('comment-28') < interesting.indexOf('comment-31'));
+      const bad = await demo.get('/tavrin/api/posts/post-05/comments?sortBy=random');
+      assert.equal(bad.statusCode, 400);
+    } finally {
+      await demo.close();
+    }
+  });
+
+  test('a reaction is set, replaced by another and withdrawn by the same', async () => {
+    const demo = await startDemo('user-02');
+    try {
+      const react = async (emotionId: string) =>
+        (
+          await demo.post('/tavrin/api/posts/post-05/comments/emotions', {
+            commentId: 'comment-17',
+            emotionId,
+          })
+        ).json().result;
+      assert.deepEqual(await react('👍'), [{ emotion: '👍', users: ['user-02'] }]);
+      assert.deepEqual(await react('😢'), [{ emotion: '😢', users: ['user-02'] }]);
+      assert.deepEqual(await react('😢'), []);
+    } finally {
+      await demo.close();
+    }
+  });
+
+  test('files uploaded as one form are attached to the comment by their ids', async () => {
+    const demo = await startDemo();
+    try {
+      const form = multipart([
+        {
+          name: 'attachment',
+          value: picturePng('a', 1, 32, 32),
+          filename: 'a.png',
+          type: 'image/png',
+        },
+        { name: 'attachment', value: 'текст', filename: 'b.txt', type: 'text/plain' },
+      ]);
+      const upload = await demo.app.inject({
+        method: 'POST',
+        url: '/tavrin/api/attachments',
+        headers: { ...form.headers, authorization: `Bearer ${demo.tokens.access}` },
+        payload: form.payload,
+      });
+      assert.equal(upload.statusCode, 200);
+      const ids = upload.json().data.map((a: { _id: string }) => a._id);
+      assert.equal(ids.length, 2);
+      const res = await demo.post('/tavrin/api/posts/post-03/comments', {
+        body: 'С фото',
+        attachmentIds: ids,
+      });
+      const comment = res.json().data;
+      assert.deepEqual(
+        comment.attachments.map((a: { _id: string; type: string }) => [a._id, a.type]),
+        [
+          [ids[0], 'image'],
+          [ids[1], 'file'],
+        ],
+      );
+      const unknown = await demo.post('/tavrin/api/posts/post-03/comments', {
+        body: 'x',
+        attachmentIds: ['file-none'],
+      });
+      assert.equal(unknown.statusCode >= 400, true);
+    } finally {
+      await demo.close();
+    }
+  });
+
+  test('the commenting-rules flag is the user’s, and its document is a Word file', async () => {
+    const demo = await startDemo('user-01');
+    try {
+      const me = async () => (await demo.get('/tavrin/api/users')).json();
+      assert.equal((await me()).acceptCommentingRules, false);
+      await demo.request('PUT', '/tavrin/api/users/', { acceptCommentingRules: true });
+      assert.equal((await me()).acceptCommentingRules, true);
+      const doc = await demo.app.inject({
+        method: 'GET',
+        url: '/docs/pravila-kommentirovaniya.docx',
+      });
+      assert.equal(doc.statusCode, 200);
+      assert.match(String(doc.headers['content-type']), /wordprocessingml/);
+      assert.equal(doc.rawPayload.subarray(0, 2).toString(), 'PK');
+      assert.ok(doc.rawPayload.includes(Buffer.from('word/document.xml')));
     } finally {
       await demo.close();
     }

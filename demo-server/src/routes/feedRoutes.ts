@@ -306,8 +306,8 @@ export function feedRoutes(app: FastifyInstance): void {
       const comment = db.comments.get(request.params.commentId);
       if (!comment || comment.postId !== post.id) throw notFound('Комментарий не найден');
       const me = db.requirePerson(request.userId);
-      if (comment.userId !== me.id && !me.moderator) {
-        throw forbidden('Можно удалять только свои комментарии');
+      if (comment.userId !== me.id && post.authorId !== me.id && !me.moderator) {
+        throw forbidden('Нет прав на удаление комментария');
       }
       comment.deleted = true;
       comment.updatedAt = db.now();

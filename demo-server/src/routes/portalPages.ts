@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { docxDocument } from '../files/docxDocument';
 import { escapeHtml, jsonForScript } from './loginPage';
 
 // The portal's own pages, as far as the app needs them: each page reads the token and the
@@ -158,6 +159,17 @@ function sendPage(reply: FastifyReply, html: string): FastifyReply {
     .send(html);
 }
 
+export const COMMENTING_RULES_FILE = 'pravila-kommentirovaniya.docx';
+export const COMMENTING_RULES_PATH = `/docs/${COMMENTING_RULES_FILE}`;
+const DOCX_TYPE = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
+const COMMENTING_RULES_DOCUMENT = docxDocument([
+  'Правила комментирования новостей',
+  '1. Уважайте коллег: без оскорблений и личных нападок.',
+  '2. Пишите по теме публикации.',
+  '3. Не публикуйте персональные данные и коммерческую тайну.',
+  '4. Модератор может удалить комментарий, нарушающий правила.',
+]);
+
 /**
  * The portal pages, open. The browser build of the app is served on the same origin, and a
  * portal address opened in a browser tab is a link into the app: such a top-level load gets the
@@ -170,6 +182,14 @@ export function portalPages(app: FastifyInstance): void {
       return sendPage(reply, pageHtml(page));
     });
   }
+  // The commenting rules: a Word document, always a download.
+  app.get(COMMENTING_RULES_PATH, async (_request, reply) =>
+    reply
+      .type(DOCX_TYPE)
+      .header('content-disposition', `attachment; filename="${COMMENTING_RULES_FILE}"`)
+      .header('x-content-type-options', 'nosniff')
+      .send(COMMENTING_RULES_DOCUMENT),
+  );
   app.get('/partner/', async (_request, reply) => sendPage(reply, partnerHtml(1)));
   app.get<{ Params: { step: string } }>('/partner/:step', async (request, reply) => {
     const step = Number(request.params.step);
