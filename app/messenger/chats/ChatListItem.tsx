@@ -1,0 +1,170 @@
+import { PureComponent } from 'react';
+import { Image, PixelRatio, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { ChatRecord } from '@/api/records/chatRecords';
+import { UserProvider } from '@/api/UserProvider';
+import { Avatar } from '@/components/Avatar/Avatar';
+import Badge from '@/components/Badge/Badge';
+import { appConstants } from '@/core/constants/appConstants';
+import { imageResources } from '@/core/images/imageResources';
+import { getAppTheme } from '@/core/theme/getAppTheme';
+import { getUserName } from '@/core/utils/getUserName';
+
+import { chatRowDate, chatRowPreview, DRAFT_PREFIX } from './chatRowText';
+import { StatusTicks } from './StatusTicks';
+
+const { colors } = getAppTheme();
+
+export type ChatSwipeActions = {
+  onArchive?: (chat: ChatRecord) => void;
+  unArchive?: (chat: ChatRecord) => void;
+  /** True while the lists reload: the row hardly moves, so its action cannot be reached. */
+  disabled?: boolean;
+};
+
+export type ChatListItemProps = {
+  chat: ChatRecord;
+  draft: string;
+  onPress?: (chat: ChatRecord) => void;
+  onLongPress?: (chat: ChatRecord) => void;
+  swipeActions?: ChatSwipeActions;
+};
+
+type State = { removed: boolean };
+
+export function chatTitle(chat: Pick<ChatRecord, 'name' | 'user'>): string {
+  return chat.name || getUserName(chat.user);
+}
+
+/**
+ * One row of the chat list and of the archive. A pure component: the lists hand it the same
+ * chat record and stable handlers, so a change to one chat redraws that row only.
+ */
+export class ChatListItem extends PureComponent<ChatListItemProps, State> {
+  override state: State = { removed: false };
+
+  constructor(props: ChatListItemProps) {
+    super(props);
+    this.handlePress = this.handlePress.bind(this);
+    this.handleLongPress = this.handleLongPress.bind(this);
+  }
+
+  handlePress() {
+    this.props.onPress?.(this.props.chat);
+  }
+
+  handleLongPress() {
+    this.props.onLongPress?.(this.props.chat);
+  }
+
+  renderMessage() {
+    const { chat, draft } = this.props;
+    const preview = chatRowPreview(chat, draft, UserProvider.getUser()?.id);
+    return (
+      <Text style={styles.preview} numberOfLines={1}>
+        {preview.draft ? <Text style={styles.draft}>{DRAFT_PREFIX}</Text> : null}
+        {preview.text}
+      </Text>
+    );
+  }
+
+  renderDetail() {
+    const { chat } = this.props;
+    return (
+      <View style={styles.detail}>
+        {chat.type === 'chatbot' ? (
+          <Image source={imageResources.PIN_IMG} style={styles.pin} resizeMode="contain" />
+        ) : null}
+        {chat.unread > 0 ? (
+          <Badge badge={chat.unread} chat />
+        ) : chat.message ? (
+          <StatusTicks status={chat.message.status} tint={colors.GREEN} />
+        ) : null}
+      </View>
+    );
+  }
+
+  renderContent() {
+    const { chat } = this.props;
+    const group = chat.type === 'chat';
+    const user = chat.user;
+    const muted = chat.settings?.notifications?.enabled === false;
+    const title = chatTitle(chat);
+    return (
+      <TouchableOpacity
+        onPress={this.handlePress}
+        onLongPress={this.handleLongPress}
+        delayLongPress={appConstants.DELAY_LONG_PRESS}
+        delayPressIn={0}
+        accessibilityRole="button"
+        testID={`chat-row-${chat.id}`}
+      >
+        <View style={styles.row}>
+          <Avatar
+            photo={group ? chat.photo : user?.image}
+            isChat={group}
+            chatName={group ? chat.name : undefined}
+            isOnline={!group && user?.status === 'online'}
+            user={
+              user
+                ? { firstName: user.firstName, lastName: user.lastName, username: user.username }
+                : undefined
+            }
+          />
+          <View style={styles.content}>
+            <View style={styles.line}>
+              <Text style={styles.title} numberOfLines={1}>
+                {title}
+              </Text>
+              {muted ? (
+                <Image source={imageResources.SOUND_OFF_IMG} style={styles.soundOff} />
+              ) : null}
+              {user?.type === 'bot' ? (
+                <Image source={imageResources.BOT_IMG} style={styles.mark} />
+              ) : null}
+              {group ? <Image source={imageResources.CHAT_ICON_IMG} style={styles.mark} /> : null}
+              <View style={styles.spacer} />
+              <Text style={styles.date}>{chatRowDate(chat.message?.date)}</Text>
+            </View>
+            <View style={styles.line}>
+              <View style={styles.previewBox}>{this.renderMessage()}</View>
+              {this.renderDetail()}
+            </View>
+          </View>
+        </View>
+      </TouchableOpacity>
+    );
+  }
+
+  override render() {
+    if (this.state.removed) return null;
+    return this.renderContent();
+  }
+}
+
+const MARK_WIDTH = PixelRatio.roundToNearestPixel(33);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    height: 76,
+    backgroundColor: colors.WHITE,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.BLACK5,
+    paddingHorizontal: 14,
+  },
+  content: { flex: 1, marginLeft: 14, paddingVertical: 15 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  title: { flexShrink: 1, fontSize: 17, lineHeight: 22, color: colors.FONT },
+  soundOff: { width: 32, height: 20, opacity: 0.5 },
+  mark: { width: MARK_WIDTH, height: 20, marginHorizontal: 2 },
+  spacer: { flex: 1 },
+  date: { fontSize: 13, lineHeight: 20, color: colors.BLACK40, marginLeft: 4 },
+  previewBox: { flex: 1 },
+  preview: { fontSize: 15, lineHeight: 24, color: colors.BLACK60 },
+  draft: { color: colors.RED },
+  detail: { flexDirection: 'row', alignItems: 'center' },
+  pin: { width: 35, height: 20 },
+});
