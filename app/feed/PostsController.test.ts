@@ -205,3 +205,48 @@ test.each([
     [{ page: 1, limit: 10 }],
   ]);
 });
+
+describe('posts and comments', () => {
+  test('a post link without an id asks nothing', async () => {
+    const getPost = spy('getPost').mockResolvedValue(post('p1'));
+    await PostsController.openPostById('');
+    expect(getPost).not.toHaveBeenCalled();
+  });
+
+  test('a deleted post leaves the feed and is recorded only after the server agreed', async () => {
+    const recorded = jest.spyOn(MetricsHelper, 'postDeleted').mockImplementation(() => {});
+    spies.push(recorded);
+    store.dispatch({ type: ActionType.SET_NEWS_FEED, value: [post('p1'), post('p2')] });
+    spy('deletePost').mockRejectedValueOnce(serverError('Нет прав'));
+    await PostsController.deletePost('p1');
+    expect(recorded).not.toHaveBeenCalled();
+    expect(store.getState().news.news?.map((p) => p.id)).toEqual(['p1', 'p2']);
+    expect(fakeAlerts.last()).toMatchObject({ title: 'Ошибка', message: 'Нет прав' });
+
+    spy('deletePost').mockResolvedValueOnce(undefined);
+    await PostsController.deletePost('p1');
+    expect(recorded).toHaveBeenCalledTimes(1);
+    expect(store.getState().news.news?.map((p) => p.id)).toEqual(['p2']);
+  });
+
+  test('getComments resolves to the page it got, and to nothing after a failure', async () => {
+    const page = { newComments: [], meta: { page: 2, total: 25 } };
+    spy('getComments').mockResolvedValueOnce(page).mockRejectedValueOnce(serverError());
+    await expect(PostsController.getComments('p1', { page: 2, limit: 10 }, 'desc')).resolves.toBe(
+      page,
+    );
+    await expect(
+      PostsController.getComments('p1', { page: 3, limit: 10 }),
+    ).resolves.toBeUndefined();
+    expect(store.getState().comments.comments).toBe(page);
+  });
+
+  test.each([
+    ['deleteComment', () => PostsController.deleteComment('p1', 'c1')],
+    ['setCommentEmotion', () => PostsController.setCommentEmotion('p1', 'c1', '👍')],
+  ] as const)('%s tells whether the server took it', async (name, call) => {
+    spy(name).mockResolvedValueOnce(undefined).mockRejectedValueOnce(serverError());
+    await expect(call()).resolves.toBe(true);
+    await expect(call()).resolves.toBe(false);
+  });
+});

@@ -9,6 +9,7 @@ import type { PostRecord } from '@/api/records/postRecords';
 import { MetricsHelper } from '@/analytics/MetricsHelper';
 import { Controller } from '@/core/controllers/Controller';
 import { ActionType } from '@/core/store/ActionType';
+import type { CommentsPage } from '@/api/operations/answerRecords';
 import type { NewsSliceState } from '@/core/store/initialState';
 import { store } from '@/core/store/store';
 
@@ -191,6 +192,8 @@ class PostsControllerClass extends Controller {
   }
 
   async openPostById(id: string): Promise<void> {
+    // A link with no id names no post; "api/posts/" would be another request.
+    if (!id) return;
     try {
       const post = await Api.getPost(id);
       if (post && this.getState().app.navigation) {
@@ -204,9 +207,13 @@ class PostsControllerClass extends Controller {
     }
   }
 
+  /** The deletion is recorded, and the post leaves the feed list, only once the server agreed. */
   async deletePost(id: string): Promise<void> {
     try {
       await Api.deletePost(id);
+      MetricsHelper.postDeleted();
+      const held = this.getState().news.news;
+      if (held) this.setNewsFeed(held.filter((post) => post.id !== id));
       this.resetNavigationStack('TabNavigator');
     } catch (failure) {
       this.processError(failure);
@@ -306,15 +313,19 @@ class PostsControllerClass extends Controller {
 
   // --- comments ---
 
+  /** Resolves to the page it got, also held in `comments`; nothing after a failure. */
   async getComments(
     postId: string,
     pagination: CommentsPagination,
     sortBy?: string,
-  ): Promise<void> {
+  ): Promise<CommentsPage | undefined> {
     try {
-      this.setComments(await Api.getComments(postId, pagination, sortBy));
+      const page = await Api.getComments(postId, pagination, sortBy);
+      this.setComments(page);
+      return page;
     } catch (failure) {
       this.processError(failure);
+      return undefined;
     }
   }
 
@@ -334,20 +345,26 @@ class PostsControllerClass extends Controller {
     }
   }
 
-  async deleteComment(postId: string, commentId: string): Promise<void> {
+  /** Resolves to whether the server deleted it. */
+  async deleteComment(postId: string, commentId: string): Promise<boolean> {
     try {
       await Api.deleteComment(postId, commentId);
       MetricsHelper.commentDeleted();
+      return true;
     } catch (failure) {
       this.processError(failure);
+      return false;
     }
   }
 
-  async setCommentEmotion(postId: string, commentId: string, emotionId: string): Promise<void> {
+  /** Resolves to whether the server took the reaction. */
+  async setCommentEmotion(postId: string, commentId: string, emotionId: string): Promise<boolean> {
     try {
       await Api.setCommentEmotion(postId, commentId, emotionId);
+      return true;
     } catch (failure) {
       this.processError(failure);
+      return false;
     }
   }
 
