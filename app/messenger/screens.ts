@@ -5,3 +5,4 @@ export { GroupChatInfo } from './group/GroupChatInfo';
 export { AllAnswers } from './tasks/AllAnswers';
 export { Answers } from './tasks/Answers';
 export { Task } from './tasks/Task';
+export { ChatsScreen as Chats } from './chats/ChatsScreen';

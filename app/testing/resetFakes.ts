@@ -15,6 +15,7 @@ import { fakeDeviceInfo } from './fakes/deviceInfoFake';
 import { fakeDocumentPicker } from './fakes/documentPickerFake';
 import { resetFakeFns } from './fakes/fakeFn';
 import { fakeFiles } from './fakes/filesFake';
+import { fakeHaptics } from './fakes/hapticsFake';
 import { fakeImageCropper } from './fakes/imageCropperFake';
 import { fakeImagePager } from './fakes/imagePagerFake';
 import { fakeImageResizer } from './fakes/imageResizerFake';
@@ -50,6 +51,7 @@ const fakes = [
   fakeDeviceInfo,
   fakeDocumentPicker,
   fakeFiles,
+  fakeHaptics,
   fakeImageCropper,
   fakeImagePager,
   fakeImageResizer,

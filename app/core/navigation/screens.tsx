@@ -55,7 +55,7 @@ export const screens: Readonly<Record<ScreenRouteName, Screen>> = {
   Answers: lazyScreen(loadMessenger, 'Answers'),
 
   // chats tab
-  Chats: RoutePlaceholder,
+  Chats: lazyScreen(loadMessenger, 'Chats'),
   ArchivedChats: RoutePlaceholder,
   ChatScreen: RoutePlaceholder,
   EditGroupChat: lazyScreen(loadMessenger, 'EditGroupChat'),

@@ -1,5 +1,13 @@
 import { PureComponent } from 'react';
-import { Image, PixelRatio, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  LayoutAnimation,
+  PixelRatio,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import type { ChatRecord } from '@/api/records/chatRecords';
 import { UserProvider } from '@/api/UserProvider';
@@ -41,12 +49,21 @@ export function chatTitle(chat: Pick<ChatRecord, 'name' | 'user'>): string {
  * chat record and stable handlers, so a change to one chat redraws that row only.
  */
 export class ChatListItem extends PureComponent<ChatListItemProps, State> {
+  /** The row whose swipe panel opened last, across both lists. */
+  static openedItem: ChatListItem | null = null;
+  /** The row whose swipe action started last; the archive snackbar's undo shows it again. */
+  static lastRemoved: ChatListItem | null = null;
+
   override state: State = { removed: false };
 
   constructor(props: ChatListItemProps) {
     super(props);
     this.handlePress = this.handlePress.bind(this);
     this.handleLongPress = this.handleLongPress.bind(this);
+  }
+
+  override componentWillUnmount() {
+    ChatListItem.processUnmount(this);
   }
 
   handlePress() {
@@ -140,6 +157,28 @@ export class ChatListItem extends PureComponent<ChatListItemProps, State> {
     if (this.state.removed) return null;
     return this.renderContent();
   }
+
+  static restoreLastRemoved(): void {
+    const row = ChatListItem.lastRemoved;
+    if (!row) return;
+    announceLayoutChange();
+    row.setState({ removed: false });
+  }
+
+  static processUnmount(row: ChatListItem): void {
+    if (ChatListItem.openedItem === row) ChatListItem.openedItem = null;
+    if (ChatListItem.lastRemoved === row) ChatListItem.lastRemoved = null;
+  }
+}
+
+// The hidden row fades and the rows below move up, or back down on an undo.
+function announceLayoutChange(): void {
+  LayoutAnimation.configureNext({
+    duration: 200,
+    create: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.opacity },
+    update: { type: LayoutAnimation.Types.easeInEaseOut },
+    delete: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.opacity },
+  });
 }
 
 const MARK_WIDTH = PixelRatio.roundToNearestPixel(33);

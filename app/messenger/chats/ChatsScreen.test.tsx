@@ -1,0 +1,159 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { ChatRecord } from '@/api/records/chatRecords';
+import { ActionType } from '@/core/store/ActionType';
+import { store } from '@/core/store/store';
+import { fakeApi } from '@/messenger/testing/fakeApi';
+import {
+  chat,
+  dispatch,
+  ME,
+  resetMessengerStore,
+  settle,
+  user,
+} from '@/messenger/testing/messengerStore';
+import { fakeAlerts } from '@/testing/fakes/alertsFake';
+import { fakeAnalytics } from '@/testing/fakes/analyticsFake';
+import { fakeHaptics } from '@/testing/fakes/hapticsFake';
+
+import '@/messenger/registerMessenger';
+
+import { ChatsScreen } from './ChatsScreen';
+
+jest.mock('@/api/Api', () => jest.requireActual('@/messenger/testing/fakeApi'));
+// The Android and browser form: options in the screen's modal, haptics as a vibration.
+jest.mock('./chatsPlatform', () => jest.requireActual('./chatsPlatform.ts'));
+
+const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => {}) };
+
+const saved = chat('saved', { user: user(ME.id), message: undefined });
+const bot1 = chat('bot1', {
+  type: 'chatbot',
+  name: 'Старый бот',
+  user: user('bot', { type: 'bot' }),
+});
+const bot2 = chat('bot2', {
+  type: 'chatbot',
+  name: 'Помощник',
+  user: user('bot', { type: 'bot' }),
+});
+const petrov = chat('d1', { user: user('u2', { firstName: 'Сергей', lastName: 'Петров' }) });
+const group = chat('g1', {
+  type: 'chat',
+  isGroup: true,
+  name: 'Смена №17',
+  user: user('u3'),
+  settings: { notifications: { enabled: true } },
+});
+const archived = chat('a1', { name: 'Склад' });
+
+async function show(chats: ChatRecord[], archive: ChatRecord[] = []) {
+  dispatch(ActionType.SET_CHATS, chats);
+  dispatch(ActionType.SET_ARCHIVE_CHATS, archive);
+  render(
+    <Provider store={store}>
+      <ChatsScreen navigation={navigation} />
+    </Provider>,
+  );
+  // The list measures itself once after its first draw.
+  await act(settle);
+}
+
+beforeEach(() => {
+  fakeApi.reset();
+  resetMessengerStore();
+  navigation.navigate.mockClear();
+});
+
+describe('the chat list rows', () => {
+  it('shows saved messages, then the later bot room, the archive row and the chats', async () => {
+    await show([bot1, saved, petrov, bot2, group], [archived]);
+    expect(screen.getByText('Избранное')).toBeTruthy();
+    expect(screen.getByText('Помощник')).toBeTruthy();
+    expect(screen.queryByText('Старый бот')).toBeNull();
+    expect(screen.getByText('Архивные чаты:')).toBeTruthy();
+    expect(screen.getByText('Склад')).toBeTruthy();
+    expect(screen.getByText('Сергей Петров')).toBeTruthy();
+    expect(screen.getByText('Смена №17')).toBeTruthy();
+  });
+
+  it('shows the saved row alone and no archive row while the archive is empty', async () => {
+    await show([saved]);
+    expect(screen.getByText('Избранное')).toBeTruthy();
+    expect(screen.queryByText('Архивные чаты:')).toBeNull();
+  });
+
+  it('shows the empty state, and no way to the archive, when only the archive holds chats', async () => {
+    await show([], [archived]);
+    expect(screen.getByText('Здесь будут отображаться ваши диалоги')).toBeTruthy();
+    expect(screen.queryByText('Архивные чаты:')).toBeNull();
+  });
+
+  it('starts the socket once it is created', async () => {
+    dispatch(ActionType.SET_TOKEN, { access: 'a.b.c', refresh: 'r' });
+    await show([petrov]);
+    expect(fakeApi.callsOf('connectSocket')).toEqual([['a.b.c']]);
+  });
+});
+
+describe('opening a chat', () => {
+  it('opens it when its user may receive messages, with the chat event', async () => {
+    fakeApi.answer('getUserInfo', { ...user('u2'), allowedSendMessages: true });
+    await show([petrov]);
+    fireEvent.press(screen.getByText('Сергей Петров'));
+    await act(settle);
+    expect(fakeApi.callsOf('getUserInfo')).toEqual([['u2']]);
+    expect(store.getState().messenger.openedChatId).toBe('d1');
+    expect(fakeAnalytics.events().map((event) => event.name)).toContain('chat_open');
+  });
+
+  it.each([
+    ['false', false],
+    ['absent', undefined],
+  ])('shows the alert and opens nothing when the flag is %s', async (_, allowed) => {
+    fakeApi.answer('getUserInfo', { ...user('u2'), allowedSendMessages: allowed });
+    await show([petrov]);
+    fireEvent.press(screen.getByText('Сергей Петров'));
+    await act(settle);
+    expect(fakeAlerts.last()?.title).toBe('Этому пользователю нельзя отправить сообщение');
+    expect(store.getState().messenger.openedChatId).toBe('');
+  });
+
+  it('opens nothing and rejects nothing when the user record fails', async () => {
+    fakeApi.fail('getUserInfo', new Error('network'));
+    await show([petrov]);
+    fireEvent.press(screen.getByText('Сергей Петров'));
+    await act(settle);
+    expect(store.getState().messenger.openedChatId).toBe('');
+    expect(fakeAlerts.shown.map((shown) => shown.title)).not.toContain(
+      'Этому пользователю нельзя отправить сообщение',
+    );
+  });
+});
+
+describe('the options menu', () => {
+  it('offers mute, leave and cancel for a group chat; cancel sends nothing', async () => {
+    await show([group]);
+    fireEvent(screen.getByText('Смена №17'), 'longPress');
+    expect(fakeHaptics.state.events).toEqual(['vibrate 100']);
+    expect(screen.getByText('Отключить уведомления')).toBeTruthy();
+    expect(screen.getByText('Покинуть чат')).toBeTruthy();
+    const before = fakeApi.calls.length;
+    fireEvent.press(screen.getByText('Отмена'));
+    await act(settle);
+    expect(fakeApi.calls.slice(before)).toEqual([]);
+    expect(screen.queryByText('Покинуть чат')).toBeNull();
+  });
+
+  it('mutes the chat and then reloads both lists', async () => {
+    await show([group]);
+    fireEvent(screen.getByText('Смена №17'), 'longPress');
+    const before = fakeApi.calls.length;
+    fireEvent.press(screen.getByText('Отключить уведомления'));
+    await act(settle);
+    const names = fakeApi.calls.slice(before).map((call) => call.name);
+    expect(fakeApi.callsOf('updateDialog')).toEqual([['g1', { enabled: false }]]);
+    expect(names.indexOf('getChats')).toBeGreaterThan(names.indexOf('updateDialog'));
+  });
+});
