@@ -29,6 +29,7 @@ import { useOnboarding } from '@/core/utils/useOnboarding';
 import { alerts } from '@/platform/alerts';
 import { keyValueStore } from '@/platform/keyValueStore';
 
+import { ApplicationButton } from '../applicationButton/ApplicationButton';
 import { Banners } from '../banners/Banners';
 import { NotifSwitchOn } from '../banners/NotifSwitchOn';
 import { selectIsWidgetsLoading } from '../banners/visibleBanners';
@@ -209,6 +210,7 @@ export function Feed({ navigation, route }: FeedProps) {
             )}
           </View>
         </ScrollView>
+        <ApplicationButton scrolled={live} navigation={navigation} />
       </View>
     </SafeArea>
   );
