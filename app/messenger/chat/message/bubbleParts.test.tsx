@@ -1,0 +1,85 @@
+import dayjs from 'dayjs';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { MessageStatus } from '@/api/records/enums';
+import type { MessageTaskRecord } from '@/api/records/taskRecords';
+import { store } from '@/core/store/store';
+import { apiFailure, fakeApi } from '@/messenger/testing/fakeApi';
+import { message, resetMessengerStore, settle } from '@/messenger/testing/messengerStore';
+
+import { Info } from './Info';
+import { TaskBubble } from './TaskBubble';
+import { TextItem } from './TextItem';
+
+jest.mock('@/api/Api', () => jest.requireActual('@/messenger/testing/fakeApi'));
+
+beforeEach(() => {
+  resetMessengerStore();
+});
+
+test('a post link followed by words opens the post named up to the blank', () => {
+  const onPostPress = jest.fn();
+  const record = message('m1', 0, { text: 'tavrin://feed/123 глянь' });
+  render(<TextItem message={record} isUser={false} onPostPress={onPostPress} />);
+  fireEvent.press(screen.getByText('tavrin://feed/123 глянь'));
+  expect(onPostPress).toHaveBeenCalledWith('123');
+});
+
+test('a message with an attachment shows no text', () => {
+  const record = message('m1', 0, {
+    text: 'подпись',
+    attachments: [{ id: 'a1', link: '/a1.pdf', type: 'file' }],
+  });
+  render(<TextItem message={record} isUser />);
+  expect(screen.queryByText('подпись')).toBeNull();
+});
+
+test.each([
+  ['being sent', MessageStatus.none, false, null],
+  ['sent', MessageStatus.sent, false, 'Отправлено'],
+  ['read', MessageStatus.read, false, 'Прочитано'],
+  ['sent, in saved messages', MessageStatus.sent, true, 'Прочитано'],
+])('an own message %s shows its time and the sign %p', (_name, status, saved, sign) => {
+  render(<Info message={message('m1', 0, { status })} isUser isSavedChat={saved} />);
+  expect(screen.getByText(dayjs(0).format('HH:mm'))).toBeTruthy();
+  expect(screen.queryByLabelText('Отправлено') ?? screen.queryByLabelText('Прочитано')).toEqual(
+    sign ? screen.getByLabelText(sign) : null,
+  );
+});
+
+const TASK: MessageTaskRecord = {
+  id: 't1',
+  header: 'Инвентаризация',
+  options: ['Утром', 'Вечером'],
+  expiresAt: dayjs().subtract(1, 'hour'),
+  results: [],
+  attachments: [],
+};
+
+test('an expired task still answers; a refusal as answered before marks it answered', async () => {
+  fakeApi.fail('postAnswerTask', apiFailure(409, 'Уже отвечено'));
+  render(
+    <Provider store={store}>
+      <TaskBubble task={TASK} />
+    </Provider>,
+  );
+  expect(screen.getByText(/^Окончание: /)).toBeTruthy();
+  fireEvent.press(screen.getByText('Вечером'));
+  await act(settle);
+  expect(fakeApi.callsOf('postAnswerTask')).toEqual([['t1', { value: 'Вечером' }]]);
+  expect(screen.queryByText('Утром')).toBeNull();
+});
+
+test('a failed answer leaves the buttons', async () => {
+  fakeApi.fail('postAnswerTask');
+  render(
+    <Provider store={store}>
+      <TaskBubble task={{ ...TASK, expiresAt: undefined }} />
+    </Provider>,
+  );
+  expect(screen.queryByText(/^Окончание: /)).toBeNull();
+  fireEvent.press(screen.getByText('Утром'));
+  await act(settle);
+  expect(screen.getByText('Утром')).toBeTruthy();
+});
