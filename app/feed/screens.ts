@@ -1,3 +1,4 @@
 // The screens this feature registers as routes, by route name; loaded as one chunk.
 export { NewsFeed } from './newsFeed/NewsFeed';
 export { SearchPosts } from './search/SearchPosts';
+export { default as News } from './post/Post';

@@ -129,6 +129,8 @@ export const appConstants = deepFreeze({
   ) as Readonly<Record<OnboardingPhase, OnboardingPhase>>,
 
   ...portalLinks(apiConfig.LK_BASE_URL),
+  // The commenting rules, a Word document on the portal; saved under its own file name.
+  COMMENTING_RULES_URL: `${apiConfig.LK_BASE_URL}/docs/pravila-kommentirovaniya.docx`,
   STORE_LINKS,
   WWW_URL_PATTERN: /^www\./i,
 

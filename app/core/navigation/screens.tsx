@@ -40,7 +40,7 @@ export const screens: Readonly<Record<ScreenRouteName, Screen>> = {
   // feed tab
   Feed: lazyScreen(loadHome, 'Feed'),
   NewsFeed: lazyScreen(loadFeed, 'NewsFeed'),
-  News: RoutePlaceholder,
+  News: lazyScreen(loadFeed, 'News'),
   Notifications: lazyScreen(loadHome, 'Notifications'),
   Leaderboard: lazyScreen(loadGame, 'Leaderboard'),
   MiniGameMain: lazyScreen(loadGame, 'MiniGameMain'),
