@@ -177,6 +177,8 @@ export class Post extends Component<Props, State> {
   private mounted = false;
   private isRecursed = false;
   private isPropsCommentScroll = false;
+  // Set at once, before the state holds the raised page: two scroll events in a row ask once.
+  private isAskingPage = false;
   private recursedTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly scroll = createRef<ScrollView>();
   private readonly content = createRef<View>();
@@ -571,13 +573,15 @@ export class Post extends Component<Props, State> {
 
   loadMoreComments = async (): Promise<void> => {
     const held = this.state.comments.length;
-    if (held >= this.state.dictionary.total) return;
+    if (this.isAskingPage || held >= this.state.dictionary.total) return;
+    this.isAskingPage = true;
     await this.setStateAsync({
       pagination: { ...this.state.pagination, page: this.state.pagination.page + 1 },
       isLoadingComments: true,
     });
     await this.addNewComments();
     setTimeout(() => {
+      this.isAskingPage = false;
       if (this.mounted) this.setState({ isLoadingComments: false });
     }, FOOTER_MS);
   };
