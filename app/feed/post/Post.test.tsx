@@ -314,3 +314,46 @@ describe('the composer', () => {
     expect(instance.state.attachments).toHaveLength(1);
   });
 });
+
+describe('deletion and reactions', () => {
+  const failure = () =>
+    Object.assign(new Error('x'), { response: { status: 403, data: { message: 'Нет прав' } } });
+
+  test('a failed deletion puts the comment back, after the alert', async () => {
+    let refuse: (reason: unknown) => void = () => {};
+    spy(Api, 'deleteComment').mockReturnValue(new Promise((_, reject) => (refuse = reject)));
+    await shown({ selectedNew: post() }, { ...me, moderator: true });
+    fireEvent(screen.getByText('Комментарий 1'), 'longPress');
+    expect(fakeActionSheet.state.shown.at(-1)?.options).toEqual([
+      'Оставить реакцию',
+      'Удалить',
+      'Отмена',
+    ]);
+    await act(async () => fakeActionSheet.select(1));
+    expect(screen.getByText('Комментарий удален')).toBeTruthy();
+    await act(async () => refuse(failure()));
+    expect(fakeAlerts.last()).toMatchObject({ title: 'Ошибка', message: 'Нет прав' });
+    expect(screen.getByText('Комментарий 1')).toBeTruthy();
+    expect(screen.queryByText('Комментарий удален')).toBeNull();
+  });
+
+  test('another user’s comment offers no "Удалить"', async () => {
+    await shown({ selectedNew: post() });
+    fireEvent(screen.getByText('Комментарий 1'), 'longPress');
+    expect(fakeActionSheet.state.shown.at(-1)?.options).toEqual(['Оставить реакцию', 'Отмена']);
+  });
+
+  test('a reaction shows at once; a refused one is taken back', async () => {
+    let refuse: (reason: unknown) => void = () => {};
+    const sent = spy(Api, 'setCommentEmotion').mockReturnValue(
+      new Promise((_, reject) => (refuse = reject)),
+    );
+    await shown({ selectedNew: post() });
+    fireEvent.press(screen.getAllByLabelText('Реакция')[0]!);
+    fireEvent.press(screen.getByLabelText('Реакция 👍'));
+    expect(sent).toHaveBeenCalledWith('p1', 'c1', '👍');
+    expect(screen.getByLabelText('Реакции: 1')).toBeTruthy();
+    await act(async () => refuse(failure()));
+    expect(screen.queryByLabelText('Реакции: 1')).toBeNull();
+  });
+});
