@@ -16,6 +16,7 @@ import {
 import { fakeAlerts } from '@/testing/fakes/alertsFake';
 import { fakeAnalytics } from '@/testing/fakes/analyticsFake';
 import { fakeHaptics } from '@/testing/fakes/hapticsFake';
+import { fakeSwipeableRow } from '@/testing/fakes/swipeableRowFake';
 
 import '@/messenger/registerMessenger';
 
@@ -155,5 +156,34 @@ describe('the options menu', () => {
     const names = fakeApi.calls.slice(before).map((call) => call.name);
     expect(fakeApi.callsOf('updateDialog')).toEqual([['g1', { enabled: false }]]);
     expect(names.indexOf('getChats')).toBeGreaterThan(names.indexOf('updateDialog'));
+  });
+});
+
+describe('archiving with undo', () => {
+  it('moves a swiped chat to the archive with the snackbar, and "Отмена" brings it back', async () => {
+    await show([petrov, group]);
+    // the back end's lists once the archive request is through
+    fakeApi.answer('getChats', [group]);
+    fakeApi.answer('getArchiveChat', [petrov]);
+    await act(async () => {
+      fakeSwipeableRow.open(fakeSwipeableRow.rows()[0]!);
+      await new Promise((resolve) => setTimeout(resolve, 350));
+      await settle();
+    });
+    expect(fakeApi.callsOf('chatOnArchive')).toEqual([['d1']]);
+    const info = store.getState().app.snackbar;
+    expect(info).toMatchObject({
+      title: 'Диалог перенесен в архив',
+      description: 'Потяните вниз, чтобы увидеть архив',
+      cancel: true,
+    });
+    expect(store.getState().messenger.archiveChats.map((item) => item.id)).toContain('d1');
+
+    await act(async () => {
+      info?.onCancel?.();
+      await settle();
+    });
+    expect(fakeApi.callsOf('chatUnArchive')).toEqual([['d1']]);
+    expect(store.getState().messenger.chats.map((item) => item.id)).toContain('d1');
   });
 });
