@@ -1,4 +1,4 @@
-import { PureComponent } from 'react';
+import { Component } from 'react';
 import {
   Animated,
   Dimensions,
@@ -23,6 +23,7 @@ import { SwipeableRow } from '@/platform/swipeableRow';
 import { timers, type TimerHandle } from '@/platform/timers';
 
 import { chatRowDate, chatRowPreview, DRAFT_PREFIX } from './chatRowText';
+import { sameChatRow } from './chatListRows';
 import { chatsPlatform } from './chatsPlatform';
 import { StatusTicks } from './StatusTicks';
 import { CustomButton } from '@/components/Buttons/CustomButton';
@@ -56,10 +57,10 @@ export function chatTitle(chat: Pick<ChatRecord, 'name' | 'user'>): string {
 }
 
 /**
- * One row of the chat list and of the archive. A pure component: the lists hand it the same
- * chat record and stable handlers, so a change to one chat redraws that row only.
+ * One row of the chat list and of the archive. It redraws only when what it shows changes: the
+ * lists hand it stable handlers, and a reloaded record equal to the old one keeps the row as is.
  */
-export class ChatListItem extends PureComponent<ChatListItemProps, State> {
+export class ChatListItem extends Component<ChatListItemProps, State> {
   /** The row whose swipe panel opened last, across both lists. */
   static openedItem: ChatListItem | null = null;
   /** The row whose swipe action started last; the archive snackbar's undo shows it again. */
@@ -85,6 +86,18 @@ export class ChatListItem extends PureComponent<ChatListItemProps, State> {
     this.renderRightSwipeActions = this.renderRightSwipeActions.bind(this);
     this.renderContent = this.renderContent.bind(this);
     this.setSwipeable = this.setSwipeable.bind(this);
+  }
+
+  override shouldComponentUpdate(next: ChatListItemProps, nextState: State): boolean {
+    const props = this.props;
+    return (
+      nextState.removed !== this.state.removed ||
+      next.draft !== props.draft ||
+      next.onPress !== props.onPress ||
+      next.onLongPress !== props.onLongPress ||
+      next.swipeActions !== props.swipeActions ||
+      !sameChatRow(props.chat, next.chat)
+    );
   }
 
   override componentWillUnmount() {

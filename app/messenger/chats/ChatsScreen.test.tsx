@@ -20,13 +20,22 @@ import { fakeSwipeableRow } from '@/testing/fakes/swipeableRowFake';
 
 import '@/messenger/registerMessenger';
 
+import { MessengerController } from '../MessengerController';
+
 import { ChatsScreen } from './ChatsScreen';
 
 jest.mock('@/api/Api', () => jest.requireActual('@/messenger/testing/fakeApi'));
 // The Android and browser form: options in the screen's modal, haptics as a vibration.
 jest.mock('./chatsPlatform', () => jest.requireActual('./chatsPlatform.ts'));
 
-const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => {}) };
+const listeners = new Map<string, () => void>();
+const navigation = {
+  navigate: jest.fn(),
+  addListener: jest.fn((event: string, listener: () => void) => {
+    listeners.set(event, listener);
+    return () => listeners.delete(event);
+  }),
+};
 
 const saved = chat('saved', { user: user(ME.id), message: undefined });
 const bot1 = chat('bot1', {
@@ -95,6 +104,30 @@ describe('the chat list rows', () => {
     dispatch(ActionType.SET_TOKEN, { access: 'a.b.c', refresh: 'r' });
     await show([petrov]);
     expect(fakeApi.callsOf('connectSocket')).toEqual([['a.b.c']]);
+  });
+});
+
+describe('while the chat list is shown', () => {
+  it('reloads at once when a socket message marks the list stale, and only marks it after blur', async () => {
+    await show([petrov]);
+    await act(async () => {
+      listeners.get('focus')?.();
+      await settle();
+    });
+    const reloads = () => fakeApi.callsOf('getChats').length;
+    const before = reloads();
+    await act(async () => {
+      await MessengerController.loadChats();
+      await settle();
+    });
+    expect(reloads()).toBe(before + 1);
+
+    act(() => listeners.get('blur')?.());
+    await act(async () => {
+      await MessengerController.loadChats();
+      await settle();
+    });
+    expect(reloads()).toBe(before + 1);
   });
 });
 

@@ -48,7 +48,7 @@ export const NOT_ALLOWED_TITLE = 'Этому пользователю нельз
 
 type Navigation = {
   navigate: (route: string, params?: object) => void;
-  addListener: (event: 'focus', listener: () => void) => () => void;
+  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
 };
 
 type Row =
@@ -230,14 +230,21 @@ export function ChatsScreen({ navigation }: Props) {
     UserController.connectSockets();
   }, [messageDraftExtractor]);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        setFocusCount((count) => count + 1);
-        void MessengerController.loadChatsSilently();
-      }),
-    [navigation],
-  );
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => {
+      MessengerController.setChatListShown(true);
+      setFocusCount((count) => count + 1);
+      void MessengerController.loadChatsSilently();
+    });
+    const offBlur = navigation.addListener('blur', () =>
+      MessengerController.setChatListShown(false),
+    );
+    return () => {
+      offFocus();
+      offBlur();
+      MessengerController.setChatListShown(false);
+    };
+  }, [navigation]);
 
   const handleOpenModal = useCallback(() => modal.current?.show(), []);
   const handleCloseModal = useCallback(() => {
