@@ -111,6 +111,8 @@ function requireId(id: string | null | undefined, what: string): string {
 class MessengerControllerClass extends Controller {
   /** The chat list is stale and should be reloaded when next shown. */
   private static needUpdateChats = false;
+  /** True while the chat list screen is the focused screen. */
+  private chatListShown = false;
 
   readonly messageKeyExtractor = new MessageKeyExtractor();
   lastId: string | undefined;
@@ -187,6 +189,10 @@ class MessengerControllerClass extends Controller {
     return MessengerControllerClass.needUpdateChats;
   }
 
+  setChatListShown(shown: boolean): void {
+    this.chatListShown = shown;
+  }
+
   openPush(): void {
     MessengerControllerClass.needUpdateChats = true;
   }
@@ -203,9 +209,12 @@ class MessengerControllerClass extends Controller {
     await this.updateChatsFromRemote(chatIdToOpen);
   }
 
-  /** Without `force` it only marks the list stale; with it, reloads like `loadChatsSilently`. */
+  /**
+   * Without `force` it only marks the list stale, unless the chat list is on screen: then it
+   * reloads at once, so a new message moves its chat up where the user is looking.
+   */
   async loadChats(force = false, chatIdToOpen?: string): Promise<void> {
-    if (!force) {
+    if (!force && !this.chatListShown) {
       MessengerControllerClass.needUpdateChats = true;
       return;
     }

@@ -6,3 +6,4 @@ export { AllAnswers } from './tasks/AllAnswers';
 export { Answers } from './tasks/Answers';
 export { Task } from './tasks/Task';
 export { ChatsScreen as Chats } from './chats/ChatsScreen';
+export { ArchivedChats } from './chats/ArchivedChats';

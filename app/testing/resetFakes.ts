@@ -33,6 +33,7 @@ import { fakeRealtime } from './fakes/realtimeFake';
 import { fakeSecureStore } from './fakes/secureStoreFake';
 import { fakeShare } from './fakes/shareFake';
 import { fakeShareIntent } from './fakes/shareIntentFake';
+import { fakeSwipeableRow } from './fakes/swipeableRowFake';
 
 const fakes = [
   fakeActionSheet,
@@ -69,6 +70,7 @@ const fakes = [
   fakeSecureStore,
   fakeShare,
   fakeShareIntent,
+  fakeSwipeableRow,
 ];
 
 /** Empties every device fake and undoes per-test overrides of their functions. */

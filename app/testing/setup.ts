@@ -17,6 +17,7 @@ jest.mock('@/platform/biometrics', () => jest.requireActual('./fakes/biometricsF
 jest.mock('@/platform/bootSplash', () => jest.requireActual('./fakes/bootSplashFake'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('./fakes/clipboardFake'));
 jest.mock('@/platform/haptics', () => jest.requireActual('./fakes/hapticsFake'));
+jest.mock('@/platform/swipeableRow', () => jest.requireActual('./fakes/swipeableRowFake'));
 jest.mock('@/platform/crossTab', () => jest.requireActual('./fakes/crossTabFake'));
 jest.mock('@/platform/crashlytics', () => jest.requireActual('./fakes/crashlyticsFake'));
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('./fakes/deviceInfoFake'));

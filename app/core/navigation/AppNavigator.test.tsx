@@ -110,6 +110,8 @@ describe('route tables', () => {
         'Contacts',
         'SectionListFilter',
         'AddAdmins',
+        'Task',
+        'AllAnswers',
       ],
     ],
     [
@@ -268,6 +270,21 @@ describe('tabs', () => {
     });
     await screen.findByTestId('placeholder-Chats');
     expect(tree.focusedPath()).toEqual(['TabNavigator', 'ChatsStack', 'Chats']);
+  });
+
+  test('a chat task opens over the chat within the chats tab', async () => {
+    const tree = await openTabs();
+    fireEvent.press(screen.getByText('Диалоги'));
+    await screen.findByTestId('placeholder-Chats');
+    go(tree, 'ChatsStack', { screen: 'ChatScreen', params: {} });
+    await screen.findByTestId('placeholder-ChatScreen');
+    go(tree, 'ChatsStack', { screen: 'Task', params: { task: { id: 't1' } } });
+    await screen.findByTestId('placeholder-Task');
+    expect(tree.navigatorAt('TabNavigator', 'ChatsStack')?.routes.map((r) => r.name)).toEqual([
+      'Chats',
+      'ChatScreen',
+      'Task',
+    ]);
   });
 
   test('back walks the visited tabs, then leaves the tabs alone', async () => {

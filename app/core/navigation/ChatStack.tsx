@@ -18,6 +18,8 @@ export function ChatStack() {
       <Stack.Screen name="Contacts" component={screens.Contacts} />
       <Stack.Screen name="SectionListFilter" component={screens.SectionListFilter} />
       <Stack.Screen name="AddAdmins" component={screens.AddAdmins} />
+      <Stack.Screen name="Task" component={screens.Task} />
+      <Stack.Screen name="AllAnswers" component={screens.AllAnswers} />
     </Stack.Navigator>
   );
 }

@@ -141,6 +141,8 @@ export type ChatStackParamList = {
     | undefined;
   SectionListFilter: object | undefined;
   AddAdmins: object | undefined;
+  Task: TasksStackParamList['Task'];
+  AllAnswers: TasksStackParamList['AllAnswers'];
 };
 
 export type MyTeamStackParamList = {

@@ -56,7 +56,7 @@ export const screens: Readonly<Record<ScreenRouteName, Screen>> = {
 
   // chats tab
   Chats: lazyScreen(loadMessenger, 'Chats'),
-  ArchivedChats: RoutePlaceholder,
+  ArchivedChats: lazyScreen(loadMessenger, 'ArchivedChats'),
   ChatScreen: RoutePlaceholder,
   EditGroupChat: lazyScreen(loadMessenger, 'EditGroupChat'),
   GroupChatInfo: lazyScreen(loadMessenger, 'GroupChatInfo'),

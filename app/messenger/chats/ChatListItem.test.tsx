@@ -1,8 +1,11 @@
 import dayjs from 'dayjs';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MessageStatus } from '@/api/records/enums';
 import { chat, ME, resetMessengerStore, user } from '@/messenger/testing/messengerStore';
+
+import { fakeHaptics } from '@/testing/fakes/hapticsFake';
+import { fakeSwipeableRow } from '@/testing/fakes/swipeableRowFake';
 
 import { ChatListItem } from './ChatListItem';
 
@@ -58,5 +61,81 @@ describe('ChatListItem', () => {
     fireEvent(screen.getByText('Сергей Петров'), 'longPress');
     expect(onPress).toHaveBeenCalledWith(dialog);
     expect(onLongPress).toHaveBeenCalledWith(dialog);
+  });
+});
+
+describe('the archive swipe', () => {
+  const other = chat('c2', { user: user('u3', { firstName: 'Мария', lastName: 'Орлова' }) });
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function rows(onArchive: jest.Mock, disabled = false) {
+    const swipeActions = { onArchive, disabled };
+    render(
+      <>
+        <ChatListItem chat={dialog} draft="" swipeActions={swipeActions} />
+        <ChatListItem chat={other} draft="" swipeActions={swipeActions} />
+      </>,
+    );
+    return fakeSwipeableRow.rows();
+  }
+
+  it('vibrates, archives after 100 ms, hides the row 200 ms later, and undo shows it again', () => {
+    const onArchive = jest.fn();
+    const [first] = rows(onArchive);
+    act(() => fakeSwipeableRow.open(first!));
+    expect(fakeHaptics.state.events).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(99));
+    expect(onArchive).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onArchive).toHaveBeenCalledWith(dialog);
+    expect(fakeSwipeableRow.state.closed).toBe(1);
+    act(() => jest.advanceTimersByTime(199));
+    expect(screen.getByText('Сергей Петров')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Сергей Петров')).toBeNull();
+    expect(screen.getByText('Мария Орлова')).toBeTruthy();
+
+    act(() => ChatListItem.restoreLastRemoved());
+    expect(screen.getByText('Сергей Петров')).toBeTruthy();
+  });
+
+  it('closes the first row when a second one opens', () => {
+    const [first, second] = rows(jest.fn());
+    act(() => {
+      fakeSwipeableRow.open(first!);
+      jest.advanceTimersByTime(100);
+    });
+    expect(ChatListItem.openedItem).not.toBeNull();
+    const closedBefore = fakeSwipeableRow.state.closed;
+    act(() => {
+      fakeSwipeableRow.open(second!);
+      jest.advanceTimersByTime(100);
+    });
+    // its own close and the first row's
+    expect(fakeSwipeableRow.state.closed).toBe(closedBefore + 2);
+  });
+
+  it('cannot move far while the lists reload', () => {
+    const onArchive = jest.fn();
+    const [first] = rows(onArchive, true);
+    expect(first!.props.friction).toBe(1000);
+  });
+
+  it('runs the same action from a press on the revealed button', () => {
+    const onArchive = jest.fn();
+    rows(onArchive);
+    fireEvent.press(screen.getAllByLabelText('В архив')[0]!);
+    expect(onArchive).toHaveBeenCalledWith(dialog);
+  });
+
+  it('forgets a row that leaves the screen', () => {
+    const [first] = rows(jest.fn());
+    act(() => fakeSwipeableRow.open(first!));
+    expect(ChatListItem.lastRemoved).not.toBeNull();
+    screen.unmount();
+    expect(ChatListItem.lastRemoved).toBeNull();
+    expect(() => ChatListItem.restoreLastRemoved()).not.toThrow();
   });
 });

@@ -1,5 +1,7 @@
-import { PureComponent } from 'react';
+import { Component } from 'react';
 import {
+  Animated,
+  Dimensions,
   Image,
   LayoutAnimation,
   PixelRatio,
@@ -17,11 +19,21 @@ import { appConstants } from '@/core/constants/appConstants';
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { getUserName } from '@/core/utils/getUserName';
+import { SwipeableRow } from '@/platform/swipeableRow';
+import { timers, type TimerHandle } from '@/platform/timers';
 
 import { chatRowDate, chatRowPreview, DRAFT_PREFIX } from './chatRowText';
+import { sameChatRow } from './chatListRows';
+import { chatsPlatform } from './chatsPlatform';
 import { StatusTicks } from './StatusTicks';
+import { CustomButton } from '@/components/Buttons/CustomButton';
 
 const { colors } = getAppTheme();
+
+/** The archive picture's distance from the row's right edge: half the screen, at most 200. */
+export const SWIPEABLE_BUTTON_RIGHT_PADDING = PixelRatio.roundToNearestPixel(
+  Math.min(Dimensions.get('screen').width / 2, 200),
+);
 
 export type ChatSwipeActions = {
   onArchive?: (chat: ChatRecord) => void;
@@ -45,10 +57,10 @@ export function chatTitle(chat: Pick<ChatRecord, 'name' | 'user'>): string {
 }
 
 /**
- * One row of the chat list and of the archive. A pure component: the lists hand it the same
- * chat record and stable handlers, so a change to one chat redraws that row only.
+ * One row of the chat list and of the archive. It redraws only when what it shows changes: the
+ * lists hand it stable handlers, and a reloaded record equal to the old one keeps the row as is.
  */
-export class ChatListItem extends PureComponent<ChatListItemProps, State> {
+export class ChatListItem extends Component<ChatListItemProps, State> {
   /** The row whose swipe panel opened last, across both lists. */
   static openedItem: ChatListItem | null = null;
   /** The row whose swipe action started last; the archive snackbar's undo shows it again. */
@@ -56,14 +68,54 @@ export class ChatListItem extends PureComponent<ChatListItemProps, State> {
 
   override state: State = { removed: false };
 
+  private readonly swipeable = { current: null as SwipeableRow | null };
+  private readonly pending = new Set<TimerHandle>();
+
   constructor(props: ChatListItemProps) {
     super(props);
     this.handlePress = this.handlePress.bind(this);
     this.handleLongPress = this.handleLongPress.bind(this);
+    this.callRightButtonAction = this.callRightButtonAction.bind(this);
+    this.onArchive = this.onArchive.bind(this);
+    this.unArchive = this.unArchive.bind(this);
+    this.renderMessage = this.renderMessage.bind(this);
+    this.vibrate = this.vibrate.bind(this);
+    this.handleWillOpen = this.handleWillOpen.bind(this);
+    this.handleClose = this.handleClose.bind(this);
+    this.close = this.close.bind(this);
+    this.renderRightSwipeActions = this.renderRightSwipeActions.bind(this);
+    this.renderContent = this.renderContent.bind(this);
+    this.setSwipeable = this.setSwipeable.bind(this);
+  }
+
+  override shouldComponentUpdate(next: ChatListItemProps, nextState: State): boolean {
+    const props = this.props;
+    return (
+      nextState.removed !== this.state.removed ||
+      next.draft !== props.draft ||
+      next.onPress !== props.onPress ||
+      next.onLongPress !== props.onLongPress ||
+      next.swipeActions !== props.swipeActions ||
+      !sameChatRow(props.chat, next.chat)
+    );
   }
 
   override componentWillUnmount() {
+    this.pending.forEach((handle) => timers.stop(handle));
+    this.pending.clear();
     ChatListItem.processUnmount(this);
+  }
+
+  private later(ms: number, step: () => void): void {
+    const handle = timers.start(ms, () => {
+      this.pending.delete(handle);
+      step();
+    });
+    this.pending.add(handle);
+  }
+
+  private setSwipeable(row: SwipeableRow | null): void {
+    this.swipeable.current = row;
   }
 
   handlePress() {
@@ -72,6 +124,84 @@ export class ChatListItem extends PureComponent<ChatListItemProps, State> {
 
   handleLongPress() {
     this.props.onLongPress?.(this.props.chat);
+  }
+
+  callRightButtonAction() {
+    const actions = this.props.swipeActions;
+    if (!actions) return;
+    if (actions.onArchive) this.onArchive();
+    else this.unArchive();
+    this.close();
+    this.later(200, () => {
+      announceLayoutChange();
+      this.setState({ removed: true });
+    });
+  }
+
+  onArchive() {
+    this.props.swipeActions?.onArchive?.(this.props.chat);
+  }
+
+  unArchive() {
+    this.props.swipeActions?.unArchive?.(this.props.chat);
+  }
+
+  vibrate() {
+    chatsPlatform.longPressFeedback();
+  }
+
+  handleWillOpen() {
+    this.vibrate();
+    ChatListItem.lastRemoved = this;
+    this.later(100, () => {
+      this.callRightButtonAction();
+      const opened = ChatListItem.openedItem;
+      if (opened && opened !== this) opened.close();
+      ChatListItem.openedItem = this;
+    });
+  }
+
+  handleClose() {
+    if (ChatListItem.openedItem === this) ChatListItem.openedItem = null;
+  }
+
+  close() {
+    this.swipeable.current?.close();
+  }
+
+  renderRightSwipeActions(dragX: Animated.AnimatedInterpolation<number>) {
+    const actions = this.props.swipeActions;
+    if (!actions?.onArchive && !actions?.unArchive) return null;
+    const translateX = dragX.interpolate({
+      inputRange: [-100, 0],
+      outputRange: [SWIPEABLE_BUTTON_RIGHT_PADDING, 100 + SWIPEABLE_BUTTON_RIGHT_PADDING],
+    });
+    const opacity = dragX.interpolate({
+      inputRange: [-100, 0],
+      outputRange: [1, 0],
+      extrapolate: 'clamp',
+    });
+    const scale = dragX.interpolate({
+      inputRange: [-130, -100, 0],
+      outputRange: [1.1, 1, 0],
+      extrapolate: 'clamp',
+    });
+    const archive = Boolean(actions.onArchive);
+    return (
+      <Animated.View style={{ opacity, transform: [{ translateX }] }}>
+        <CustomButton
+          onPress={this.callRightButtonAction}
+          style={styles.swipeButton}
+          accessibilityRole="button"
+          accessibilityLabel={archive ? 'В архив' : 'Из архива'}
+        >
+          <Animated.Image
+            source={archive ? imageResources.ARCHIVE_IMG : imageResources.UNARCHIVE_IMG}
+            style={[styles.swipeIcon, { transform: [{ scale }] }]}
+          />
+        </CustomButton>
+      </Animated.View>
+    );
   }
 
   renderMessage() {
@@ -155,7 +285,20 @@ export class ChatListItem extends PureComponent<ChatListItemProps, State> {
 
   override render() {
     if (this.state.removed) return null;
-    return this.renderContent();
+    const actions = this.props.swipeActions;
+    if (!actions) return this.renderContent();
+    return (
+      <SwipeableRow
+        ref={this.setSwipeable}
+        friction={actions.disabled ? 1000 : 1}
+        overshootFriction={2}
+        renderRightActions={this.renderRightSwipeActions}
+        onWillOpen={this.handleWillOpen}
+        onWillClose={this.handleClose}
+      >
+        {this.renderContent()}
+      </SwipeableRow>
+    );
   }
 
   static restoreLastRemoved(): void {
@@ -206,4 +349,19 @@ const styles = StyleSheet.create({
   draft: { color: colors.RED },
   detail: { flexDirection: 'row', alignItems: 'center' },
   pin: { width: 35, height: 20 },
+  swipeButton: {
+    height: '100%',
+    backgroundColor: colors.GREEN,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingLeft: 50,
+    paddingRight: 335,
+    marginRight: -300,
+  },
+  swipeIcon: {
+    width: 30,
+    height: 30,
+    tintColor: colors.WHITE,
+    marginRight: SWIPEABLE_BUTTON_RIGHT_PADDING,
+  },
 });

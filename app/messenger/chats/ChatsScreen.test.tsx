@@ -16,8 +16,11 @@ import {
 import { fakeAlerts } from '@/testing/fakes/alertsFake';
 import { fakeAnalytics } from '@/testing/fakes/analyticsFake';
 import { fakeHaptics } from '@/testing/fakes/hapticsFake';
+import { fakeSwipeableRow } from '@/testing/fakes/swipeableRowFake';
 
 import '@/messenger/registerMessenger';
+
+import { MessengerController } from '../MessengerController';
 
 import { ChatsScreen } from './ChatsScreen';
 
@@ -25,7 +28,14 @@ jest.mock('@/api/Api', () => jest.requireActual('@/messenger/testing/fakeApi'));
 // The Android and browser form: options in the screen's modal, haptics as a vibration.
 jest.mock('./chatsPlatform', () => jest.requireActual('./chatsPlatform.ts'));
 
-const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => {}) };
+const listeners = new Map<string, () => void>();
+const navigation = {
+  navigate: jest.fn(),
+  addListener: jest.fn((event: string, listener: () => void) => {
+    listeners.set(event, listener);
+    return () => listeners.delete(event);
+  }),
+};
 
 const saved = chat('saved', { user: user(ME.id), message: undefined });
 const bot1 = chat('bot1', {
@@ -97,6 +107,30 @@ describe('the chat list rows', () => {
   });
 });
 
+describe('while the chat list is shown', () => {
+  it('reloads at once when a socket message marks the list stale, and only marks it after blur', async () => {
+    await show([petrov]);
+    await act(async () => {
+      listeners.get('focus')?.();
+      await settle();
+    });
+    const reloads = () => fakeApi.callsOf('getChats').length;
+    const before = reloads();
+    await act(async () => {
+      await MessengerController.loadChats();
+      await settle();
+    });
+    expect(reloads()).toBe(before + 1);
+
+    act(() => listeners.get('blur')?.());
+    await act(async () => {
+      await MessengerController.loadChats();
+      await settle();
+    });
+    expect(reloads()).toBe(before + 1);
+  });
+});
+
 describe('opening a chat', () => {
   it('opens it when its user may receive messages, with the chat event', async () => {
     fakeApi.answer('getUserInfo', { ...user('u2'), allowedSendMessages: true });
@@ -155,5 +189,34 @@ describe('the options menu', () => {
     const names = fakeApi.calls.slice(before).map((call) => call.name);
     expect(fakeApi.callsOf('updateDialog')).toEqual([['g1', { enabled: false }]]);
     expect(names.indexOf('getChats')).toBeGreaterThan(names.indexOf('updateDialog'));
+  });
+});
+
+describe('archiving with undo', () => {
+  it('moves a swiped chat to the archive with the snackbar, and "Отмена" brings it back', async () => {
+    await show([petrov, group]);
+    // the back end's lists once the archive request is through
+    fakeApi.answer('getChats', [group]);
+    fakeApi.answer('getArchiveChat', [petrov]);
+    await act(async () => {
+      fakeSwipeableRow.open(fakeSwipeableRow.rows()[0]!);
+      await new Promise((resolve) => setTimeout(resolve, 350));
+      await settle();
+    });
+    expect(fakeApi.callsOf('chatOnArchive')).toEqual([['d1']]);
+    const info = store.getState().app.snackbar;
+    expect(info).toMatchObject({
+      title: 'Диалог перенесен в архив',
+      description: 'Потяните вниз, чтобы увидеть архив',
+      cancel: true,
+    });
+    expect(store.getState().messenger.archiveChats.map((item) => item.id)).toContain('d1');
+
+    await act(async () => {
+      info?.onCancel?.();
+      await settle();
+    });
+    expect(fakeApi.callsOf('chatUnArchive')).toEqual([['d1']]);
+    expect(store.getState().messenger.chats.map((item) => item.id)).toContain('d1');
   });
 });

@@ -1,14 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import {
   Dimensions,
   Image,
@@ -23,10 +14,8 @@ import {
 import type { ChatRecord } from '@/api/records/chatRecords';
 import { UserController } from '@/api/UserController';
 import { MetricsHelper } from '@/analytics/MetricsHelper';
-import { ActionSheet } from '@/components/ActionSheet/ActionSheet';
 import { LkRedAlert } from '@/components/Alerts/LkRedAlert';
 import { StyledButton } from '@/components/Buttons/StyledButton';
-import { CustomModal, type CustomModalHandle } from '@/components/Modal/CustomModal';
 import SafeArea from '@/components/SafeArea/SafeArea';
 import { MainController } from '@/core/MainController';
 import { imageResources } from '@/core/images/imageResources';
@@ -40,7 +29,8 @@ import { MessengerController } from '../MessengerController';
 import { ChatListItem, type ChatSwipeActions } from './ChatListItem';
 import { ChatListItemPlaceholder } from './ChatListItemPlaceholder';
 import { splitChatList, placeholderCount } from './chatListRows';
-import { ChatOptions, type ChatOptionAlias } from './ChatOptions';
+import type { ChatOptions, ChatOptionAlias } from './ChatOptions';
+import { ChatOptionsModal, type ChatOptionsModalHandle } from './ChatOptionsModal';
 import { ChatsArchivedAtom } from './ChatsArchivedAtom';
 import { chatsPlatform } from './chatsPlatform';
 import {
@@ -49,6 +39,7 @@ import {
   type ChatsScreenContextValue,
 } from './ChatsScreenContext';
 import { CollapsingHeader } from './CollapsingHeader';
+import { openChatMenu } from './openChatMenu';
 import { SavedMessagesPreview } from './SavedMessagesPreview';
 
 const { colors } = getAppTheme();
@@ -57,7 +48,7 @@ export const NOT_ALLOWED_TITLE = 'Этому пользователю нельз
 
 type Navigation = {
   navigate: (route: string, params?: object) => void;
-  addListener: (event: 'focus', listener: () => void) => () => void;
+  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
 };
 
 type Row =
@@ -98,36 +89,17 @@ export async function runChatAction(
   void MessengerController.loadChatsSilently();
 }
 
-export type ChatsModalHandle = { show: () => void; hide: () => void };
-
-/** The options menu of a long-pressed chat, in a modal of the screen. */
-export function ChatsModalAtom({ ref }: { ref?: Ref<ChatsModalHandle> }) {
-  const modal = useRef<CustomModalHandle>(null);
+/** The options menu of the chat list, fed from the screen's context. */
+export function ChatsModalAtom({ ref }: { ref?: Ref<ChatOptionsModalHandle> }) {
   const { options, selectedTmpChat, handleChatAction, handleCloseModal } = useChatsScreenContext();
-  useImperativeHandle(ref, () => ({
-    show: () => modal.current?.show(),
-    hide: () => modal.current?.hide(),
-  }));
-  const titles = options?.getOptions() ?? [];
   return (
-    <CustomModal
-      ref={modal}
-      onRequestClose={handleCloseModal}
-      containerStyle={styles.modalBackdrop}
-      label="Действия с чатом"
-    >
-      <View style={styles.modalCard}>
-        {titles.map((title, index) => (
-          <TouchableOpacity
-            key={title}
-            accessibilityRole="button"
-            onPress={() => void handleChatAction(options?.getAction(index), selectedTmpChat)}
-          >
-            <Text style={styles.modalEntry}>{title}</Text>
-          </TouchableOpacity>
-        ))}
-      </View>
-    </CustomModal>
+    <ChatOptionsModal
+      ref={ref}
+      options={options}
+      selectedTmpChat={selectedTmpChat}
+      onAction={(alias, chat) => void handleChatAction(alias, chat)}
+      onClose={handleCloseModal}
+    />
   );
 }
 
@@ -250,7 +222,7 @@ export function ChatsScreen({ navigation }: Props) {
   const [options, setOptions] = useState<ChatOptions | null>(null);
   const [scrolled, setScrolled] = useState(0);
   const [focusCount, setFocusCount] = useState(0);
-  const modal = useRef<ChatsModalHandle>(null);
+  const modal = useRef<ChatOptionsModalHandle>(null);
   const messageDraftExtractor = MessageDraftExtractor.getInstance();
 
   useEffect(() => {
@@ -258,14 +230,21 @@ export function ChatsScreen({ navigation }: Props) {
     UserController.connectSockets();
   }, [messageDraftExtractor]);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        setFocusCount((count) => count + 1);
-        void MessengerController.loadChatsSilently();
-      }),
-    [navigation],
-  );
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => {
+      MessengerController.setChatListShown(true);
+      setFocusCount((count) => count + 1);
+      void MessengerController.loadChatsSilently();
+    });
+    const offBlur = navigation.addListener('blur', () =>
+      MessengerController.setChatListShown(false),
+    );
+    return () => {
+      offFocus();
+      offBlur();
+      MessengerController.setChatListShown(false);
+    };
+  }, [navigation]);
 
   const handleOpenModal = useCallback(() => modal.current?.show(), []);
   const handleCloseModal = useCallback(() => {
@@ -283,20 +262,8 @@ export function ChatsScreen({ navigation }: Props) {
   );
 
   const handleChatLongPress = useCallback(
-    (chat: ChatRecord) => {
-      const chatOptions = ChatOptions.forChat(chat);
-      setSelectedTmpChat(chat);
-      setOptions(chatOptions);
-      chatsPlatform.longPressFeedback();
-      if (chatsPlatform.optionsInModal) {
-        handleOpenModal();
-        return;
-      }
-      const titles = chatOptions.getOptions();
-      ActionSheet.show({ options: titles, cancelButtonIndex: titles.length - 1 }, (index) => {
-        void handleChatAction(chatOptions.getAction(index), chat);
-      });
-    },
+    (chat: ChatRecord) =>
+      openChatMenu(chat, { setSelectedTmpChat, setOptions, handleOpenModal, handleChatAction }),
     [handleOpenModal, handleChatAction],
   );
 
@@ -432,20 +399,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   addChatIcon: { width: 24, height: 24, tintColor: colors.BLACK },
-  modalBackdrop: {
-    backgroundColor: colors.BLACK40,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  modalCard: {
-    backgroundColor: colors.WHITE,
-    borderRadius: 8,
-    width: Dimensions.get('window').width - 48,
-  },
-  modalEntry: {
-    fontSize: 17,
-    color: colors.FONT,
-    paddingVertical: 17,
-    paddingHorizontal: 16,
-  },
 });

@@ -1,7 +1,7 @@
 import { chat, user } from '@/messenger/testing/messengerStore';
 
 import { ChatOptions } from './ChatOptions';
-import { splitChatList } from './chatListRows';
+import { sameChatRow, splitChatList } from './chatListRows';
 
 const ME = 'me';
 const self = (id: string) => chat(id, { user: user(ME) });
@@ -47,5 +47,22 @@ describe('ChatOptions', () => {
 
   it('has no title for an unknown alias', () => {
     expect(ChatOptions.aliasToTitle('toString')).toBeUndefined();
+  });
+});
+
+describe('sameChatRow', () => {
+  const base = () =>
+    chat('d1', { user: user('u2', { firstName: 'Сергей' }), unread: 1, name: undefined });
+
+  it('holds for a reloaded record equal to the old one', () => {
+    expect(sameChatRow(base(), base())).toBe(true);
+  });
+
+  it.each([
+    ['the unread count', { unread: 2 }],
+    ['the mute switch', { settings: { notifications: { enabled: false } } }],
+    ['the user status', { user: user('u2', { firstName: 'Сергей', status: 'online' }) }],
+  ])('fails when %s changes', (_, change) => {
+    expect(sameChatRow(base(), { ...base(), ...change })).toBe(false);
   });
 });

@@ -28,3 +28,44 @@ export function splitChatList(
 export function placeholderCount(windowHeight: number): number {
   return Math.round((windowHeight * 1.5) / 76);
 }
+
+// What a row draws of its chat; two records with the same signature draw the same row.
+function rowSignature(chat: ChatRecord): string {
+  const { user, message } = chat;
+  return JSON.stringify([
+    chat.id,
+    chat.type,
+    chat.name,
+    chat.photo,
+    chat.isGroup,
+    chat.unread,
+    chat.settings?.notifications?.enabled,
+    user && [
+      user.id,
+      user.firstName,
+      user.lastName,
+      user.username,
+      user.image,
+      user.status,
+      user.type,
+    ],
+    message && [
+      message.id,
+      message.text,
+      message.date?.valueOf(),
+      message.status,
+      message.attachmentType,
+      Boolean(message.forwardedMessage),
+      message.sender?.id,
+      message.sender?.username,
+    ],
+  ]);
+}
+
+/**
+ * Whether a reloaded chat draws the same row as before. Every reload parses fresh records, so
+ * comparing identities alone would redraw every row for one new message.
+ */
+export function sameChatRow(a: ChatRecord, b: ChatRecord): boolean {
+  return a === b || rowSignature(a) === rowSignature(b);
+}
