@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { ApplicationsWidget } from '@/components/(Widgets)/ApplicationsWidget/ApplicationsWidget';
 import { CareerWidget } from '@/components/(Widgets)/CareerWidget/CareerWidget';
 import { MoneyWidget } from '@/components/(Widgets)/MoneyWidget/MoneyWidget';
+import { MyCommandWidget } from '@/components/(Widgets)/MyCommandWidget/MyCommandWidget';
 import { RatingRetailsWidget } from '@/components/(Widgets)/RatingRetailsWidget/RatingRetailsWidget';
 import { SliderWidget } from '@/components/(Widgets)/SliderWidget/SliderWidget';
 import { ThanksWidget } from '@/components/(Widgets)/ThanksWidget/ThanksWidget';
@@ -72,7 +73,12 @@ export const homeSlots: readonly HomeSlot[] = [
   // The game card's slot draws nothing, in any state.
   { key: 'push', flag: '', Widget: Nothing },
   { key: 'news', flag: 'news', Widget: Nothing, Skeleton: Plain, anchored: true },
-  { key: 'myCommand', flag: 'myCommand', Widget: Nothing, Skeleton: Plain },
+  {
+    key: 'myCommand',
+    flag: 'myCommand',
+    Widget: MyCommandWidget,
+    Skeleton: MyCommandWidget.Skeleton,
+  },
   {
     key: 'upcomingVacations',
     flag: 'upcomingVacations',
