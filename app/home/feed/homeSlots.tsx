@@ -10,6 +10,8 @@ import { ThanksWidget } from '@/components/(Widgets)/ThanksWidget/ThanksWidget';
 import { UpcomingVacationsWidget } from '@/components/(Widgets)/UpcomingVacationsWidget/UpcomingVacationsWidget';
 import { WidgetSkeleton } from '@/components/(Widgets)/WidgetSkeleton/WidgetSkeleton';
 
+import { NewsWidget } from '../widgets/NewsWidget/NewsWidget';
+
 /** The home list's scroll operation, handed to the widgets that anchor tour steps. */
 export type ScrollTo = (y: number, animated?: boolean) => void;
 
@@ -72,7 +74,13 @@ export const homeSlots: readonly HomeSlot[] = [
   { key: 'schedule', flag: 'schedule', Widget: Nothing, Skeleton: Plain, anchored: true },
   // The game card's slot draws nothing, in any state.
   { key: 'push', flag: '', Widget: Nothing },
-  { key: 'news', flag: 'news', Widget: Nothing, Skeleton: Plain, anchored: true },
+  {
+    key: 'news',
+    flag: 'news',
+    Widget: NewsWidget,
+    Skeleton: NewsWidget.Skeleton,
+    anchored: true,
+  },
   {
     key: 'myCommand',
     flag: 'myCommand',
