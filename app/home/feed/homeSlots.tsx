@@ -5,6 +5,7 @@ import { CareerWidget } from '@/components/(Widgets)/CareerWidget/CareerWidget';
 import { MoneyWidget } from '@/components/(Widgets)/MoneyWidget/MoneyWidget';
 import { MyCommandWidget } from '@/components/(Widgets)/MyCommandWidget/MyCommandWidget';
 import { RatingRetailsWidget } from '@/components/(Widgets)/RatingRetailsWidget/RatingRetailsWidget';
+import { ScheduleWidget } from '@/components/(Widgets)/ScheduleWidget/ScheduleWidget';
 import { SliderWidget } from '@/components/(Widgets)/SliderWidget/SliderWidget';
 import { ThanksWidget } from '@/components/(Widgets)/ThanksWidget/ThanksWidget';
 import { UpcomingVacationsWidget } from '@/components/(Widgets)/UpcomingVacationsWidget/UpcomingVacationsWidget';
@@ -71,7 +72,13 @@ export const homeSlots: readonly HomeSlot[] = [
     Skeleton: MoneyWidget.Skeleton,
     anchored: true,
   },
-  { key: 'schedule', flag: 'schedule', Widget: Nothing, Skeleton: Plain, anchored: true },
+  {
+    key: 'schedule',
+    flag: 'schedule',
+    Widget: ScheduleWidget,
+    Skeleton: ScheduleWidget.Skeleton,
+    anchored: true,
+  },
   // The game card's slot draws nothing, in any state.
   { key: 'push', flag: '', Widget: Nothing },
   {
