@@ -3,11 +3,15 @@ import type { ComponentType } from 'react';
 import { ApplicationsWidget } from '@/components/(Widgets)/ApplicationsWidget/ApplicationsWidget';
 import { CareerWidget } from '@/components/(Widgets)/CareerWidget/CareerWidget';
 import { MoneyWidget } from '@/components/(Widgets)/MoneyWidget/MoneyWidget';
+import { MyCommandWidget } from '@/components/(Widgets)/MyCommandWidget/MyCommandWidget';
 import { RatingRetailsWidget } from '@/components/(Widgets)/RatingRetailsWidget/RatingRetailsWidget';
+import { ScheduleWidget } from '@/components/(Widgets)/ScheduleWidget/ScheduleWidget';
 import { SliderWidget } from '@/components/(Widgets)/SliderWidget/SliderWidget';
 import { ThanksWidget } from '@/components/(Widgets)/ThanksWidget/ThanksWidget';
 import { UpcomingVacationsWidget } from '@/components/(Widgets)/UpcomingVacationsWidget/UpcomingVacationsWidget';
 import { WidgetSkeleton } from '@/components/(Widgets)/WidgetSkeleton/WidgetSkeleton';
+
+import { NewsWidget } from '../widgets/NewsWidget/NewsWidget';
 
 /** The home list's scroll operation, handed to the widgets that anchor tour steps. */
 export type ScrollTo = (y: number, animated?: boolean) => void;
@@ -68,11 +72,28 @@ export const homeSlots: readonly HomeSlot[] = [
     Skeleton: MoneyWidget.Skeleton,
     anchored: true,
   },
-  { key: 'schedule', flag: 'schedule', Widget: Nothing, Skeleton: Plain, anchored: true },
+  {
+    key: 'schedule',
+    flag: 'schedule',
+    Widget: ScheduleWidget,
+    Skeleton: ScheduleWidget.Skeleton,
+    anchored: true,
+  },
   // The game card's slot draws nothing, in any state.
   { key: 'push', flag: '', Widget: Nothing },
-  { key: 'news', flag: 'news', Widget: Nothing, Skeleton: Plain, anchored: true },
-  { key: 'myCommand', flag: 'myCommand', Widget: Nothing, Skeleton: Plain },
+  {
+    key: 'news',
+    flag: 'news',
+    Widget: NewsWidget,
+    Skeleton: NewsWidget.Skeleton,
+    anchored: true,
+  },
+  {
+    key: 'myCommand',
+    flag: 'myCommand',
+    Widget: MyCommandWidget,
+    Skeleton: MyCommandWidget.Skeleton,
+  },
   {
     key: 'upcomingVacations',
     flag: 'upcomingVacations',
