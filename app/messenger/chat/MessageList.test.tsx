@@ -1,0 +1,87 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { FlatList, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { MessagesRequestDirection } from '@/api/records/enums';
+import type { MessageRecord } from '@/api/records/messageRecords';
+import { ActionType } from '@/core/store/ActionType';
+import { store } from '@/core/store/store';
+import { fakeApi } from '@/messenger/testing/fakeApi';
+import {
+  chat,
+  dispatch,
+  messages,
+  resetMessengerStore,
+  settle,
+} from '@/messenger/testing/messengerStore';
+
+import { MessengerController } from '../MessengerController';
+
+import { MessageList, type ListItem } from './MessageList';
+
+jest.mock('@/api/Api', () => jest.requireActual('@/messenger/testing/fakeApi'));
+
+beforeEach(() => {
+  fakeApi.reset();
+  resetMessengerStore();
+  MessengerController.openChat(chat('c1'));
+  MessengerController.setOpenedChatHistory(messages(1, 40));
+});
+
+const renderMessage = (item: ListItem) => <Text>{(item as MessageRecord).text}</Text>;
+
+function draw() {
+  render(
+    <Provider store={store}>
+      <MessageList
+        renderMessage={renderMessage}
+        uploads={[]}
+        keyExtractor={(item) => (item as MessageRecord).id}
+      />
+    </Provider>,
+  );
+  return screen.UNSAFE_getByType(FlatList);
+}
+
+test('reaching the oldest rows asks once for the page before the oldest message', async () => {
+  fakeApi.answer('getHistory', []);
+  const list = draw();
+  expect(list.props.inverted).toBe(true);
+  act(() => {
+    list.props.onEndReached();
+    list.props.onEndReached();
+  });
+  await act(settle);
+  const oldest = messages(1, 1)[0].time.valueOf();
+  expect(fakeApi.callsOf('getHistory')).toEqual([
+    ['c1', oldest, expect.any(Number), MessagesRequestDirection.PREV],
+  ]);
+});
+
+test('with no older messages left, reaching the top asks for nothing', async () => {
+  dispatch(ActionType.SET_LOAD_PREVIOUS_NEW_MESSAGES, false);
+  const list = draw();
+  act(() => list.props.onEndReached());
+  await act(settle);
+  expect(fakeApi.callsOf('getHistory')).toEqual([]);
+});
+
+test('a scroll near the newest end asks for newer messages only after a drag', async () => {
+  fakeApi.answer('getHistory', []);
+  const list = draw();
+  const scroll = { nativeEvent: { contentOffset: { y: 10 }, contentSize: { height: 1000 } } };
+  await act(async () => {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    list.props.onScroll(scroll);
+  });
+  await act(settle);
+  expect(fakeApi.callsOf('getHistory')).toEqual([]);
+  await act(async () => {
+    list.props.onScrollBeginDrag();
+    list.props.onScroll(scroll);
+  });
+  await act(settle);
+  expect(fakeApi.callsOf('getHistory').map((call) => call[3])).toEqual([
+    MessagesRequestDirection.NEXT,
+  ]);
+});

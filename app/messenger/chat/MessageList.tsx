@@ -1,0 +1,128 @@
+import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken,
+} from 'react-native';
+
+import { MessagesRequestDirection } from '@/api/records/enums';
+import type { MessageRecord } from '@/api/records/messageRecords';
+import type { UploadsArray } from '@/api/uploads/UploadsArray';
+import { store } from '@/core/store/store';
+import { useAppSelector } from '@/core/store/hooks';
+
+import { MessengerController } from '../MessengerController';
+
+import { PagingGates } from './pagingGates';
+
+export type ListItem = MessageRecord | UploadsArray;
+
+export type MessageListHandle = {
+  scrollToIndex: (index: number, viewPosition?: number) => void;
+  scrollToOffset: (offset: number) => void;
+};
+
+export type MessageListProps = {
+  renderMessage: (item: ListItem, index: number, messages: MessageRecord[]) => React.ReactElement;
+  uploads: UploadsArray[];
+  chatId?: string;
+  extraData?: unknown;
+  keyExtractor: (item: ListItem) => string;
+  onViewableItemsChanged?: (info: { viewableItems: ViewToken<ListItem>[] }) => void;
+  onListPress?: () => void;
+};
+
+const EMPTY: MessageRecord[] = [];
+const VIEWABILITY = { itemVisiblePercentThreshold: 0 };
+// Older pages land at the far (top) end of an inverted list, so the rows on screen stay put.
+const KEEP_POSITION = { minIndexForVisible: 0, autoscrollToTopThreshold: 0 };
+const nextFrame = (run: () => void) => requestAnimationFrame(run);
+
+/** The open chat's messages, newest at the bottom, paging older and newer as the user scrolls. */
+export const MessageList = forwardRef<MessageListHandle, MessageListProps>(
+  function MessageList(props, ref) {
+    const { renderMessage, uploads, chatId, extraData, keyExtractor, onListPress } = props;
+    const openedChatId = useAppSelector((state) => state.messenger.openedChatId);
+    const messages = useAppSelector(
+      (state) => state.messenger.openedChat[state.messenger.openedChatId]?.messages ?? EMPTY,
+    );
+    const list = useRef<FlatList<ListItem>>(null);
+    const gates = useRef<PagingGates | null>(null);
+    gates.current ??= new PagingGates(nextFrame);
+    const id = chatId || openedChatId;
+
+    useImperativeHandle(ref, () => ({
+      scrollToIndex: (index, viewPosition = 0.5) =>
+        list.current?.scrollToIndex({ index, viewPosition, animated: true }),
+      scrollToOffset: (offset) => list.current?.scrollToOffset({ offset, animated: true }),
+    }));
+
+    const rows = useMemo(() => {
+      const seen = new Set<ListItem>();
+      return [...uploads, ...messages].filter((item) => !seen.has(item) && !!seen.add(item));
+    }, [uploads, messages]);
+
+    const renderItem = useCallback(
+      ({ item, index }: ListRenderItemInfo<ListItem>) => renderMessage(item, index, messages),
+      [renderMessage, messages],
+    );
+
+    const flags = () => store.getState().messenger;
+
+    const onEndReached = () => {
+      const gate = gates.current;
+      const oldest = messages[messages.length - 1];
+      if (!gate || !oldest || !gate.takeOlder(flags())) return;
+      // Not awaited: the history merge drops what a second request for the same page brings.
+      void MessengerController.loadChatHistory(
+        id,
+        oldest.time.valueOf(),
+        MessagesRequestDirection.PREV,
+      );
+      gate.pageDone();
+    };
+
+    const onScroll = async (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const gate = gates.current;
+      const newest = messages[0];
+      const { contentOffset, contentSize } = event.nativeEvent;
+      if (!gate || !newest || !gate.takeNewer(flags(), contentOffset.y, contentSize.height)) return;
+      await MessengerController.loadChatHistory(
+        id,
+        newest.time.valueOf(),
+        MessagesRequestDirection.NEXT,
+      ).catch(() => undefined);
+      gate.pageDone();
+    };
+
+    return (
+      <FlatList
+        ref={list}
+        inverted
+        data={rows}
+        extraData={extraData}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        initialNumToRender={30}
+        scrollEventThrottle={50}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={props.onViewableItemsChanged}
+        onEndReachedThreshold={0.5}
+        onEndReached={onEndReached}
+        onScroll={(event) => void onScroll(event)}
+        onScrollBeginDrag={() => gates.current?.dragBegan()}
+        maintainVisibleContentPosition={KEEP_POSITION}
+        onTouchEnd={onListPress}
+        onScrollToIndexFailed={({ averageItemLength, index }) =>
+          list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false })
+        }
+        style={styles.list}
+      />
+    );
+  },
+);
+
+const styles = StyleSheet.create({ list: { flex: 1 } });

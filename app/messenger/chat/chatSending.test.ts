@@ -1,0 +1,63 @@
+import { fakeApi } from '@/messenger/testing/fakeApi';
+import { manualUploads, picked } from '@/messenger/testing/fakeUploads';
+import { chat, message, resetMessengerStore, settle } from '@/messenger/testing/messengerStore';
+import { store } from '@/core/store/store';
+
+import { MessengerController } from '../MessengerController';
+
+import { sendSlicedAttachment, sendText, sliceFiles } from './chatSending';
+
+jest.mock('@/api/Api', () => jest.requireActual('@/messenger/testing/fakeApi'));
+
+beforeEach(() => {
+  fakeApi.reset();
+  resetMessengerStore();
+  MessengerController.openChat(chat('c1'));
+});
+
+test.each([
+  [25, [10, 10, 5]],
+  [10, [10]],
+  [11, [10, 1]],
+  [0, []],
+])('%p files give messages of %p', (count, sizes) => {
+  const files = Array.from({ length: count }, (_, i) => i);
+  const slices = sliceFiles(files);
+  expect(slices.map((slice) => slice.length)).toEqual(sizes);
+  expect(slices.flat()).toEqual(files);
+});
+
+const sent = () =>
+  fakeApi.callsOf('sendMessage').map(([text, , forwardId]) => [text, forwardId ?? null]);
+
+test('a pending forward with text goes out as the forward, then the text', async () => {
+  const forward = message('f1');
+  await sendText('смотри', forward, forward, false);
+  expect(sent()).toEqual([
+    ['', 'f1'],
+    ['смотри', null],
+  ]);
+});
+
+test('a pending forward with an empty composer goes out alone; a reply is one message', async () => {
+  const forward = message('f1');
+  await sendText('', forward, forward, false);
+  await sendText('ответ', message('r1'), forward, false);
+  expect(sent()).toEqual([
+    ['', 'f1'],
+    ['ответ', 'r1'],
+  ]);
+});
+
+test('a batch goes to the chat where it began and leaves that chat’s uploads', async () => {
+  const photos = manualUploads('image');
+  fakeApi.implement('uploadPhoto', photos.start);
+  const sending = sendSlicedAttachment([picked('a.jpg', 'image/jpeg')], false);
+  await settle();
+  expect(store.getState().uploads.uploads.c1).toHaveLength(1);
+  MessengerController.openChat(chat('c2'));
+  photos.made[0].transfer.succeed({ id: 'att-a', filename: 'a.jpg' });
+  await sending;
+  expect(fakeApi.callsOf('sendMessage').map((call) => call[1])).toEqual(['c1']);
+  expect(store.getState().uploads.uploads.c1).toEqual([]);
+});

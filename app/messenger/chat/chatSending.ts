@@ -1,0 +1,92 @@
+import { MetricsHelper } from '@/analytics/MetricsHelper';
+import type { AttachmentRecord } from '@/api/records/attachmentRecords';
+import type { ForwardedMessageRecord, MessageRecord } from '@/api/records/messageRecords';
+import type { PickedFileRecord } from '@/api/uploads/PickedFileRecord';
+import { UploadsArray } from '@/api/uploads/UploadsArray';
+import { store } from '@/core/store/store';
+
+import { MessengerController } from '../MessengerController';
+import { UploadsController } from '../UploadsController';
+
+export const FILES_PER_MESSAGE = 10;
+
+/** The picked files in order, cut into slices of ten: one message each. */
+export function sliceFiles<F>(files: readonly F[], size = FILES_PER_MESSAGE): F[][] {
+  const slices: F[][] = [];
+  for (let start = 0; start < files.length; start += size) {
+    slices.push(files.slice(start, start + size));
+  }
+  return slices;
+}
+
+/** Reports a failure of work nobody awaits, so no rejection is left unhandled. */
+export function reported(work: Promise<unknown>): void {
+  work.catch((error: unknown) => MessengerController.processError(error));
+}
+
+type Target = MessageRecord | ForwardedMessageRecord;
+
+/**
+ * Sends the composer's text with its target: a reply travels as one message; the pending forward
+ * first as a message without text, then the text (when any) as a message of its own.
+ */
+export async function sendText(
+  text: string,
+  target: Target | undefined,
+  pendingForward: MessageRecord | undefined,
+  isBot: boolean,
+): Promise<void> {
+  if (!pendingForward || !target || target.id !== pendingForward.id) {
+    await MessengerController.sendMessage(text, target);
+  } else {
+    await MessengerController.sendMessage('', target);
+    if (text) await MessengerController.sendMessage(text);
+  }
+  if (isBot) MetricsHelper.eventsBotMessaged();
+}
+
+// The group of a batch is the one whose requests brought these attachments back.
+function removeGroupOf(chatId: string, attachments: AttachmentRecord[]): void {
+  const ids = new Set(attachments.map((attachment) => attachment.id));
+  const uploads = store.getState().uploads.uploads;
+  const groups = uploads[chatId];
+  if (!groups) return;
+  const kept = groups.filter(
+    (group) => !group.some((request) => request.response && ids.has(request.response.id)),
+  );
+  if (kept.length !== groups.length) {
+    UploadsController.setUploads({ ...uploads, [chatId]: kept.map((g) => new UploadsArray(g)) });
+  }
+}
+
+/**
+ * Uploads one slice and sends its attachments as one message to the chat where the slice began,
+ * even when another chat is open by then; its pending group is then taken out of that chat.
+ */
+export async function sendSlicedAttachment(
+  slice: PickedFileRecord[],
+  isBot: boolean,
+): Promise<void> {
+  const chatId = store.getState().messenger.openedChatId;
+  const attachments = await UploadsController.uploadAttachments(slice);
+  if (attachments && attachments.length > 0) {
+    MetricsHelper.fileAttached();
+    const stillOpen = store.getState().messenger.openedChatId === chatId;
+    try {
+      await MessengerController.sendMessage(
+        '',
+        undefined,
+        attachments,
+        stillOpen ? undefined : chatId,
+      );
+    } finally {
+      removeGroupOf(chatId, attachments);
+    }
+  }
+  if (isBot) MetricsHelper.eventsBotMessaged();
+}
+
+/** Every slice starts at once; their messages may arrive in any order. */
+export function sendImages(files: PickedFileRecord[], isBot: boolean): void {
+  for (const slice of sliceFiles(files)) reported(sendSlicedAttachment(slice, isBot));
+}

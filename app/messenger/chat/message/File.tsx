@@ -1,0 +1,100 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import type { AttachmentRecord } from '@/api/records/attachmentRecords';
+import { FileLoad } from '@/components/FileLoad/FileLoad';
+import { imageResources } from '@/core/images/imageResources';
+import { getAppTheme } from '@/core/theme/getAppTheme';
+import { formatFileSize } from '@/core/utils/formatFileSize';
+
+import { opensActions } from './bubbleRules';
+import { fileRowName, uploadPercent } from './fileRowText';
+import type { AttachmentPartProps } from './partProps';
+import { showsUploadControl, UploadControl } from './UploadControl';
+
+const { colors } = getAppTheme();
+
+type Row = {
+  id: string;
+  filename?: string;
+  size?: number;
+  type?: string;
+  title?: string;
+  attachment?: AttachmentRecord;
+};
+
+/** The plain-file attachments of a message, or the files of an upload group, as rows. */
+export function File(props: AttachmentPartProps) {
+  const { message, isUser, uploadRequests, parentMessage, onMessageActionPress } = props;
+  const upload = !!uploadRequests;
+  const rows: Row[] = upload
+    ? uploadRequests[0]?.compressionType === 'file'
+      ? uploadRequests.map((request) => ({
+          id: request.id,
+          filename: request.file.name,
+          size: Number(request.file.size ?? 0),
+          type: 'file',
+          title: '',
+        }))
+      : []
+    : message.attachments.map((attachment) => ({ ...attachment, attachment }));
+  if (rows.length === 0 || rows[0].type !== 'file') return null;
+  const tone = isUser ? styles.ownName : styles.otherName;
+  return (
+    <View>
+      {rows.map((row) => {
+        const control = upload && showsUploadControl(row.id, props);
+        // Downloads are stored under a folder named by the attachment id (FileLoad's path).
+        const file = row.attachment ?? { id: row.id, link: '', filename: row.filename };
+        return (
+          <FileLoad
+            key={row.id}
+            file={file}
+            disabled={upload}
+            accessibilityLabel={fileRowName(row.filename, row.title)}
+            onLongPress={() => {
+              if (opensActions(isUser, message.status, upload))
+                onMessageActionPress?.(message, isUser, parentMessage);
+            }}
+          >
+            <View style={styles.row}>
+              {control ? (
+                <View style={styles.controlBox}>
+                  <UploadControl
+                    id={row.id}
+                    uploadRequests={uploadRequests}
+                    progress={props.progress}
+                    uploadsState={props.uploadsState}
+                  />
+                </View>
+              ) : (
+                <Image
+                  source={imageResources.FILE_IMG}
+                  style={[styles.icon, { tintColor: isUser ? colors.WHITE : colors.GREEN }]}
+                />
+              )}
+              <View style={styles.column}>
+                <Text style={[styles.name, tone]} numberOfLines={1}>
+                  {fileRowName(row.filename, row.title)}
+                </Text>
+                <Text style={[styles.size, tone]}>
+                  {upload ? uploadPercent(props.progress[row.id]) : formatFileSize(row.size)}
+                </Text>
+              </View>
+            </View>
+          </FileLoad>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  icon: { width: 28, height: 28 },
+  controlBox: { width: 44, height: 44 },
+  column: { marginLeft: 8 },
+  name: { lineHeight: 21, maxWidth: 230, fontSize: 15 },
+  size: { fontSize: 13, opacity: 0.7 },
+  ownName: { color: colors.WHITE, marginRight: 30 },
+  otherName: { color: colors.FONT, marginRight: 10 },
+});

@@ -1,0 +1,95 @@
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ImageWithPlaceholder } from '@/components/Images/ImageWithPlaceholder';
+
+import { UploadsController } from '../../UploadsController';
+
+import { opensActions } from './bubbleRules';
+import { gridCorners } from './gridFrame';
+import { getImageSize, isLastInRow, WIDTH_IMAGE } from './gridLayout';
+import type { GridProps } from './partProps';
+import { UploadControl } from './UploadControl';
+
+const resolved = (uri: string) =>
+  uri.includes('https://') ? uri : UploadsController.resolveImage(uri);
+
+/** The picture grid of a message or of an upload group; a tap opens the viewer. */
+export function Images(props: GridProps) {
+  const { message, uploadRequests, isUser, parentMessage, onMessageActionPress } = props;
+  const upload = !!uploadRequests;
+  const shown = upload
+    ? uploadRequests[0]?.compressionType === 'image'
+    : message.attachments[0]?.type === 'image';
+  if (!shown) return null;
+  const items = upload
+    ? uploadRequests.map((request) => ({
+        id: request.id,
+        uri: request.file.uri,
+        preview: request.file.uri,
+      }))
+    : message.attachments.map((attachment) => ({
+        id: attachment.id,
+        uri: attachment.link,
+        preview: attachment.preview,
+      }));
+  const sources = items.map((item) => {
+    const uri = resolved(item.uri);
+    return { uri, preview: item.preview ? resolved(item.preview) : uri };
+  });
+  const corners = gridCorners({ ...props, lowerLeftOnOther: false });
+  const longPress = () => {
+    if (opensActions(isUser, message.status, upload))
+      onMessageActionPress?.(message, isUser, parentMessage);
+  };
+  return (
+    <View style={[corners, styles.outer]}>
+      <View style={[corners, styles.inner]} testID="picture-grid">
+        {items.map((item, index) => {
+          const size = {
+            width: getImageSize('width', index, items.length),
+            height: getImageSize('height', index, items.length),
+          };
+          return (
+            <Fragment key={item.id}>
+              <View style={size}>
+                <ImageWithPlaceholder
+                  source={sources}
+                  index={index}
+                  style={size}
+                  isOpenable={!upload}
+                  isSave
+                  onLongPress={longPress}
+                  handleResendImage={(viewed: number) => {
+                    const attachment = message.attachments[viewed];
+                    if (attachment) props.resendImage?.(attachment);
+                  }}
+                />
+                <UploadControl
+                  id={item.id}
+                  uploadRequests={uploadRequests}
+                  progress={props.progress}
+                  uploadsState={props.uploadsState}
+                />
+              </View>
+              {isLastInRow(index, items.length) ? <View style={styles.spacer} /> : null}
+            </Fragment>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { padding: 4, backgroundColor: 'transparent' },
+  inner: {
+    width: WIDTH_IMAGE,
+    overflow: 'hidden',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  spacer: { width: '100%', height: 4 },
+});

@@ -1,0 +1,179 @@
+import { memo, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
+
+import type { AttachmentRecord } from '@/api/records/attachmentRecords';
+import type { ChatRecord } from '@/api/records/chatRecords';
+import type { ForwardedMessageRecord, MessageRecord } from '@/api/records/messageRecords';
+import type { MessageTaskRecord } from '@/api/records/taskRecords';
+import type { UserRecord } from '@/api/records/userRecords';
+import type { UploadsArray } from '@/api/uploads/UploadsArray';
+import { Avatar } from '@/components/Avatar/Avatar';
+import { ParsedText } from '@/components/ParsedText/ParsedText';
+import { useAppSelector } from '@/core/store/hooks';
+import { getAppTheme } from '@/core/theme/getAppTheme';
+import { getActiveChat } from '@/core/utils/getActiveChat';
+import type { MentionTarget, MentionUser } from '@/core/utils/textParsers';
+
+import { Bubble } from './Bubble';
+import { DayDivider } from './DayDivider';
+import { MessageReply } from './MessageReply';
+import { isSameDate } from './neighbours';
+import type { MessageActionPress } from './partProps';
+import { TaskBubble } from './TaskBubble';
+import { chatTextParsers } from './TextItem';
+
+const { colors } = getAppTheme();
+const NO_STYLE = {};
+
+export type MessageProps = {
+  message: MessageRecord;
+  prevMessage?: MessageRecord;
+  nextMessage?: MessageRecord;
+  showDate?: boolean;
+  isUser: boolean;
+  isSavedChat: boolean;
+  isSelected?: boolean;
+  emotions?: { id: string }[];
+  selectedForSetEmotion?: boolean;
+  uploadRequests?: UploadsArray;
+  handleMessageSwipe?: (message: MessageRecord) => void;
+  handleMessageActionPress?: MessageActionPress;
+  handleResendImage?: (attachment: AttachmentRecord) => void;
+  onAuthorPress?: (user: UserRecord | MentionTarget) => void;
+  onInfoPress?: (task: MessageTaskRecord) => void;
+  onPostPress?: (postId: string) => void;
+  onReactionsPress?: (message: MessageRecord) => void;
+  scrollToMessage?: (message: ForwardedMessageRecord) => void;
+  setReaction?: (message: MessageRecord, reactionId: string) => void;
+};
+
+type Members = ChatRecord['members'] | undefined;
+
+/** The message with its author and quoted author replaced by the chat's current member records. */
+export function withMemberRecords(message: MessageRecord, members: Members): MessageRecord {
+  const find = (user: UserRecord) =>
+    (members ?? []).find((member) => member.id === user.id) ?? user;
+  const forwarded = message.forwardedMessage;
+  return {
+    ...message,
+    user: find(message.user),
+    forwardedMessage: forwarded ? { ...forwarded, user: find(forwarded.user) } : undefined,
+  };
+}
+
+function MessageRow(props: MessageProps) {
+  const { message: stored, prevMessage, isUser, showDate = true } = props;
+  const members = useAppSelector((state) => getActiveChat(state)?.members);
+  const isGroup = useAppSelector((state) => !!getActiveChat(state)?.isGroup);
+  const swipeable = useRef<Swipeable>(null);
+  const message = withMemberRecords(stored, members);
+  const author = message.user;
+
+  let content;
+  if (message.type) {
+    content = (
+      <ParsedText
+        style={styles.system}
+        parse={chatTextParsers(
+          (message.mentions ?? []) as MentionUser[],
+          props.onAuthorPress ?? (() => {}),
+          props.onPostPress ?? (() => {}),
+        ).map((rule) => ('pattern' in rule ? { ...rule, style: NO_STYLE } : rule))}
+      >
+        {message.text ?? ''}
+      </ParsedText>
+    );
+  } else {
+    const task = message.tasks[0];
+    content = (
+      <View
+        style={[
+          styles.line,
+          isUser ? styles.own : isGroup ? styles.otherInGroup : styles.otherInDialog,
+        ]}
+      >
+        {!isUser && isGroup ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Профиль: ${author.firstName ?? author.username ?? ''}`}
+            style={styles.avatar}
+            onPress={() => props.onAuthorPress?.(author)}
+          >
+            <Avatar
+              size={24}
+              photo={author.image}
+              user={author}
+              isOnline={author.status === 'online'}
+            />
+          </Pressable>
+        ) : null}
+        {task ? (
+          <View style={styles.task}>
+            <TaskBubble task={task} onInfo={props.onInfoPress} />
+          </View>
+        ) : (
+          <Bubble
+            message={message}
+            prevMessage={prevMessage}
+            isLastMessage={!props.nextMessage}
+            isUser={isUser}
+            isSavedChat={props.isSavedChat}
+            isSelected={props.isSelected}
+            emotions={props.emotions}
+            selectedForSetEmotion={props.selectedForSetEmotion}
+            uploadRequests={props.uploadRequests}
+            onAuthorPress={props.onAuthorPress}
+            onMessageActionPress={props.handleMessageActionPress}
+            onPostPress={props.onPostPress}
+            resendImage={props.handleResendImage}
+            scrollToMessage={props.scrollToMessage}
+            setReaction={props.setReaction}
+            showReactionInfo={props.onReactionsPress}
+          />
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.container}>
+      {showDate && !isSameDate(message, prevMessage) ? <DayDivider date={message.time} /> : null}
+      <Swipeable
+        ref={swipeable}
+        friction={2}
+        renderRightActions={(_progress, dragX) => <MessageReply dragX={dragX} />}
+        onSwipeableWillOpen={() => {
+          // The panel never stays open: the row springs back and the reply starts.
+          swipeable.current?.close();
+          props.handleMessageSwipe?.(stored);
+        }}
+        containerStyle={styles.swipeable}
+      >
+        {content}
+      </Swipeable>
+    </View>
+  );
+}
+
+/** One row of the message list, redrawn only when its own props change. */
+export const Message = memo(MessageRow);
+
+const styles = StyleSheet.create({
+  container: { marginHorizontal: 12, marginBottom: 1 },
+  swipeable: { backgroundColor: colors.WHITE },
+  system: {
+    width: '100%',
+    paddingHorizontal: 40,
+    textAlign: 'center',
+    fontSize: 13,
+    color: colors.BLACK40,
+    marginBottom: 16,
+  },
+  line: { flexDirection: 'row' },
+  own: { justifyContent: 'flex-end', paddingLeft: 40 },
+  otherInGroup: { justifyContent: 'flex-start', paddingRight: 70 },
+  otherInDialog: { justifyContent: 'flex-start', paddingRight: 40 },
+  avatar: { marginRight: 8, marginTop: 8 },
+  task: { flex: 1, marginTop: 10 },
+});

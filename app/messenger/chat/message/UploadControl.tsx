@@ -1,0 +1,79 @@
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { UploadStatus } from '@/api/uploads/UploadStatus';
+import type { UploadsArray } from '@/api/uploads/UploadsArray';
+import { imageResources } from '@/core/images/imageResources';
+import { getAppTheme } from '@/core/theme/getAppTheme';
+
+const { colors } = getAppTheme();
+
+export type UploadMaps = {
+  progress: Record<string, number>;
+  uploadsState: Record<string, UploadStatus>;
+};
+
+/** Shown for a failed upload, or one whose progress is known and below 1. */
+export function showsUploadControl(id: string, { progress, uploadsState }: UploadMaps): boolean {
+  if (uploadsState[id] === UploadStatus.error) return true;
+  const fraction = progress[id];
+  return fraction !== undefined && fraction < 1;
+}
+
+type Props = UploadMaps & {
+  id: string;
+  uploadRequests?: UploadsArray;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The shade over an uploading item: the ring with its cross, and a restart after a failure. */
+export function UploadControl({ id, uploadRequests, progress, uploadsState, style }: Props) {
+  if (!uploadRequests || !showsUploadControl(id, { progress, uploadsState })) return null;
+  const request = uploadRequests.find((candidate) => candidate.id === id);
+  const failed = uploadsState[id] === UploadStatus.error;
+  const percent = Math.ceil((progress[id] ?? 0) * 100);
+  return (
+    <View style={[styles.shade, style]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={failed ? 'Отменить загрузку' : `Загрузка ${percent}%, отменить`}
+        style={styles.box}
+        onPress={() => request?.abort()}
+      >
+        {failed ? null : <View style={styles.ring} />}
+        <Image source={imageResources.ADD_IMG} style={styles.cross} />
+      </Pressable>
+      {failed ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Повторить загрузку"
+          style={styles.box}
+          onPress={() => request?.restart()}
+        >
+          <Image source={imageResources.REFRESH_IMG} style={styles.refresh} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shade: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.SHADOW,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { minWidth: 24, minHeight: 24, margin: 6, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    position: 'absolute',
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 2,
+    borderColor: colors.WHITE,
+  },
+  cross: { width: 24, height: 24, tintColor: colors.WHITE, transform: [{ rotate: '45deg' }] },
+  refresh: { width: 16, height: 16, tintColor: colors.WHITE },
+});

@@ -1,0 +1,29 @@
+import type { ViewStyle } from 'react-native';
+
+import type { MessageRecord } from '@/api/records/messageRecords';
+
+import { isSameDate, isSameUser } from './neighbours';
+
+/** The corner radii of a grid, by the bubble's steps; `lowerLeftOnOther` differs by grid. */
+export function gridCorners(input: {
+  message: MessageRecord;
+  prevMessage?: MessageRecord;
+  isUser: boolean;
+  isSelected?: boolean;
+  isResend?: boolean;
+  lowerLeftOnOther: boolean;
+}): ViewStyle {
+  const { message, prevMessage, isUser, isSelected, isResend, lowerLeftOnOther } = input;
+  const corners: ViewStyle = { borderRadius: 20 };
+  if (isUser) corners.borderBottomRightRadius = 4;
+  else if (isSelected || lowerLeftOnOther) corners.borderBottomLeftRadius = 4;
+  if (isSameUser(message, prevMessage) && isSameDate(message, prevMessage)) {
+    if (isUser) corners.borderTopRightRadius = 4;
+    else corners.borderTopLeftRadius = 4;
+  }
+  if (isResend) {
+    corners.borderTopLeftRadius = 0;
+    corners.borderTopRightRadius = 0;
+  }
+  return corners;
+}

@@ -1,0 +1,27 @@
+import type { AttachmentRecord } from '@/api/records/attachmentRecords';
+import type { MessageRecord } from '@/api/records/messageRecords';
+import type { UploadsArray } from '@/api/uploads/UploadsArray';
+
+import type { UploadMaps } from './UploadControl';
+
+export type MessageActionPress = (
+  message: MessageRecord,
+  isUser: boolean,
+  parentMessage?: MessageRecord,
+) => void;
+
+/** What the bubble hands to its file rows and grids. */
+export type AttachmentPartProps = UploadMaps & {
+  message: MessageRecord;
+  isUser: boolean;
+  parentMessage?: MessageRecord;
+  uploadRequests?: UploadsArray;
+  onMessageActionPress?: MessageActionPress;
+};
+
+export type GridProps = AttachmentPartProps & {
+  isResend?: boolean;
+  isSelected?: boolean;
+  prevMessage?: MessageRecord;
+  resendImage?: (attachment: AttachmentRecord) => void;
+};
