@@ -92,7 +92,7 @@ export const screens: Readonly<Record<ScreenRouteName, Screen>> = {
   EcommerceOrdering: lazyScreen(loadStore, 'EcommerceOrdering'),
   CorporateStoreShoppingCart: lazyScreen(loadStore, 'CorporateStoreShoppingCart'),
   // services tab: people
-  OtherProfile: RoutePlaceholder,
+  OtherProfile: lazyScreen(loadPeople, 'OtherProfile'),
   AchievementsThanks: lazyScreen(loadPeople, 'AchievementsThanks'),
   Info: lazyScreen(loadPeople, 'Info'),
   Thanks: lazyScreen(loadPeople, 'Thanks'),
