@@ -2,4 +2,5 @@
 export { AchievementsThanks } from './achievements/AchievementsThanks';
 export { Info } from './info/Info';
 export { OtherProfile } from './profile/OtherProfile';
+export { SectionListFilter } from './filter/SectionListFilter';
 export { Thanks } from './thanks/Thanks';

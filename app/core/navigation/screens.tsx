@@ -61,7 +61,7 @@ export const screens: Readonly<Record<ScreenRouteName, Screen>> = {
   EditGroupChat: lazyScreen(loadMessenger, 'EditGroupChat'),
   GroupChatInfo: lazyScreen(loadMessenger, 'GroupChatInfo'),
   Contacts: RoutePlaceholder,
-  SectionListFilter: RoutePlaceholder,
+  SectionListFilter: lazyScreen(loadPeople, 'SectionListFilter'),
   AddAdmins: lazyScreen(loadMessenger, 'AddAdmins'),
 
   // services tab: portal pages
