@@ -61,7 +61,7 @@ export const screens: Readonly<Record<ScreenRouteName, Screen>> = {
   EditGroupChat: lazyScreen(loadMessenger, 'EditGroupChat'),
   GroupChatInfo: lazyScreen(loadMessenger, 'GroupChatInfo'),
   Contacts: RoutePlaceholder,
-  SectionListFilter: RoutePlaceholder,
+  SectionListFilter: lazyScreen(loadPeople, 'SectionListFilter'),
   AddAdmins: lazyScreen(loadMessenger, 'AddAdmins'),
 
   // services tab: portal pages
@@ -92,7 +92,7 @@ export const screens: Readonly<Record<ScreenRouteName, Screen>> = {
   EcommerceOrdering: lazyScreen(loadStore, 'EcommerceOrdering'),
   CorporateStoreShoppingCart: lazyScreen(loadStore, 'CorporateStoreShoppingCart'),
   // services tab: people
-  OtherProfile: RoutePlaceholder,
+  OtherProfile: lazyScreen(loadPeople, 'OtherProfile'),
   AchievementsThanks: lazyScreen(loadPeople, 'AchievementsThanks'),
   Info: lazyScreen(loadPeople, 'Info'),
   Thanks: lazyScreen(loadPeople, 'Thanks'),
