@@ -7,3 +7,7 @@ export { Answers } from './tasks/Answers';
 export { Task } from './tasks/Task';
 export { ChatsScreen as Chats } from './chats/ChatsScreen';
 export { ArchivedChats } from './chats/ArchivedChats';
+
+// Loading the screens plugs the messenger into its seams; in the browser the start-up stand-ins of
+// `registerMessenger.web.ts` load this chunk for a push tap or a socket token.
+export { openChatFromPush } from './messengerSeams';
