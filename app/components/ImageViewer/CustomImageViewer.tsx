@@ -86,7 +86,7 @@ export function CustomImageViewer({
       activeOpacity={1}
       style={style}
       onPress={() => void open()}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={`Открыть изображение ${index + 1}`}
     >
       <ImageComponent resizeMode="contain" source={{ uri: url }} style={style} />

@@ -80,7 +80,7 @@ import {
   type CommentSortMode,
   type PageMap,
 } from './commentThreads';
-import { CommentItem } from './comments/CommentItem';
+import { CommentItem, LINK_BLUE } from './comments/CommentItem';
 import { CommentItemPlaceholder } from './comments/CommentItemPlaceholder';
 import type { CommentUser, ShownComment } from './comments/commentTypes';
 import { openRulesDocument } from './rulesDocument';
@@ -192,6 +192,7 @@ export class Post extends Component<Props, State> {
   private readonly parsers = getHashTagParsers(
     (tag) => this.handleOpenTag(tag),
     PostsController.openPostById,
+    { color: LINK_BLUE },
   );
 
   override componentDidMount(): void {
@@ -482,7 +483,7 @@ export class Post extends Component<Props, State> {
                 source={post.isLiked ? imageResources.FILLED_LIKE_IMG : imageResources.LIKE_IMG}
                 style={[styles.icon, { tintColor: post.isLiked ? colors.RED : colors.BLACK20 }]}
               />
-              <Text style={[styles.count, { color: post.isLiked ? colors.RED : colors.BLACK20 }]}>
+              <Text style={[styles.count, { color: post.isLiked ? colors.RED : colors.BLACK60 }]}>
                 {post.likes ?? 0}
               </Text>
             </TouchableOpacity>
@@ -1235,8 +1236,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginBottom: 8,
   },
-  kind: { fontSize: 10, color: colors.GRAY_TEXT },
-  date: { fontSize: 13, opacity: 0.4, color: colors.BLACK },
+  kind: { fontSize: 10, color: colors.BLACK60 },
+  date: { fontSize: 13, color: colors.BLACK60 },
   title: { fontSize: 20, fontWeight: SEMI_BOLD, color: colors.BLACK, paddingHorizontal: 16 },
   video: { width: 26, height: kitPlatform.videoBadgeHeight },
   author: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12 },
@@ -1244,7 +1245,7 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     fontSize: 13,
     fontWeight: MEDIUM,
-    color: colors.GREEN,
+    color: colors.GREEN2,
     flexShrink: 1,
   },
   media: { marginTop: 12 },
@@ -1294,7 +1295,7 @@ const styles = StyleSheet.create({
   barLeft: { flexDirection: 'row', alignItems: 'center' },
   action: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
   icon: { width: 20, height: 20, tintColor: colors.BLACK20 },
-  count: { fontSize: 13, color: colors.BLACK20, marginLeft: 6 },
+  count: { fontSize: 13, color: colors.BLACK60, marginLeft: 6 },
   dropdown: { paddingHorizontal: 16, marginBottom: 8 },
   commentsHeader: {
     flexDirection: 'row',
@@ -1303,11 +1304,11 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   commentsTitle: { fontSize: 20, fontWeight: SEMI_BOLD, color: colors.BLACK },
-  commentsCount: { color: colors.BLACK40 },
+  commentsCount: { color: colors.BLACK60 },
   reply: { marginLeft: 44 },
   more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 8 },
   moreLine: { width: 16, height: 1, backgroundColor: colors.GRAY_TEXT },
-  moreText: { color: colors.GRAY_TEXT, fontSize: 13 },
+  moreText: { color: colors.BLACK60, fontSize: 13 },
   tileIcon: { width: 24, height: 24 },
   replyHeader: {
     flexDirection: 'row',
@@ -1317,7 +1318,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   replyText: { flex: 1 },
-  replyTitle: { color: colors.GREEN, fontSize: 13 },
+  replyTitle: { color: colors.GREEN2, fontSize: 13 },
   replyName: { fontWeight: MEDIUM },
   replyBody: { color: colors.BLACK, fontSize: 13 },
   replyClose: { width: 32, height: 32, tintColor: colors.GREEN },
@@ -1329,9 +1330,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.BORDER,
   },
   rulesText: { fontSize: 16, color: colors.BLACK, textAlign: 'center' },
-  rulesLink: { color: colors.GREEN, textDecorationLine: 'underline', marginBottom: 12 },
+  rulesLink: { color: colors.GREEN2, textDecorationLine: 'underline', marginBottom: 12 },
   rulesButton: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 14 },
-  acceptText: { fontSize: 16, color: colors.GREEN, fontWeight: MEDIUM },
+  acceptText: { fontSize: 16, color: colors.GREEN2, fontWeight: MEDIUM },
   cancel: {
     marginTop: 8,
     backgroundColor: colors.WHITE,

@@ -180,10 +180,10 @@ test('the task form: thumbnails, no quote, no units, no "Ответить"', () 
 
 const { colors } = getAppTheme();
 
-test.each<[string, Record<string, string> | undefined, 'LIGHT_GREEN' | 'GRAY_TEXT']>([
-  ['the same first unit is green', { level0: 'Магазины' }, 'LIGHT_GREEN'],
-  ['another first unit is grey', { level0: 'Офис' }, 'GRAY_TEXT'],
-  ['a user without units is grey', undefined, 'GRAY_TEXT'],
+test.each<[string, Record<string, string> | undefined, 'GREEN2' | 'BLACK60']>([
+  ['the same first unit is green', { level0: 'Магазины' }, 'GREEN2'],
+  ['another first unit is grey', { level0: 'Офис' }, 'BLACK60'],
+  ['a user without units is grey', undefined, 'BLACK60'],
 ])('units: %s', (_case, own, colorName) => {
   const color = colors[colorName];
   act(() => {

@@ -30,6 +30,11 @@ import { UserUnit } from './index';
 
 const { colors } = getAppTheme();
 const SMALL = isSmall();
+// Texts on the bubble's light grey in the darker shades of the theme, readable at their size.
+export const TEXT_GREEN = colors.GREEN2;
+export const TEXT_GREY = colors.BLACK60;
+// The theme's blue is too faint for text on these backgrounds; hashtags and links take a deeper one.
+export const LINK_BLUE = '#1A5FCF';
 
 export type CommentItemProps = {
   comment: ShownComment;
@@ -71,7 +76,9 @@ function commentParsers(
   onOpenTag: ((tag: string) => void) | undefined,
   comment: ShownComment,
 ): ParseRule[] {
-  const [hashtag] = getHashTagParsers((tag) => onOpenTag?.(tag), PostsController.openPostById);
+  const [hashtag] = getHashTagParsers((tag) => onOpenTag?.(tag), PostsController.openPostById, {
+    color: LINK_BLUE,
+  });
   const mentioned = (comment.mentions ?? []).flatMap((m) => {
     const id = m.id ?? m._id;
     return id && m.username ? [{ _id: id, username: m.username }] : [];
@@ -81,7 +88,7 @@ function commentParsers(
     ...getLinkParsers(
       mentioned,
       (target) => UserController.openAuthor({ id: target.id, username: target.username }),
-      { color: colors.BLUE },
+      { color: LINK_BLUE },
       PostsController.openPostById,
     ),
   ];
@@ -355,8 +362,8 @@ export const commentStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   ...commentStyles,
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, color: colors.GREEN, fontSize: 16, lineHeight: 20, fontWeight: MEDIUM },
-  replyTo: { color: colors.BLACK40, fontSize: 13, fontWeight: MEDIUM, marginLeft: 9 },
+  name: { flex: 1, color: TEXT_GREEN, fontSize: 16, lineHeight: 20, fontWeight: MEDIUM },
+  replyTo: { color: TEXT_GREY, fontSize: 13, fontWeight: MEDIUM, marginLeft: 9 },
   quote: { borderLeftWidth: 2, borderLeftColor: colors.GREEN, paddingLeft: 5, marginTop: 6 },
   quoteText: { color: colors.FONT, fontSize: 13 },
   text: { color: colors.FONT, fontSize: 15, lineHeight: 21, marginVertical: 8 },
@@ -385,9 +392,9 @@ const styles = StyleSheet.create({
   playIcon: { width: 20, height: 20 },
   bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center' },
-  reply: { color: colors.GREEN, fontSize: 13, marginRight: 15 },
+  reply: { color: TEXT_GREEN, fontSize: 13, marginRight: 15 },
   reactionIcon: { width: 18, height: 18 },
-  date: { color: colors.BLACK40, fontSize: 13 },
+  date: { color: TEXT_GREY, fontSize: 13 },
   strip: { flexDirection: 'row', alignItems: 'center', marginTop: 4, marginLeft: 54 },
   stripCount: {
     fontWeight: SEMI_BOLD,

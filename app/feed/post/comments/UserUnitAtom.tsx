@@ -9,13 +9,16 @@ import type { CommentUser } from './commentTypes';
 
 const { colors } = getAppTheme();
 
-/** A user's organisation units under the name; green when the signed-in user shares the first. */
+/**
+ * A user's organisation units under the name; green when the signed-in user shares the first.
+ * The theme's darker green and grey keep the small lines readable on the bubble.
+ */
 function UserUnitView({ user }: { user?: CommentUser | null }) {
   const ownUnits = useAppSelector((state) => state.user.userInfo?.orgUnitLevels);
   const level0 = user?.orgUnitLevels?.level0;
   const level2 = user?.orgUnitLevels?.level2;
   if (!level0 && !level2) return null;
-  const color = ownUnits && ownUnits.level0 === level0 ? colors.LIGHT_GREEN : colors.GRAY_TEXT;
+  const color = ownUnits && ownUnits.level0 === level0 ? colors.GREEN2 : colors.BLACK60;
   return (
     <View style={styles.row}>
       {level0 ? <Text style={[styles.level0, { color }]}>{level0}</Text> : null}
