@@ -10,6 +10,8 @@ export type SwipeableRowProps = {
   renderRightActions: (dragX: Animated.AnimatedInterpolation<number>) => ReactNode;
   onWillOpen?: () => void;
   onWillClose?: () => void;
+  /** A drag of the row has begun (a press that ends it is not a tap). */
+  onDragStart?: () => void;
   children: ReactNode;
 };
 
@@ -25,8 +27,15 @@ export class SwipeableRow extends Component<SwipeableRowProps> implements Swipea
   }
 
   override render() {
-    const { friction, overshootFriction, renderRightActions, onWillOpen, onWillClose, children } =
-      this.props;
+    const {
+      friction,
+      overshootFriction,
+      renderRightActions,
+      onWillOpen,
+      onWillClose,
+      onDragStart,
+      children,
+    } = this.props;
     return (
       <Swipeable
         ref={this.swipeable}
@@ -35,6 +44,8 @@ export class SwipeableRow extends Component<SwipeableRowProps> implements Swipea
         renderRightActions={(_progress, dragX) => renderRightActions(dragX)}
         onSwipeableWillOpen={onWillOpen}
         onSwipeableWillClose={onWillClose}
+        onSwipeableOpenStartDrag={onDragStart}
+        onSwipeableCloseStartDrag={onDragStart}
       >
         {children}
       </Swipeable>

@@ -197,7 +197,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   fill: { width: '100%', height: '100%' },
-  initials: { color: colors.BLACK40_OPAQUE, fontWeight: SEMI_BOLD },
+  // The darker grey: the lighter one is unreadable on the grey circle.
+  initials: { color: colors.BLACK60_OPAQUE, fontWeight: SEMI_BOLD },
   ring: {
     position: 'absolute',
     zIndex: 2,

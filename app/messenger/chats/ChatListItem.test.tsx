@@ -130,6 +130,28 @@ describe('the archive swipe', () => {
     expect(onArchive).toHaveBeenCalledWith(dialog);
   });
 
+  it('takes the click that ends a mouse drag for no tap, and taps again once the row settles', () => {
+    const onPress = jest.fn();
+    render(
+      <ChatListItem
+        chat={dialog}
+        draft=""
+        onPress={onPress}
+        swipeActions={{ onArchive: jest.fn() }}
+      />,
+    );
+    const [row] = fakeSwipeableRow.rows();
+    act(() => {
+      row!.props.onDragStart?.();
+      row!.props.onWillClose?.();
+    });
+    fireEvent.press(screen.getByText('Сергей Петров'));
+    expect(onPress).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByText('Сергей Петров'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('forgets a row that leaves the screen', () => {
     const [first] = rows(jest.fn());
     act(() => fakeSwipeableRow.open(first!));

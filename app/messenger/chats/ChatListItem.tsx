@@ -70,6 +70,8 @@ export class ChatListItem extends Component<ChatListItemProps, State> {
 
   private readonly swipeable = { current: null as SwipeableRow | null };
   private readonly pending = new Set<TimerHandle>();
+  // A mouse drag in the browser ends with a click on the row; that click must not open the chat.
+  private dragging = false;
 
   constructor(props: ChatListItemProps) {
     super(props);
@@ -86,6 +88,7 @@ export class ChatListItem extends Component<ChatListItemProps, State> {
     this.renderRightSwipeActions = this.renderRightSwipeActions.bind(this);
     this.renderContent = this.renderContent.bind(this);
     this.setSwipeable = this.setSwipeable.bind(this);
+    this.handleDragStart = this.handleDragStart.bind(this);
   }
 
   override shouldComponentUpdate(next: ChatListItemProps, nextState: State): boolean {
@@ -118,7 +121,19 @@ export class ChatListItem extends Component<ChatListItemProps, State> {
     this.swipeable.current = row;
   }
 
+  private handleDragStart(): void {
+    this.dragging = true;
+  }
+
+  // The row settles open or closed on release; the click that may follow comes within this time.
+  private endDrag(): void {
+    this.later(300, () => {
+      this.dragging = false;
+    });
+  }
+
   handlePress() {
+    if (this.dragging) return;
     this.props.onPress?.(this.props.chat);
   }
 
@@ -151,6 +166,7 @@ export class ChatListItem extends Component<ChatListItemProps, State> {
   }
 
   handleWillOpen() {
+    this.endDrag();
     this.vibrate();
     ChatListItem.lastRemoved = this;
     this.later(100, () => {
@@ -162,6 +178,7 @@ export class ChatListItem extends Component<ChatListItemProps, State> {
   }
 
   handleClose() {
+    this.endDrag();
     if (ChatListItem.openedItem === this) ChatListItem.openedItem = null;
   }
 
@@ -295,6 +312,7 @@ export class ChatListItem extends Component<ChatListItemProps, State> {
         renderRightActions={this.renderRightSwipeActions}
         onWillOpen={this.handleWillOpen}
         onWillClose={this.handleClose}
+        onDragStart={this.handleDragStart}
       >
         {this.renderContent()}
       </SwipeableRow>
@@ -343,7 +361,8 @@ const styles = StyleSheet.create({
   soundOff: { width: 32, height: 20, opacity: 0.5 },
   mark: { width: MARK_WIDTH, height: 20, marginHorizontal: 2 },
   spacer: { flex: 1 },
-  date: { fontSize: 13, lineHeight: 20, color: colors.BLACK40, marginLeft: 4 },
+  // The darker grey: the lighter one is unreadable at this size on white.
+  date: { fontSize: 13, lineHeight: 20, color: colors.BLACK60, marginLeft: 4 },
   previewBox: { flex: 1 },
   preview: { fontSize: 15, lineHeight: 24, color: colors.BLACK60 },
   draft: { color: colors.RED },

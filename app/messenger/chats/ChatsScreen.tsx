@@ -49,6 +49,7 @@ export const NOT_ALLOWED_TITLE = 'Этому пользователю нельз
 type Navigation = {
   navigate: (route: string, params?: object) => void;
   addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
+  isFocused?: () => boolean;
 };
 
 type Row =
@@ -231,11 +232,14 @@ export function ChatsScreen({ navigation }: Props) {
   }, [messageDraftExtractor]);
 
   useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => {
+    const onFocus = () => {
       MessengerController.setChatListShown(true);
       setFocusCount((count) => count + 1);
       void MessengerController.loadChatsSilently();
-    });
+    };
+    const offFocus = navigation.addListener('focus', onFocus);
+    // A screen loaded on demand mounts after its first focus event has gone by.
+    if (navigation.isFocused?.()) onFocus();
     const offBlur = navigation.addListener('blur', () =>
       MessengerController.setChatListShown(false),
     );

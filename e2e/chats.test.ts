@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { issueTokens } from '../demo-server/src/auth/tokens';
+
+import { checkA11y } from './a11y';
+import { eventually, expectScreen, signUpToTabs, STEP_TIMEOUT, tab, waitForText } from './steps';
+import { openApp, sharedBrowser, type DemoApp } from './support';
+
+const browser = sharedBrowser();
+
+/** A message that another demo user sends through the back end, as their own app would. */
+async function sendAs(app: DemoApp, userId: string, roomId: string, body: string): Promise<void> {
+  const { access } = await issueTokens(app.server, userId);
+  const answer = await fetch(`${app.url}/tavrin/api/messages/send_message`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${access}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ roomId, body }),
+  });
+  assert.equal(answer.status, 200);
+}
+
+/** The chat rows from top to bottom, by room id. */
+async function rowOrder(page: Page): Promise<string[]> {
+  const ids = await page.locator('[data-testid^="chat-row-"]').evaluateAll((rows) =>
+    rows
+      .map((row) => ({
+        id: row.getAttribute('data-testid') ?? '',
+        top: row.getBoundingClientRect().top,
+      }))
+      .sort((a, b) => a.top - b.top)
+      .map((row) => row.id.replace('chat-row-', '')),
+  );
+  return ids;
+}
+
+/** Drags a row to the left with the mouse, as far as a finger would. */
+async function swipeLeft(page: Page, roomId: string): Promise<void> {
+  const row = page.getByTestId(`chat-row-${roomId}`);
+  const box = await row.boundingBox();
+  assert.ok(box, `row ${roomId} is not on screen`);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(box.x + box.width - 20 - step * 25, y);
+  }
+  await page.mouse.up();
+}
+
+async function openChats(app: DemoApp): Promise<void> {
+  await signUpToTabs(app);
+  await tab(app.page, 'Диалоги').click();
+  await expectScreen(app.page, 'Chats');
+}
+
+test('the chats tab lists saved messages, the bot room, the archive row and the chats', async () => {
+  const app = await openApp({ browser: browser() });
+  try {
+    await openChats(app);
+    for (const text of ['Избранное', 'Помощник Таврин', 'Архивные чаты:', 'Сергей Петров']) {
+      await waitForText(app.page, text);
+    }
+    await waitForText(app.page, 'Магазин №17 — смена');
+    await checkA11y(app.page, 'Chats');
+
+    // another user writes: the chat moves to the top of the chats and its badge rises
+    await sendAs(app, 'user-04', 'room-02', 'Завтра выйду на смену пораньше');
+    await waitForText(app.page, 'Завтра выйду на смену пораньше');
+    await eventually(async () => {
+      const order = (await rowOrder(app.page)).filter((id) => !id.startsWith('support-'));
+      assert.equal(order[0], 'room-02');
+    }, STEP_TIMEOUT);
+    const badge = app.page.getByTestId('chat-row-room-02').getByTestId('badge');
+    const first = Number(await badge.innerText({ timeout: STEP_TIMEOUT }));
+    await sendAs(app, 'user-04', 'room-02', 'И ещё одно');
+    await eventually(async () => {
+      assert.equal(Number(await badge.innerText()), first + 1);
+    }, STEP_TIMEOUT);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a swiped chat goes to the archive with an undo; the archive screen lists it', async () => {
+  const app = await openApp({ browser: browser() });
+  try {
+    await openChats(app);
+    await waitForText(app.page, 'Сергей Петров');
+
+    await swipeLeft(app.page, 'room-01');
+    await waitForText(app.page, 'Диалог перенесен в архив');
+    await app.page.getByText('Отмена', { exact: true }).click();
+    await eventually(async () => {
+      assert.ok(await app.page.getByTestId('chat-row-room-01').isVisible());
+    }, STEP_TIMEOUT);
+
+    await swipeLeft(app.page, 'room-01');
+    await waitForText(app.page, 'Диалог перенесен в архив');
+    await eventually(async () => {
+      assert.equal(await app.page.getByTestId('chat-row-room-01').count(), 0);
+    }, STEP_TIMEOUT);
+
+    await app.page.getByRole('button', { name: 'Архивные чаты:' }).click();
+    await expectScreen(app.page, 'ArchivedChats');
+    await waitForText(app.page, 'Архив');
+    await app.page
+      .getByTestId('screen-ArchivedChats')
+      .getByTestId('chat-row-room-01')
+      .waitFor({ timeout: STEP_TIMEOUT });
+    await checkA11y(app.page, 'ArchivedChats');
+  } finally {
+    await app.close();
+  }
+});
