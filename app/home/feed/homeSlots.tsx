@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AppRatingWidget } from '@/components/(Widgets)/AppRatingWidget/AppRatingWidget';
 import { ApplicationsWidget } from '@/components/(Widgets)/ApplicationsWidget/ApplicationsWidget';
 import { CareerWidget } from '@/components/(Widgets)/CareerWidget/CareerWidget';
 import { MoneyWidget } from '@/components/(Widgets)/MoneyWidget/MoneyWidget';
@@ -9,7 +10,6 @@ import { ScheduleWidget } from '@/components/(Widgets)/ScheduleWidget/ScheduleWi
 import { SliderWidget } from '@/components/(Widgets)/SliderWidget/SliderWidget';
 import { ThanksWidget } from '@/components/(Widgets)/ThanksWidget/ThanksWidget';
 import { UpcomingVacationsWidget } from '@/components/(Widgets)/UpcomingVacationsWidget/UpcomingVacationsWidget';
-import { WidgetSkeleton } from '@/components/(Widgets)/WidgetSkeleton/WidgetSkeleton';
 
 import { NewsWidget } from '../widgets/NewsWidget/NewsWidget';
 
@@ -38,7 +38,6 @@ export type HomeSlot = {
 };
 
 const Nothing = () => null;
-const Plain = () => <WidgetSkeleton />;
 
 /** The column of the home list, top to bottom; "push" stands for the push-enable card. */
 export const homeSlots: readonly HomeSlot[] = [
@@ -57,7 +56,12 @@ export const homeSlots: readonly HomeSlot[] = [
     career: true,
   },
   { key: 'slider', flag: 'slider', Widget: SliderWidget, Skeleton: SliderWidget.Skeleton },
-  { key: 'rateOurApp', flag: 'rateOurApp', Widget: Nothing, Skeleton: Plain },
+  {
+    key: 'rateOurApp',
+    flag: 'rateOurApp',
+    Widget: AppRatingWidget,
+    Skeleton: AppRatingWidget.Skeleton,
+  },
   {
     key: 'applications',
     flag: 'applications',
