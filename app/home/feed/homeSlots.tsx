@@ -35,7 +35,29 @@ export type HomeSlot = {
   anchored?: boolean;
   /** Gets the link of its widget entry. */
   career?: boolean;
+  /** Follows its entry's status: shown with its error block and retry when that is not "ok". */
+  statusCard?: boolean;
 };
+
+/**
+ * A slot shows its card while the card's flag is set. The flag is cleared for an entry whose
+ * status is not "ok", so a card that follows its status is also shown while its entry carries
+ * any status text: it draws the error block and retry rather than vanishing.
+ */
+export function isSlotShown(
+  slot: Pick<HomeSlot, 'flag' | 'statusCard'>,
+  hasWidgets: Record<string, boolean>,
+  data: Record<string, unknown> | undefined,
+): boolean {
+  if (hasWidgets[slot.flag] === true) return true;
+  if (!slot.statusCard) return false;
+  const entry = data?.[slot.flag];
+  return (
+    typeof entry === 'object' &&
+    entry !== null &&
+    typeof (entry as { status?: unknown }).status === 'string'
+  );
+}
 
 const Nothing = () => null;
 
@@ -97,6 +119,7 @@ export const homeSlots: readonly HomeSlot[] = [
     flag: 'myCommand',
     Widget: MyCommandWidget,
     Skeleton: MyCommandWidget.Skeleton,
+    statusCard: true,
   },
   {
     key: 'upcomingVacations',
@@ -104,12 +127,14 @@ export const homeSlots: readonly HomeSlot[] = [
     Widget: UpcomingVacationsWidget,
     Skeleton: UpcomingVacationsWidget.Skeleton,
     anchored: true,
+    statusCard: true,
   },
   {
     key: 'ratingRetails',
     flag: 'ratingRetails',
     Widget: RatingRetailsWidget,
     Skeleton: RatingRetailsWidget.Skeleton,
+    statusCard: true,
   },
   { key: 'thanks', flag: 'thanks', Widget: ThanksWidget, Skeleton: ThanksWidget.Skeleton },
 ];
