@@ -27,6 +27,10 @@ export type DemoOptions = {
   devToken?: string;
   /** A server run by tests: the development routes are open without a token. */
   forTests?: boolean;
+  /** Which of the five onboarding tours the widgets answer offers (DEMO_TOUR_TYPE, 1). */
+  tourType?: number;
+  /** Widget keys answered with the status "error" for everyone (DEMO_FAILING_WIDGETS, none). */
+  failingWidgets?: string[];
 };
 
 export type DemoSettings = Required<DemoOptions>;
@@ -41,6 +45,22 @@ function seconds(value: number | string | undefined, name: string, fallback: num
     throw new Error(`${name} must be a positive whole number of seconds, got "${value}"`);
   }
   return n;
+}
+
+function tourType(value: string | undefined): number {
+  if (value === undefined || value === '') return 1;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 1 || n > 5) {
+    throw new Error(`DEMO_TOUR_TYPE must be a whole number from 1 to 5, got "${value}"`);
+  }
+  return n;
+}
+
+function widgetKeys(value: string | undefined): string[] {
+  return (value ?? '')
+    .split(',')
+    .map((key) => key.trim())
+    .filter((key) => key !== '');
 }
 
 function releaseStatus(value: string | undefined): ReleaseStatus {
@@ -70,5 +90,7 @@ export function resolveSettings(
     appOrigin: options.appOrigin ?? env.DEMO_APP_ORIGIN ?? '',
     devToken: options.devToken ?? env.DEMO_DEV_TOKEN ?? '',
     forTests: options.forTests ?? false,
+    tourType: options.tourType ?? tourType(env.DEMO_TOUR_TYPE),
+    failingWidgets: options.failingWidgets ?? widgetKeys(env.DEMO_FAILING_WIDGETS),
   };
 }

@@ -34,7 +34,7 @@ import { Banners } from '../banners/Banners';
 import { NotifSwitchOn } from '../banners/NotifSwitchOn';
 import { selectIsWidgetsLoading } from '../banners/visibleBanners';
 import { FeedAnimatedHeaderAtom } from '../header/FeedAnimatedHeaderAtom';
-import { homeSlots, type ScrollTo, type SlotInputs } from './homeSlots';
+import { homeSlots, isSlotShown, type ScrollTo, type SlotInputs } from './homeSlots';
 import { onBannerPress } from './onBannerPress';
 import { createRefresher, refreshHome } from './refreshHome';
 
@@ -199,7 +199,7 @@ export function Feed({ navigation, route }: FeedProps) {
                 <Slot
                   key={slot.key}
                   slot={slot}
-                  shown={hasWidgets[slot.flag] === true}
+                  shown={isSlotShown(slot, hasWidgets, widgetsData)}
                   loading={loading}
                   navigation={navigation}
                   scrollTo={scrollTo}

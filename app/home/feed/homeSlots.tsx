@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AppRatingWidget } from '@/components/(Widgets)/AppRatingWidget/AppRatingWidget';
 import { ApplicationsWidget } from '@/components/(Widgets)/ApplicationsWidget/ApplicationsWidget';
 import { CareerWidget } from '@/components/(Widgets)/CareerWidget/CareerWidget';
 import { MoneyWidget } from '@/components/(Widgets)/MoneyWidget/MoneyWidget';
@@ -9,7 +10,6 @@ import { ScheduleWidget } from '@/components/(Widgets)/ScheduleWidget/ScheduleWi
 import { SliderWidget } from '@/components/(Widgets)/SliderWidget/SliderWidget';
 import { ThanksWidget } from '@/components/(Widgets)/ThanksWidget/ThanksWidget';
 import { UpcomingVacationsWidget } from '@/components/(Widgets)/UpcomingVacationsWidget/UpcomingVacationsWidget';
-import { WidgetSkeleton } from '@/components/(Widgets)/WidgetSkeleton/WidgetSkeleton';
 
 import { NewsWidget } from '../widgets/NewsWidget/NewsWidget';
 
@@ -35,10 +35,31 @@ export type HomeSlot = {
   anchored?: boolean;
   /** Gets the link of its widget entry. */
   career?: boolean;
+  /** Follows its entry's status: shown with its error block and retry when that is not "ok". */
+  statusCard?: boolean;
 };
 
+/**
+ * A slot shows its card while the card's flag is set. The flag is cleared for an entry whose
+ * status is not "ok", so a card that follows its status is also shown while its entry carries
+ * any status text: it draws the error block and retry rather than vanishing.
+ */
+export function isSlotShown(
+  slot: Pick<HomeSlot, 'flag' | 'statusCard'>,
+  hasWidgets: Record<string, boolean>,
+  data: Record<string, unknown> | undefined,
+): boolean {
+  if (hasWidgets[slot.flag] === true) return true;
+  if (!slot.statusCard) return false;
+  const entry = data?.[slot.flag];
+  return (
+    typeof entry === 'object' &&
+    entry !== null &&
+    typeof (entry as { status?: unknown }).status === 'string'
+  );
+}
+
 const Nothing = () => null;
-const Plain = () => <WidgetSkeleton />;
 
 /** The column of the home list, top to bottom; "push" stands for the push-enable card. */
 export const homeSlots: readonly HomeSlot[] = [
@@ -57,7 +78,12 @@ export const homeSlots: readonly HomeSlot[] = [
     career: true,
   },
   { key: 'slider', flag: 'slider', Widget: SliderWidget, Skeleton: SliderWidget.Skeleton },
-  { key: 'rateOurApp', flag: 'rateOurApp', Widget: Nothing, Skeleton: Plain },
+  {
+    key: 'rateOurApp',
+    flag: 'rateOurApp',
+    Widget: AppRatingWidget,
+    Skeleton: AppRatingWidget.Skeleton,
+  },
   {
     key: 'applications',
     flag: 'applications',
@@ -93,6 +119,7 @@ export const homeSlots: readonly HomeSlot[] = [
     flag: 'myCommand',
     Widget: MyCommandWidget,
     Skeleton: MyCommandWidget.Skeleton,
+    statusCard: true,
   },
   {
     key: 'upcomingVacations',
@@ -100,12 +127,14 @@ export const homeSlots: readonly HomeSlot[] = [
     Widget: UpcomingVacationsWidget,
     Skeleton: UpcomingVacationsWidget.Skeleton,
     anchored: true,
+    statusCard: true,
   },
   {
     key: 'ratingRetails',
     flag: 'ratingRetails',
     Widget: RatingRetailsWidget,
     Skeleton: RatingRetailsWidget.Skeleton,
+    statusCard: true,
   },
   { key: 'thanks', flag: 'thanks', Widget: ThanksWidget, Skeleton: ThanksWidget.Skeleton },
 ];

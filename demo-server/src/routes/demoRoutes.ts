@@ -7,6 +7,7 @@ import { SIGNED_IN_BODY_LIMIT } from '../bodyLimits';
 import { badRequest, HttpError } from '../errors';
 import { DEV_PUSH_STREAM_PATH, registerDevPush } from './devPush';
 import { devRelease } from './devRelease';
+import { devWidgets } from './devWidgets';
 import { DEV_ANALYTICS_PATH, devRoutes } from './devRoutes';
 import { feedbackRoutes } from './feedbackRoutes';
 import { feedRoutes } from './feedRoutes';
@@ -79,6 +80,7 @@ export async function demoRoutes(app: FastifyInstance): Promise<void> {
     devRoutes(dev);
     registerDevPush(dev);
     devRelease(dev);
+    devWidgets(dev);
   });
   signInRoutes(app);
   releaseRoutes(app);

@@ -64,7 +64,15 @@ export function portalRoutes(app: FastifyInstance): void {
   app.get(`${API}api/users/widgets`, async (request) => {
     const me = db.requirePerson(request.userId);
     const team = [...db.people.values()].filter((p) => p.shopId === me.shopId && p.active);
-    return widgetsFor({ person: me, team, base: db.base, origin: originOf(request) });
+    const { tourType, failingWidgets } = app.demo.settings;
+    return widgetsFor({
+      person: me,
+      team,
+      base: db.base,
+      origin: originOf(request),
+      tourType,
+      failing: failingWidgets,
+    });
   });
 
   // With is_read=true the page is delivered as it stood and then marked read: the list screen
