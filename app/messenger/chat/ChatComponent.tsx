@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MessageStatus } from '@/api/records/enums';
@@ -48,9 +48,35 @@ const isUploadRow = (item: ListItem): item is UploadsArray => Array.isArray(item
 
 /** The chat body: the message list, the composer and the long-press actions of a message. */
 export function ChatComponent(props: ChatComponentProps) {
-  const { chat, messages, uploads, user, emotions, onSendPress, onSetReaction } = props;
-  const { onResendMessages, onDeleteMessage, onResendImage, onAuthorPress } = props;
-  const { onPostPress, scrollToMessage, idSelectedMessage } = props;
+  const { chat, messages, uploads, user, emotions, onSendPress, idSelectedMessage } = props;
+  // The screen hands new callbacks at every drawing; rows get stable ones that call the latest,
+  // so a new message redraws only the rows whose own props change.
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const onSetReaction = useCallback<ChatComponentProps['onSetReaction']>(
+    (message, reaction) => latest.current.onSetReaction(message, reaction),
+    [],
+  );
+  const onResendMessages = useCallback<ChatComponentProps['onResendMessages']>(
+    (message) => latest.current.onResendMessages(message),
+    [],
+  );
+  const onDeleteMessage = useCallback((id: string) => latest.current.onDeleteMessage(id), []);
+  const onResendImage = useCallback<ChatComponentProps['onResendImage']>(
+    (image) => latest.current.onResendImage(image),
+    [],
+  );
+  const onAuthorPress = useCallback<ChatComponentProps['onAuthorPress']>(
+    (author) => latest.current.onAuthorPress(author),
+    [],
+  );
+  const onPostPress = useCallback((postId: string) => latest.current.onPostPress(postId), []);
+  const scrollToMessage = useCallback<ChatComponentProps['scrollToMessage']>(
+    (message) => latest.current.scrollToMessage(message),
+    [],
+  );
   const { list, placeholder, draft, saveDraft, onClipPress, resendMessages } = props;
   const [messageToReply, setMessageToReply] = useState<MessageRecord>();
   const [reactionTarget, setReactionTarget] = useState<string>();
