@@ -1,4 +1,5 @@
 // The screens this feature registers as routes, by route name; loaded as one chunk.
+export { ChatScreen } from './chat/ChatScreen';
 export { AddAdmins } from './group/AddAdmins';
 export { EditGroupChat } from './group/EditGroupChat';
 export { GroupChatInfo } from './group/GroupChatInfo';

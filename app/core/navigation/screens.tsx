@@ -57,7 +57,7 @@ export const screens: Readonly<Record<ScreenRouteName, Screen>> = {
   // chats tab
   Chats: lazyScreen(loadMessenger, 'Chats'),
   ArchivedChats: lazyScreen(loadMessenger, 'ArchivedChats'),
-  ChatScreen: RoutePlaceholder,
+  ChatScreen: lazyScreen(loadMessenger, 'ChatScreen'),
   EditGroupChat: lazyScreen(loadMessenger, 'EditGroupChat'),
   GroupChatInfo: lazyScreen(loadMessenger, 'GroupChatInfo'),
   Contacts: RoutePlaceholder,

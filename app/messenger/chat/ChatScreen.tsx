@@ -1,0 +1,240 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AttachmentRecord } from '@/api/records/attachmentRecords';
+import type { ForwardedMessageRecord, MessageRecord } from '@/api/records/messageRecords';
+import type { ExtendedUserRecord, UserRecord } from '@/api/records/userRecords';
+import type { PickedFileRecord } from '@/api/uploads/PickedFileRecord';
+import { UserController } from '@/api/UserController';
+import CustomHeader from '@/components/Header/CustomHeader';
+import CustomLoader from '@/components/Loader/CustomLoader';
+import SafeArea from '@/components/SafeArea/SafeArea';
+import { useAppSelector } from '@/core/store/hooks';
+import { getAppTheme } from '@/core/theme/getAppTheme';
+import { getActiveChat } from '@/core/utils/getActiveChat';
+import type { MentionTarget } from '@/core/utils/textParsers';
+import { PostsController } from '@/feed/PostsController';
+import { AddFileModal, type AddFileModalHandle } from '@/media/seams';
+import { keyboard } from '@/platform/keyboard';
+
+import { MessageDraftExtractor } from '../MessageDraftExtractor';
+import { MessengerController } from '../MessengerController';
+
+import { ChatComponent } from './ChatComponent';
+import { chatSubtitle, chatTitle } from './chatHeaderTexts';
+import { reported, sendImages, sendText } from './chatSending';
+import type { MessageListHandle } from './MessageList';
+
+const { colors } = getAppTheme();
+export const OPEN_RETRY_MS = 500;
+const NO_UPLOADS: never[] = [];
+const NO_MESSAGES: MessageRecord[] = [];
+
+type Params = {
+  user?: UserRecord;
+  skipLoad?: boolean;
+  message?: MessageRecord;
+  image?: AttachmentRecord;
+  link?: string;
+};
+
+type Props = {
+  route: { params?: Params };
+  navigation: Pick<
+    NavigationProp<ParamListBase>,
+    'navigate' | 'goBack' | 'canGoBack' | 'setParams'
+  >;
+};
+
+/** The open chat: its header, its history once loaded, and the roads of a message out. */
+export function ChatScreen({ route, navigation }: Props) {
+  const params = route.params ?? {};
+  const me = useAppSelector((state) => state.user.userInfo);
+  const openedChatId = useAppSelector((state) => state.messenger.openedChatId);
+  const chat = useAppSelector(getActiveChat);
+  const messages = useAppSelector(
+    (state) => state.messenger.openedChat[state.messenger.openedChatId]?.messages ?? NO_MESSAGES,
+  );
+  const uploads = useAppSelector(
+    (state) => state.uploads.uploads[state.messenger.openedChatId] ?? NO_UPLOADS,
+  );
+  const archived = useAppSelector((state) => state.messenger.archiveChats);
+  const reactions = useAppSelector((state) => state.dictionaries.reactions);
+  const [other, setOther] = useState<ExtendedUserRecord>();
+  const [loaded, setLoaded] = useState(false);
+  const [selectedId, setSelectedId] = useState<string>();
+  const [drafts] = useState(() => MessageDraftExtractor.getInstance());
+  const list = useRef<MessageListHandle>(null);
+  const sheet = useRef<AddFileModalHandle>(null);
+  const held = useRef(messages);
+  useEffect(() => {
+    held.current = messages;
+  }, [messages]);
+
+  const fetchOther = useCallback((user: UserRecord | undefined) => {
+    if (!user) return;
+    UserController.getUserInfo(user.id)
+      .then((record) => record && setOther(record))
+      .catch(() => undefined);
+  }, []);
+
+  const scrollToMessage = useCallback(
+    (message: MessageRecord | ForwardedMessageRecord) => {
+      setSelectedId(message.id);
+      const index = held.current.findIndex((candidate) => candidate.id === message.id);
+      if (index >= 0) {
+        list.current?.scrollToIndex(index, 0.5);
+        return;
+      }
+      reported(
+        MessengerController.getInitialMessages(
+          openedChatId,
+          Math.floor(message.time.valueOf() / 1000) * 1000,
+        ),
+      );
+    },
+    [openedChatId],
+  );
+
+  // Opening step, run again whenever the open chat or its record changes; leaving cancels it.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let left = false;
+    const open = async () => {
+      if (chat) {
+        fetchOther(chat.user);
+        try {
+          await MessengerController.getInitialMessages(openedChatId, Date.now());
+        } catch (error) {
+          MessengerController.processError(error);
+          return;
+        }
+        if (left) return;
+        const lastSeen = chat.lastSeen ? dayjs(chat.lastSeen).valueOf() : 0;
+        const unread = [...held.current]
+          .reverse()
+          .find(
+            (message) =>
+              message.type !== 'system' &&
+              message.user.id !== me?.id &&
+              message.time.valueOf() >= lastSeen,
+          );
+        if (unread) setSelectedId(unread.id);
+      } else if (params.skipLoad) {
+        fetchOther(params.user);
+      } else {
+        timer = setTimeout(() => void open(), OPEN_RETRY_MS);
+        return;
+      }
+      setLoaded(true);
+      if (params.image) {
+        reported(MessengerController.sendMessage('', undefined, [params.image]));
+        navigation.setParams({ image: undefined });
+      }
+    };
+    void open();
+    return () => {
+      left = true;
+      if (timer) clearTimeout(timer);
+      keyboard.dismiss();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [openedChatId, chat]);
+
+  if (!me) return <View style={styles.blank} />;
+
+  const isBot = chat?.type === 'chatbot';
+  const onSendPress = (text: string, target?: MessageRecord | ForwardedMessageRecord) => {
+    if (chat && archived.some((item) => item.id === chat.id))
+      reported(MessengerController.chatUnArchive(chat, true));
+    const pending = params.message;
+    if (pending && target?.id === pending.id) navigation.setParams({ message: undefined });
+    reported(
+      sendText(text, target, pending, isBot).then(() => {
+        drafts.removeDraft(openedChatId);
+        setSelectedId(undefined);
+      }),
+    );
+  };
+  const forwardParams = { placeholderSearch: 'Поиск...', isShowSavedMessages: true };
+
+  return (
+    <SafeArea>
+      <CustomHeader
+        title={chatTitle(chat, other, me.id)}
+        detailsText={chatSubtitle(chat, other, me.id)}
+        onBackPress={() => {
+          keyboard.dismiss();
+          if (navigation.canGoBack()) navigation.goBack();
+          else navigation.navigate('ChatsStack', { screen: 'Chats' });
+        }}
+        onTitlePress={() => {
+          if (chat?.type === 'chat') navigation.navigate('ChatsStack', { screen: 'GroupChatInfo' });
+          else if (other) UserController.openAuthor(other as never, true);
+        }}
+      />
+      <AddFileModal
+        ref={sheet}
+        navigation={navigation}
+        openCamera={() =>
+          navigation.navigate('CameraScreen', {
+            params: {
+              onTakePicture: (files: PickedFileRecord[]) => sendImages(files, isBot),
+              returnName: chat?.name ?? chat?.user?.firstName ?? '',
+            },
+          })
+        }
+        sendFile={(files: PickedFileRecord[]) => sendImages(files, isBot)}
+      />
+      {loaded ? (
+        <ChatComponent
+          chat={chat}
+          messages={messages}
+          uploads={uploads}
+          user={me}
+          emotions={chat?.type === 'chat' ? reactions : undefined}
+          placeholder={other?.type === 'bot' ? 'Задайте вопрос...' : 'Напишите сообщение...'}
+          draft={params.link || drafts.getDraft(openedChatId)}
+          idSelectedMessage={selectedId}
+          resendMessages={params.message}
+          onSendPress={onSendPress}
+          onDeleteMessage={(id) => reported(MessengerController.deleteMessage(id))}
+          onSetReaction={(message, reaction) =>
+            reported(MessengerController.setReaction(message.id, reaction))
+          }
+          onResendMessages={(message) =>
+            navigation.navigate('ChatsStack', {
+              screen: 'Contacts',
+              params: { message, ...forwardParams },
+            })
+          }
+          onResendImage={(image) =>
+            navigation.navigate('ChatsStack', {
+              screen: 'Contacts',
+              params: { image, ...forwardParams },
+            })
+          }
+          onAuthorPress={(author: UserRecord | MentionTarget) =>
+            UserController.openAuthor({ ...author, personalNumber: undefined } as never, false)
+          }
+          onPostPress={(postId) => reported(PostsController.openPostById(postId))}
+          onClipPress={() => void sheet.current?.show()}
+          saveDraft={(text) => drafts.setDraftForId(openedChatId, text)}
+          scrollToMessage={scrollToMessage}
+          list={list}
+        />
+      ) : (
+        <View style={styles.loader}>
+          <CustomLoader enabled size="large" type="colored" />
+        </View>
+      )}
+    </SafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: colors.WHITE },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
