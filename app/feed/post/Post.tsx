@@ -1296,7 +1296,8 @@ const styles = StyleSheet.create({
   action: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
   icon: { width: 20, height: 20, tintColor: colors.BLACK20 },
   count: { fontSize: 13, color: colors.BLACK60, marginLeft: 6 },
-  dropdown: { paddingHorizontal: 16, marginBottom: 8 },
+  // Above the rows after it, so its open list is not covered.
+  dropdown: { paddingHorizontal: 16, marginBottom: 8, zIndex: 1 },
   commentsHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',
