@@ -227,3 +227,37 @@ test('a failing post keeps the text; another user’s comment cannot be deleted'
     await app.close();
   }
 });
+
+test('a card opens its post: the pictures in the viewer, swiped and closed; a poll', async () => {
+  const app = await openApp({ browser: browser() });
+  const { page } = app;
+  try {
+    await signUpToTabs(app);
+    await openPost(app, 'Как мы провели инвентаризацию за одну ночь');
+    await page
+      .getByRole('button', { name: 'Открыть изображение 1' })
+      .filter({ visible: true })
+      .first()
+      .click();
+    const next = page
+      .getByRole('button', { name: 'Следующее изображение' })
+      .filter({ visible: true });
+    await next.waitFor(STEP);
+    await next.click();
+    await page
+      .getByRole('button', { name: 'Предыдущее изображение' })
+      .filter({ visible: true })
+      .waitFor(STEP);
+    await page.getByRole('button', { name: 'Закрыть' }).filter({ visible: true }).first().click();
+    await next.waitFor({ state: 'detached', ...STEP });
+    await visible(page, 'Новость').waitFor(STEP);
+
+    await page.getByRole('button', { name: 'Назад' }).filter({ visible: true }).first().click();
+    await visible(page, 'Какой корпоратив выберем летом?').click();
+    await visible(page, 'Новость').waitFor(STEP);
+    await visible(page, 'ОПРОС').waitFor(STEP);
+    await visible(page, 'Сплав на байдарках').waitFor(STEP);
+  } finally {
+    await app.close();
+  }
+});
