@@ -10,6 +10,7 @@ import { launchBrowser } from '../e2e/support';
 import { entryBundle, lazyChunks, total } from './benchBundles';
 import { lighthouseScores } from './benchLighthouse';
 import { parseRows } from './benchParse';
+import { chatsRows } from './benchChats';
 import { feedRows } from './benchFeed';
 import { startupRows } from './benchStartup';
 
@@ -147,6 +148,7 @@ async function main() {
     });
     rows.push(...(await startupRows(browser, APP_DIR, emptyStart, RUNS)));
     rows.push(...(await feedRows(browser, APP_DIR)));
+    rows.push(...(await chatsRows(browser, APP_DIR)));
   } finally {
     await browser.close();
   }

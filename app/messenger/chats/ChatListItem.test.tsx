@@ -1,7 +1,10 @@
 import dayjs from 'dayjs';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as renderBare, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
 
 import { MessageStatus } from '@/api/records/enums';
+import { store } from '@/core/store/store';
 import { chat, ME, resetMessengerStore, user } from '@/messenger/testing/messengerStore';
 
 import { fakeHaptics } from '@/testing/fakes/hapticsFake';
@@ -10,6 +13,8 @@ import { fakeSwipeableRow } from '@/testing/fakes/swipeableRowFake';
 import { ChatListItem } from './ChatListItem';
 
 jest.mock('@/api/Api', () => jest.requireActual('@/messenger/testing/fakeApi'));
+
+const render = (node: ReactElement) => renderBare(<Provider store={store}>{node}</Provider>);
 
 beforeEach(() => {
   resetMessengerStore();

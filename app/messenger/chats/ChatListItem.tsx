@@ -19,7 +19,8 @@ import { appConstants } from '@/core/constants/appConstants';
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { getUserName } from '@/core/utils/getUserName';
-import { SwipeableRow } from '@/platform/swipeableRow';
+import { useAppSelector } from '@/core/store/hooks';
+import { SwipeableRow, type SwipeableRowProps } from '@/platform/swipeableRow';
 import { timers, type TimerHandle } from '@/platform/timers';
 
 import { chatRowDate, chatRowPreview, DRAFT_PREFIX } from './chatRowText';
@@ -98,7 +99,9 @@ export class ChatListItem extends Component<ChatListItemProps, State> {
       next.draft !== props.draft ||
       next.onPress !== props.onPress ||
       next.onLongPress !== props.onLongPress ||
-      next.swipeActions !== props.swipeActions ||
+      next.swipeActions?.onArchive !== props.swipeActions?.onArchive ||
+      next.swipeActions?.unArchive !== props.swipeActions?.unArchive ||
+      Boolean(next.swipeActions) !== Boolean(props.swipeActions) ||
       !sameChatRow(props.chat, next.chat)
     );
   }
@@ -305,9 +308,9 @@ export class ChatListItem extends Component<ChatListItemProps, State> {
     const actions = this.props.swipeActions;
     if (!actions) return this.renderContent();
     return (
-      <SwipeableRow
-        ref={this.setSwipeable}
-        friction={actions.disabled ? 1000 : 1}
+      <SwipeGate
+        rowRef={this.setSwipeable}
+        disabled={Boolean(actions.disabled)}
         overshootFriction={2}
         renderRightActions={this.renderRightSwipeActions}
         onWillOpen={this.handleWillOpen}
@@ -315,7 +318,7 @@ export class ChatListItem extends Component<ChatListItemProps, State> {
         onDragStart={this.handleDragStart}
       >
         {this.renderContent()}
-      </SwipeableRow>
+      </SwipeGate>
     );
   }
 
@@ -330,6 +333,18 @@ export class ChatListItem extends Component<ChatListItemProps, State> {
     if (ChatListItem.openedItem === row) ChatListItem.openedItem = null;
     if (ChatListItem.lastRemoved === row) ChatListItem.lastRemoved = null;
   }
+}
+
+type SwipeGateProps = Omit<SwipeableRowProps, 'friction'> & {
+  disabled: boolean;
+  rowRef: (row: SwipeableRow | null) => void;
+};
+
+// The swipe is held back while the lists reload. The flag is read here, below the row, so its
+// rise and fall around every reload changes the friction without redrawing the row's content.
+function SwipeGate({ disabled, rowRef, ...rest }: SwipeGateProps) {
+  const reloading = useAppSelector((state) => state.messenger.disableArchiveChat);
+  return <SwipeableRow ref={rowRef} friction={disabled || reloading ? 1000 : 1} {...rest} />;
 }
 
 // The hidden row fades and the rows below move up, or back down on an undo.
