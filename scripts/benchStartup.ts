@@ -7,11 +7,17 @@ import { buildServer } from '../demo-server/src/server';
 import { createPin, enterPin, expectTabs, signIn } from '../e2e/steps';
 import { median, type Row } from './bench';
 
-type Marks = { loginPage?: number; lastPress?: number; tabsFrame?: number };
+type Marks = { loginPage?: number; lastPress?: number; tabsFrame?: number; widgetFrame?: number };
+
+// The home tab's cards that draw data (not their skeletons).
+const WIDGETS = ['applications-widget', 'schedule-widget', 'news-widget', 'my-command-widget']
+  .map((id) => `[data-testid="${id}"]`)
+  .join(', ');
 
 // Runs in the app page only (not in the login frame). Each mark is the first frame painted
 // after the thing appeared, as the first-frame row counts it.
 const MARKS_SCRIPT = `(() => {
+  const WIDGETS = ${JSON.stringify(WIDGETS)};
   if (window.top !== window) return;
   const marks = (window.__benchMarks = {});
   const markNextFrame = (name) => {
@@ -21,7 +27,12 @@ const MARKS_SCRIPT = `(() => {
   };
   addEventListener('click', () => { marks.lastPress = performance.now(); }, true);
   let tabsSeen = false;
+  let widgetSeen = false;
   new MutationObserver(() => {
+    if (!widgetSeen && document.querySelector(WIDGETS)) {
+      widgetSeen = true;
+      markNextFrame('widgetFrame');
+    }
     if (!tabsSeen && document.querySelector('[role="tab"]')) {
       tabsSeen = true;
       markNextFrame('tabsFrame');
@@ -72,6 +83,7 @@ async function coldStartToLoginPage(browser: Browser, url: string, runs: number)
 async function correctPinToTabs(browser: Browser, url: string, runs: number) {
   const context = await browser.newContext();
   const times: number[] = [];
+  const widgetTimes: number[] = [];
   try {
     const page = await context.newPage();
     await page.addInitScript(MARKS_SCRIPT);
@@ -84,11 +96,14 @@ async function correctPinToTabs(browser: Browser, url: string, runs: number) {
       await enterPin(page);
       const { lastPress, tabsFrame } = await marks(page, 'tabsFrame');
       times.push(tabsFrame! - lastPress!);
+      // Each run is a cold start of the page; counted from the PIN's last press, so the time the
+      // driver takes to type the PIN stays out of it.
+      widgetTimes.push((await marks(page, 'widgetFrame')).widgetFrame! - lastPress!);
     }
   } finally {
     await context.close();
   }
-  return median(times);
+  return { pinToTabs: median(times), toFirstWidget: median(widgetTimes) };
 }
 
 /** The start-up rows, each beside the empty app's cold start to its first frame. */
@@ -102,7 +117,7 @@ export async function startupRows(
   const url = await server.listen({ host: '127.0.0.1', port: 0 });
   try {
     const toLogin = await coldStartToLoginPage(browser, url, runs);
-    const pinToTabs = await correctPinToTabs(browser, url, runs);
+    const { pinToTabs, toFirstWidget } = await correctPinToTabs(browser, url, runs);
     return [
       {
         figure: `cold start to the login page, median of ${runs} (baseline: empty app's first frame)`,
@@ -114,6 +129,12 @@ export async function startupRows(
       {
         figure: `correct PIN to the tabs' first frame, median of ${runs} (baseline: empty app's first frame)`,
         value: pinToTabs,
+        baseline: emptyStart,
+        unit: 'ms',
+      },
+      {
+        figure: `cold start, correct PIN to the home tab's first widget, median of ${runs} (baseline: empty app's first frame)`,
+        value: toFirstWidget,
         baseline: emptyStart,
         unit: 'ms',
       },

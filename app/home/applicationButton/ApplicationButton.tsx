@@ -6,11 +6,14 @@ import { apiConfig } from '@/api/apiConfig';
 import { CustomButton } from '@/components/Buttons/CustomButton';
 import { useAppSelector } from '@/core/store/hooks';
 import { getAppTheme } from '@/core/theme/getAppTheme';
+import { readableOn } from '@/core/theme/readableOn';
 
 import { applicationForms, isLabelFolded, type ApplicationForm } from './applicationForms';
 import { BUTTON_BOTTOM } from './buttonInset';
 
 const { colors } = getAppTheme();
+// The palette's green darkened until the white label on it can be read.
+const PILL = readableOn(colors.LIGHT_GREEN, colors.WHITE);
 
 type Props = {
   /** The live offset of the home list, not the settled one. */
@@ -155,7 +158,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
-    backgroundColor: colors.LIGHT_GREEN,
+    backgroundColor: PILL,
   },
   plus: { width: 16, height: 16, alignItems: 'center', justifyContent: 'center' },
   line: { position: 'absolute', width: 16, height: 1, backgroundColor: colors.WHITE },

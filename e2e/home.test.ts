@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { checkA11y } from './a11y';
+import { eventually, signUpToTabs, STEP_TIMEOUT, waitForText } from './steps';
+import { openApp, sharedBrowser, type DemoApp } from './support';
+
+const browser = sharedBrowser();
+
+// The top of a text within the home list's content, whatever the list's scroll position.
+function contentTop(page: Page, text: string | RegExp): Promise<number> {
+  return page
+    .getByText(text)
+    .first()
+    .evaluate(
+      (el) =>
+        el.getBoundingClientRect().top + (el.closest('[data-testid="home-list"]')?.scrollTop ?? 0),
+    );
+}
+
+function failWidgets(app: DemoApp, keys: string[]): void {
+  app.server.demo.settings.failingWidgets = keys;
+}
+
+test('the home tab shows the banners and the widgets in their slot order', async () => {
+  const app = await openApp({ browser: browser() });
+  try {
+    await signUpToTabs(app);
+    await waitForText(app.page, 'Моя команда');
+    await app.page.getByLabel('Таврин 5К').first().waitFor({ timeout: STEP_TIMEOUT });
+    const order = [
+      /^Раздумываете/,
+      /^Оцените работу/,
+      'Заявки',
+      'Деньги',
+      'Новости',
+      'Моя команда',
+    ];
+    for (let i = 1; i < order.length; i++) {
+      const before = await contentTop(app.page, order[i - 1]);
+      const after = await contentTop(app.page, order[i]);
+      assert.ok(before < after, `${String(order[i - 1])} stands above ${String(order[i])}`);
+    }
+    await checkA11y(app.page, 'Feed');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a widget answered with an error shows its retry and recovers', async () => {
+  const app = await openApp({ browser: browser() });
+  try {
+    failWidgets(app, ['myCommand']);
+    await signUpToTabs(app);
+    await waitForText(app.page, 'Ошибка при получении данных');
+    failWidgets(app, []);
+    await app.page.getByRole('button', { name: 'Повторить попытку' }).click();
+    await waitForText(app.page, 'сотрудников в штате');
+    assert.equal(await app.page.getByText('Ошибка при получении данных').count(), 0);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the rate flow sends a low rating with its comment', async () => {
+  const app = await openApp({ browser: browser() });
+  try {
+    await signUpToTabs(app);
+    await app.page
+      .getByText(/^Оцените работу/)
+      .first()
+      .click();
+    await app.page.getByRole('button', { name: 'Оценка 2' }).click();
+    await app.page.getByRole('button', { name: 'Далее' }).click();
+    await app.page
+      .getByPlaceholder('Опишите, что вам не нравится...')
+      .fill('Долго грузится график');
+    await checkA11y(app.page, 'RateModal');
+    await app.page.getByRole('button', { name: 'Отправить' }).click();
+    await app.page.getByText(/Ваш комментарий\s+отправлен/).waitFor({ timeout: STEP_TIMEOUT });
+    const sent = await eventually(() => {
+      const found = app.server.demo.db.feedback.filter((f) => f.kind === 'app-rating');
+      assert.equal(found.length, 1);
+      return found[0];
+    }, STEP_TIMEOUT);
+    assert.deepEqual(sent.body, { rating: 2, comment: 'Долго грузится график' });
+  } finally {
+    await app.close();
+  }
+});
