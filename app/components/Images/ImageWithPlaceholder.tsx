@@ -104,7 +104,8 @@ export function ImageWithPlaceholder({
         disabled={!isOpenable}
         onPress={open}
         onLongPress={() => call(onLongPress)}
-        accessibilityRole={isOpenable ? 'imagebutton' : undefined}
+        // "imagebutton" has no role in the browser, where a label on a bare element is refused.
+        accessibilityRole={isOpenable ? 'button' : undefined}
         accessibilityLabel={isOpenable ? 'Открыть изображение' : undefined}
       >
         <Animated.View style={[style, { opacity: pictureOpacity }]}>

@@ -100,7 +100,11 @@ describe('colleague search', () => {
       assert.deepEqual(await ids('Сергей Петров'), ['user-02']);
       const all = (await demo.get('/tavrin/api/users/search?count=10&page=1')).json();
       assert.equal(all.data.length, 10);
-      assert.equal(all.meta.total, 32, 'active employees but oneself');
+      assert.equal(all.meta.total, 35, 'employees but oneself, those not joined included');
+      const notJoined = (
+        await demo.get(`/tavrin/api/users/search?query=${enc('Тарасова')}`)
+      ).json();
+      assert.equal(notJoined.data[0].active, false);
     } finally {
       await demo.close();
     }

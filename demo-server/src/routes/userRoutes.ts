@@ -155,7 +155,8 @@ export function userRoutes(app: FastifyInstance): void {
     const page = wholeNumber(query, 'page', 1, { min: 1 });
     const matches = filterOf(textList(query, 'filters'));
     const found = [...db.people.values()]
-      .filter((p) => p.type === 'user' && p.active && p.id !== request.userId)
+      // Employees who have not joined are found too: the picker offers to invite them.
+      .filter((p) => p.type === 'user' && p.id !== request.userId)
       .filter((p) => matches(db, p))
       .filter((p) => {
         if (!text) return true;
