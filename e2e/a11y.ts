@@ -18,7 +18,8 @@ export async function a11yViolations(page: Page): Promise<A11yViolation[]> {
       id: v.id,
       impact: v.impact!,
       help: v.help,
-      targets: v.nodes.map((node) => node.target.join(' ')),
+      // The element's own markup beside its selector, so a report names what to mend.
+      targets: v.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`),
     }));
 }
 

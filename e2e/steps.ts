@@ -62,8 +62,13 @@ export async function typePin(page: Page, pin: string): Promise<void> {
   }
 }
 
+/** Waits until the text shows; copies of it on screens hidden under the current one do not count. */
 export async function waitForText(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).first().waitFor({ timeout: STEP_TIMEOUT });
+  await page
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: STEP_TIMEOUT });
 }
 
 /** The PIN creation after the login page: think of one, then repeat it. */

@@ -145,7 +145,8 @@ const styles = StyleSheet.create({
     fontSize: 13,
     fontWeight: MEDIUM,
     color: colors.FONT,
-    opacity: 0.4,
+    // 0.6 rather than a fainter grey: small text needs 4.5:1 on the white header.
+    opacity: 0.6,
   },
   right: {
     position: 'absolute',

@@ -161,80 +161,84 @@ export function ChatScreen({ route, navigation }: Props) {
   const forwardParams = { placeholderSearch: 'Поиск...', isShowSavedMessages: true };
 
   return (
-    <SafeArea>
-      <CustomHeader
-        title={chatTitle(chat, other, me.id)}
-        detailsText={chatSubtitle(chat, other, me.id)}
-        onBackPress={() => {
-          keyboard.dismiss();
-          if (navigation.canGoBack()) navigation.goBack();
-          else navigation.navigate('ChatsStack', { screen: 'Chats' });
-        }}
-        onTitlePress={() => {
-          if (chat?.type === 'chat') navigation.navigate('ChatsStack', { screen: 'GroupChatInfo' });
-          else if (other) UserController.openAuthor(other as never, true);
-        }}
-      />
-      <AddFileModal
-        ref={sheet}
-        navigation={navigation}
-        openCamera={() =>
-          navigation.navigate('CameraScreen', {
-            params: {
-              onTakePicture: (files: PickedFileRecord[]) => sendImages(files, isBot),
-              returnName: chat?.name ?? chat?.user?.firstName ?? '',
-            },
-          })
-        }
-        sendFile={(files: PickedFileRecord[]) => sendImages(files, isBot)}
-      />
-      {loaded ? (
-        <ChatComponent
-          chat={chat}
-          messages={messages}
-          uploads={uploads}
-          user={me}
-          emotions={chat?.type === 'chat' ? reactions : undefined}
-          placeholder={other?.type === 'bot' ? 'Задайте вопрос...' : 'Напишите сообщение...'}
-          draft={params.link || drafts.getDraft(openedChatId)}
-          idSelectedMessage={selectedId}
-          resendMessages={params.message}
-          onSendPress={onSendPress}
-          onDeleteMessage={(id) => reported(MessengerController.deleteMessage(id))}
-          onSetReaction={(message, reaction) =>
-            reported(MessengerController.setReaction(message.id, reaction))
-          }
-          onResendMessages={(message) =>
-            navigation.navigate('ChatsStack', {
-              screen: 'Contacts',
-              params: { message, ...forwardParams },
-            })
-          }
-          onResendImage={(image) =>
-            navigation.navigate('ChatsStack', {
-              screen: 'Contacts',
-              params: { image, ...forwardParams },
-            })
-          }
-          onAuthorPress={(author: UserRecord | MentionTarget) =>
-            UserController.openAuthor({ ...author, personalNumber: undefined } as never, false)
-          }
-          onPostPress={(postId) => reported(PostsController.openPostById(postId))}
-          onClipPress={() => void sheet.current?.show()}
-          saveDraft={(text) => drafts.setDraftForId(openedChatId, text)}
-          scrollToMessage={scrollToMessage}
-          list={list}
+    <View style={styles.screen} testID="screen-ChatScreen">
+      <SafeArea>
+        <CustomHeader
+          title={chatTitle(chat, other, me.id)}
+          detailsText={chatSubtitle(chat, other, me.id)}
+          onBackPress={() => {
+            keyboard.dismiss();
+            if (navigation.canGoBack()) navigation.goBack();
+            else navigation.navigate('ChatsStack', { screen: 'Chats' });
+          }}
+          onTitlePress={() => {
+            if (chat?.type === 'chat')
+              navigation.navigate('ChatsStack', { screen: 'GroupChatInfo' });
+            else if (other) UserController.openAuthor(other as never, true);
+          }}
         />
-      ) : (
-        <View style={styles.loader}>
-          <CustomLoader enabled size="large" type="colored" />
-        </View>
-      )}
-    </SafeArea>
+        <AddFileModal
+          ref={sheet}
+          navigation={navigation}
+          openCamera={() =>
+            navigation.navigate('CameraScreen', {
+              params: {
+                onTakePicture: (files: PickedFileRecord[]) => sendImages(files, isBot),
+                returnName: chat?.name ?? chat?.user?.firstName ?? '',
+              },
+            })
+          }
+          sendFile={(files: PickedFileRecord[]) => sendImages(files, isBot)}
+        />
+        {loaded ? (
+          <ChatComponent
+            chat={chat}
+            messages={messages}
+            uploads={uploads}
+            user={me}
+            emotions={chat?.type === 'chat' ? reactions : undefined}
+            placeholder={other?.type === 'bot' ? 'Задайте вопрос...' : 'Напишите сообщение...'}
+            draft={params.link || drafts.getDraft(openedChatId)}
+            idSelectedMessage={selectedId}
+            resendMessages={params.message}
+            onSendPress={onSendPress}
+            onDeleteMessage={(id) => reported(MessengerController.deleteMessage(id))}
+            onSetReaction={(message, reaction) =>
+              reported(MessengerController.setReaction(message.id, reaction))
+            }
+            onResendMessages={(message) =>
+              navigation.navigate('ChatsStack', {
+                screen: 'Contacts',
+                params: { message, ...forwardParams },
+              })
+            }
+            onResendImage={(image) =>
+              navigation.navigate('ChatsStack', {
+                screen: 'Contacts',
+                params: { image, ...forwardParams },
+              })
+            }
+            onAuthorPress={(author: UserRecord | MentionTarget) =>
+              UserController.openAuthor({ ...author, personalNumber: undefined } as never, false)
+            }
+            onPostPress={(postId) => reported(PostsController.openPostById(postId))}
+            onClipPress={() => void sheet.current?.show()}
+            saveDraft={(text) => drafts.setDraftForId(openedChatId, text)}
+            scrollToMessage={scrollToMessage}
+            list={list}
+          />
+        ) : (
+          <View style={styles.loader}>
+            <CustomLoader enabled size="large" type="colored" />
+          </View>
+        )}
+      </SafeArea>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   blank: { flex: 1, backgroundColor: colors.WHITE },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
