@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 
 import { MessageStatus } from '@/api/records/enums';
 import { store } from '@/core/store/store';
-import { chat, ME, resetMessengerStore, user } from '@/messenger/testing/messengerStore';
+import { ActionType } from '@/core/store/ActionType';
+import { chat, dispatch, ME, resetMessengerStore, user } from '@/messenger/testing/messengerStore';
 
 import { fakeHaptics } from '@/testing/fakes/hapticsFake';
 import { fakeSwipeableRow } from '@/testing/fakes/swipeableRowFake';
@@ -122,10 +123,13 @@ describe('the archive swipe', () => {
     expect(fakeSwipeableRow.state.closed).toBe(closedBefore + 2);
   });
 
-  it('cannot move far while the lists reload', () => {
-    const onArchive = jest.fn();
-    const [first] = rows(onArchive, true);
-    expect(first!.props.friction).toBe(1000);
+  it('cannot move far while the lists reload, and follows the finger again after', () => {
+    const [first] = rows(jest.fn());
+    expect(first!.props.friction).toBe(1);
+    act(() => dispatch(ActionType.DISABLE_ARCHIVE_CHAT, true));
+    expect(fakeSwipeableRow.rows()[0]!.props.friction).toBe(1000);
+    act(() => dispatch(ActionType.DISABLE_ARCHIVE_CHAT, false));
+    expect(fakeSwipeableRow.rows()[0]!.props.friction).toBe(1);
   });
 
   it('runs the same action from a press on the revealed button', () => {

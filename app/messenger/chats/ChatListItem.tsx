@@ -310,7 +310,6 @@ export class ChatListItem extends Component<ChatListItemProps, State> {
     return (
       <SwipeGate
         rowRef={this.setSwipeable}
-        disabled={Boolean(actions.disabled)}
         overshootFriction={2}
         renderRightActions={this.renderRightSwipeActions}
         onWillOpen={this.handleWillOpen}
@@ -336,15 +335,15 @@ export class ChatListItem extends Component<ChatListItemProps, State> {
 }
 
 type SwipeGateProps = Omit<SwipeableRowProps, 'friction'> & {
-  disabled: boolean;
   rowRef: (row: SwipeableRow | null) => void;
 };
 
-// The swipe is held back while the lists reload. The flag is read here, below the row, so its
-// rise and fall around every reload changes the friction without redrawing the row's content.
-function SwipeGate({ disabled, rowRef, ...rest }: SwipeGateProps) {
+// The swipe is held back while the lists reload. Both lists hand the rows the store's reload
+// flag as `swipeActions.disabled`; it is read here, below the row, so its rise and fall around
+// every reload changes the friction without redrawing the row's content.
+function SwipeGate({ rowRef, ...rest }: SwipeGateProps) {
   const reloading = useAppSelector((state) => state.messenger.disableArchiveChat);
-  return <SwipeableRow ref={rowRef} friction={disabled || reloading ? 1000 : 1} {...rest} />;
+  return <SwipeableRow ref={rowRef} friction={reloading ? 1000 : 1} {...rest} />;
 }
 
 // The hidden row fades and the rows below move up, or back down on an undo.
