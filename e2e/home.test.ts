@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from './a11y';
-import { eventually, signUpToTabs, STEP_TIMEOUT, waitForText } from './steps';
+import { eventually, expectScreen, signUpToTabs, STEP_TIMEOUT, waitForText } from './steps';
 import { openApp, sharedBrowser, type DemoApp } from './support';
 
 const browser = sharedBrowser();
@@ -86,6 +86,23 @@ test('the rate flow sends a low rating with its comment', async () => {
       return found[0];
     }, STEP_TIMEOUT);
     assert.deepEqual(sent.body, { rating: 2, comment: 'Долго грузится график' });
+  } finally {
+    await app.close();
+  }
+});
+
+test('a slide opens its post', async () => {
+  const app = await openApp({ browser: browser() });
+  try {
+    await signUpToTabs(app);
+    await app.page.getByRole('button', { name: 'Слайд 1', exact: true }).first().click();
+    await expectScreen(app.page, 'News');
+    // The news card under it on the home tab shows the same header.
+    await app.page
+      .locator('[data-testid="screen-News"]')
+      .getByText('Открываем магазин №60 в Калуге')
+      .first()
+      .waitFor({ timeout: STEP_TIMEOUT });
   } finally {
     await app.close();
   }
