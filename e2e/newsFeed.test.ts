@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { enterPin, expectTabs, sendLink, signUpToTabs, STEP_TIMEOUT, waitForText } from './steps';
+import { enterPin, expectTabs, sendLink, signUpToTabs, STEP_TIMEOUT } from './steps';
 import { openApp, sharedBrowser } from './support';
 
 const browser = sharedBrowser();
@@ -39,7 +39,12 @@ test('the news feed: a channel, the next page, a like that stays', async () => {
     const requests = feedRequests(app.page);
     await signUpToTabs(app);
     await openNewsFeed(app.page);
-    await waitForText(app.page, 'Новости');
+    // Scoped to the list: the home tab's news card under it has the same title.
+    await app.page
+      .getByTestId('screen-NewsFeed')
+      .getByText('Новости', { exact: true })
+      .first()
+      .waitFor({ timeout: STEP_TIMEOUT });
 
     // A channel: one request of its first page with that channel's id, and its name as the title.
     requests.length = 0;
