@@ -127,6 +127,16 @@ describe('the archive', () => {
     expect(fakeApi.names()).toEqual(['chatUnArchive']);
   });
 
+  test('chats without a last message go after every dated chat when a chat is unarchived', async () => {
+    const at = (minutes: number) => ({ message: { date: { valueOf: () => minutes } } }) as never;
+    MessengerController.setChats([chat('n1'), chat('c1', at(30)), chat('n2'), chat('c0', at(10))]);
+    MessengerController.setArchiveChats([chat('a1', at(20))]);
+
+    await MessengerController.chatUnArchive(chat('a1', at(20)));
+
+    expect(ids(messengerState().chats)).toEqual(['c1', 'a1', 'c0', 'n1', 'n2']);
+  });
+
   test('a refused unarchive changes nothing and is reported', async () => {
     MessengerController.setArchiveChats([chat('a1')]);
     fakeApi.fail('chatUnArchive', apiFailure(403, 'Чат не найден'));

@@ -87,9 +87,14 @@ function asForwarded(message: ForwardSource): ForwardedMessageRecord {
 }
 
 // Chats without a last message compare as equal, so the stable sort keeps their order.
+// Chats without a last message have no date to compare: they go last, so the order stays total.
 function byLastMessageNewestFirst(a: ChatRecord, b: ChatRecord): number {
-  if (!a.message?.date || !b.message?.date) return 0;
-  return b.message.date.valueOf() - a.message.date.valueOf();
+  const left = a.message?.date?.valueOf();
+  const right = b.message?.date?.valueOf();
+  if (left === undefined || Number.isNaN(left))
+    return right === undefined || Number.isNaN(right) ? 0 : 1;
+  if (right === undefined || Number.isNaN(right)) return -1;
+  return right - left;
 }
 
 function requireId(id: string | null | undefined, what: string): string {
