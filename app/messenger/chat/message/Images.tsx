@@ -1,13 +1,13 @@
 import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ImageWithPlaceholder } from '@/components/Images/ImageWithPlaceholder';
 
 import { UploadsController } from '../../UploadsController';
 
 import { opensActions } from './bubbleRules';
-import { gridCorners } from './gridFrame';
-import { getImageSize, isLastInRow, WIDTH_IMAGE } from './gridLayout';
+import { gridCorners, gridStyles } from './gridFrame';
+import { getImageSize, isLastInRow } from './gridLayout';
 import type { GridProps } from './partProps';
 import { UploadControl } from './UploadControl';
 
@@ -43,8 +43,8 @@ export function Images(props: GridProps) {
       onMessageActionPress?.(message, isUser, parentMessage);
   };
   return (
-    <View style={[corners, styles.outer]}>
-      <View style={[corners, styles.inner]} testID="picture-grid">
+    <View style={[corners, gridStyles.outer]}>
+      <View style={[corners, gridStyles.inner]} testID="picture-grid">
         {items.map((item, index) => {
           const size = {
             width: getImageSize('width', index, items.length),
@@ -72,7 +72,7 @@ export function Images(props: GridProps) {
                   uploadsState={props.uploadsState}
                 />
               </View>
-              {isLastInRow(index, items.length) ? <View style={styles.spacer} /> : null}
+              {isLastInRow(index, items.length) ? <View style={gridStyles.spacer} /> : null}
             </Fragment>
           );
         })}
@@ -80,16 +80,3 @@ export function Images(props: GridProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  outer: { padding: 4, backgroundColor: 'transparent' },
-  inner: {
-    width: WIDTH_IMAGE,
-    overflow: 'hidden',
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  spacer: { width: '100%', height: 4 },
-});

@@ -8,8 +8,8 @@ import { MainController } from '@/core/MainController';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 
 import { opensActions } from './bubbleRules';
-import { gridCorners } from './gridFrame';
-import { getImageSize, isLastInRow, WIDTH_IMAGE } from './gridLayout';
+import { gridCorners, gridStyles } from './gridFrame';
+import { getImageSize, isLastInRow } from './gridLayout';
 import type { GridProps } from './partProps';
 import { showsUploadControl, UploadControl } from './UploadControl';
 
@@ -42,8 +42,8 @@ export function Videos(props: GridProps) {
     setTimeout(() => setOpening(false), 100);
   };
   return (
-    <View style={[corners, styles.outer]}>
-      <View style={[corners, styles.inner]}>
+    <View style={[corners, gridStyles.outer]}>
+      <View style={[corners, gridStyles.inner]}>
         {items.map((item, index) => {
           const size = {
             width: getImageSize('width', index, items.length),
@@ -86,7 +86,7 @@ export function Videos(props: GridProps) {
                   </View>
                 )}
               </Pressable>
-              {isLastInRow(index, items.length) ? <View style={styles.spacer} /> : null}
+              {isLastInRow(index, items.length) ? <View style={gridStyles.spacer} /> : null}
             </Fragment>
           );
         })}
@@ -96,19 +96,9 @@ export function Videos(props: GridProps) {
 }
 
 const styles = StyleSheet.create({
-  outer: { padding: 4, backgroundColor: 'transparent' },
-  inner: {
-    width: WIDTH_IMAGE,
-    overflow: 'hidden',
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
   cell: { alignItems: 'center', justifyContent: 'center' },
   preview: { position: 'absolute' },
   sign: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   play: { backgroundColor: colors.WHITE, borderRadius: 20 },
   playImage: { width: 20, height: 20 },
-  spacer: { width: '100%', height: 4 },
 });

@@ -1,7 +1,8 @@
-import type { ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { MessageRecord } from '@/api/records/messageRecords';
 
+import { WIDTH_IMAGE } from './gridLayout';
 import { isSameDate, isSameUser } from './neighbours';
 
 /** The corner radii of a grid, by the bubble's steps; `lowerLeftOnOther` differs by grid. */
@@ -27,3 +28,17 @@ export function gridCorners(input: {
   }
   return corners;
 }
+
+/** The frame both media grids share: the padded box, the wrapping rows, the gap after a row. */
+export const gridStyles = StyleSheet.create({
+  outer: { padding: 4, backgroundColor: 'transparent' },
+  inner: {
+    width: WIDTH_IMAGE,
+    overflow: 'hidden',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  spacer: { width: '100%', height: 4 },
+});
