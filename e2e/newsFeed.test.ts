@@ -18,8 +18,9 @@ function feedRequests(page: Page): URL[] {
 }
 
 // Until the home screen loads the first page, the news list opens empty: "Все новости" loads it.
+// The home tab's news card leads to the whole feed.
 async function openNewsFeed(page: Page): Promise<void> {
-  await sendLink(page, 'tavrin://news');
+  await page.getByRole('link', { name: 'Читать все новости' }).click({ timeout: STEP_TIMEOUT });
   await page.getByRole('button', { name: 'Все новости' }).click({ timeout: STEP_TIMEOUT });
   await page.getByRole('menuitem', { name: 'Все новости' }).click();
   await page.getByTestId('post-card').first().waitFor({ timeout: STEP_TIMEOUT });
