@@ -16,11 +16,7 @@ function button(page: Page, name: string) {
   return page.getByRole('button', { name, exact: true });
 }
 
-/**
- * Into the store the way the Services page leads there: the page posts {store: true} through
- * the bridge. The demo server has no services page of its own yet, so the message is posted
- * from the frame the tab shows, through the channel the app gives every portal page.
- */
+/** Into the store the way the Services page leads there: its store button posts {store: true}. */
 async function openStore(app: DemoApp): Promise<void> {
   await signUpToTabs(app);
   await tab(app.page, 'Сервисы').click();
@@ -29,16 +25,11 @@ async function openStore(app: DemoApp): Promise<void> {
     assert.ok(found, 'the services page is not shown');
     return found;
   }, STEP_TIMEOUT);
-  await eventually(
-    () =>
-      frame.evaluate(() => {
-        const channel = (window as { ReactNativeWebView?: { postMessage(text: string): void } })
-          .ReactNativeWebView;
-        if (!channel) throw new Error('no bridge yet');
-        channel.postMessage(JSON.stringify({ store: true }));
-      }),
-    STEP_TIMEOUT,
-  );
+  // The page's script names the user once it runs, and its buttons answer from then on.
+  await frame.getByText(/^Пользователь портала: /).waitFor({ timeout: STEP_TIMEOUT });
+  await frame
+    .getByRole('button', { name: 'Корпоративный магазин' })
+    .click({ timeout: STEP_TIMEOUT });
   await waitForText(app.page, 'История заказов');
 }
 
