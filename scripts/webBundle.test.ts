@@ -1,6 +1,7 @@
 // The browser build stays free of the phone's native SDKs: their layers have browser sides of
 // their own, so no Firebase or share-intent module may reach the web bundle. Run after both
-// exports; the phone bundle shows that the markers are really the modules' own.
+// exports; the phone bundle shows that the markers are really the modules' own. The page's
+// scripts hold only the start path, and each lazily loaded chunk can run on top of them alone.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -19,6 +20,37 @@ const MARKERS = [
   'ExpoShareIntentModule',
 ];
 
+type Defined = { id: number; needs: number[] };
+
+// The modules a script defines (`__d(factory, id, dependencyMap)`, each from the start of a line),
+// with the ids each requires at once: a dependency with a path is fetched in its own chunk.
+function definedModules(file: string): Defined[] {
+  return fs
+    .readFileSync(file, 'utf8')
+    .split(/^(?=__d\()/m)
+    .filter((part) => part.startsWith('__d('))
+    .map((part) => {
+      const match = [...part.matchAll(/\},(\d+),(\[[^\]\n]*\]|\{[^\n]*\})\);?$/gm)].pop();
+      assert.ok(match, `no module id in ${path.basename(file)}: ${part.slice(0, 80)}`);
+      const map = JSON.parse(match[2]) as (number | null)[] | Record<string, unknown>;
+      const ids = Array.isArray(map)
+        ? map
+        : Object.entries(map).map(([key, id]) => (key === 'paths' ? null : id));
+      const lazy = Array.isArray(map) ? {} : ((map.paths ?? {}) as object);
+      return {
+        id: Number(match[1]),
+        needs: ids.filter((id): id is number => typeof id === 'number' && !(String(id) in lazy)),
+      };
+    });
+}
+
+function pageScripts(): string[] {
+  const html = fs.readFileSync(path.join(ROOT, 'dist/web/index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) =>
+    path.join(ROOT, 'dist/web', m[1]),
+  );
+}
+
 function bundleText(dir: string): string {
   return fs
     .readdirSync(dir)
@@ -36,4 +68,43 @@ test('no Firebase or share-intent module is in the web bundle', () => {
 test('the phone bundle has them', { skip: !fs.existsSync(ANDROID_JS) }, () => {
   const android = bundleText(ANDROID_JS);
   for (const marker of MARKERS) assert.ok(android.includes(marker), `${marker} is missing`);
+});
+
+test('the page loads only what the start needs: every module it defines is imported from its start', () => {
+  const scripts = pageScripts();
+  const modules = new Map(scripts.flatMap(definedModules).map((m) => [m.id, m]));
+  const text = scripts.map((file) => fs.readFileSync(file, 'utf8')).join('\n');
+  const queue = [...text.matchAll(/^__r\((\d+)\);$/gm)].map((m) => Number(m[1]));
+  assert.ok(queue.length > 0, 'the page runs no module');
+  const reached = new Set<number>();
+  while (queue.length > 0) {
+    const id = queue.pop()!;
+    if (reached.has(id)) continue;
+    reached.add(id);
+    queue.push(...(modules.get(id)?.needs ?? []));
+  }
+  const unused = [...modules.keys()].filter((id) => !reached.has(id));
+  assert.equal(
+    unused.length,
+    0,
+    `${unused.length} modules that only lazily loaded code imports are in the page scripts`,
+  );
+});
+
+test('every lazily loaded chunk holds the modules it needs beyond the page scripts', () => {
+  const page = new Set(pageScripts());
+  const atStart = new Set([...page].flatMap(definedModules).map((m) => m.id));
+  const chunks = fs
+    .readdirSync(WEB_JS)
+    .map((name) => path.join(WEB_JS, name))
+    .filter((file) => file.endsWith('.js') && !page.has(file));
+  assert.ok(chunks.length > 0, 'the web export has no lazy chunk');
+  for (const chunk of chunks) {
+    const modules = definedModules(chunk);
+    const own = new Set(modules.map((m) => m.id));
+    const missing = modules
+      .flatMap((m) => m.needs)
+      .filter((id) => !own.has(id) && !atStart.has(id));
+    assert.deepEqual([...new Set(missing)], [], `${path.basename(chunk)} needs modules it lacks`);
+  }
 });
