@@ -1,0 +1,2 @@
+// Browser build: the event table is a chunk of its own, fetched with the first event.
+export const loadMetricsEvents = () => import('./MetricsEvents');
