@@ -47,19 +47,44 @@ function detach(call: () => unknown): void {
   }
 }
 
-// The event table is large and the first screen needs none of it, so it loads with the first
-// event. Every send waits on that one load, so events go out in the order they were called.
-let eventTable: ReturnType<typeof loadMetricsEvents> | undefined;
+// The event table is large and the first screen needs none of it: in the browser it loads with
+// the first event (on the phone it is there from the start). Events called while it loads wait in
+// a queue and go out in the order they were called; a load that fails (offline) drops them, and
+// the next event loads the table again.
+type EventTable = typeof import('./MetricsEvents');
+type TableCall = (table: EventTable) => unknown;
 
-function withEvents(call: (table: Awaited<ReturnType<typeof loadMetricsEvents>>) => unknown): void {
-  detach(() => {
-    // A table that failed to load (offline) is fetched again for the next event.
-    eventTable ??= loadMetricsEvents().catch((error: unknown) => {
-      eventTable = undefined;
-      throw error;
-    });
-    return eventTable.then(call);
-  });
+let eventTable: EventTable | undefined;
+let waiting: TableCall[] | undefined;
+
+function withEvents(call: TableCall): void {
+  if (eventTable) {
+    detach(() => call(eventTable!));
+    return;
+  }
+  if (waiting) {
+    waiting.push(call);
+    return;
+  }
+  // The phone's loader answers with the table itself, the browser's with a promise.
+  const loaded: EventTable | Promise<EventTable> = loadMetricsEvents();
+  if (!(loaded instanceof Promise)) {
+    eventTable = loaded;
+    detach(() => call(loaded));
+    return;
+  }
+  const queue = [call];
+  waiting = queue;
+  loaded.then(
+    (table) => {
+      eventTable = table;
+      waiting = undefined;
+      queue.forEach((queued) => detach(() => queued(table)));
+    },
+    () => {
+      waiting = undefined;
+    },
+  );
 }
 
 function logWith(
