@@ -2,15 +2,15 @@ import { Image, StyleSheet } from 'react-native';
 
 import { appConstants } from '@/core/constants/appConstants';
 import { FACE_ID_WORD } from '@/core/constants/secureDeviceWords';
-import { imageResources } from '@/core/images/imageResources';
+import { startImageResources } from '@/core/images/startImageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 
 const { colors } = getAppTheme();
 
 const picture =
   appConstants.SECURE_DEVICE === FACE_ID_WORD
-    ? imageResources.FACEID_IMG
-    : imageResources.TOUCHID_IMG;
+    ? startImageResources.FACEID_IMG
+    : startImageResources.TOUCHID_IMG;
 
 export function SecurityInputBiometryButtonAtom() {
   return <Image source={picture} style={styles.picture} />;

@@ -1,12 +1,12 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { imageResources } from '@/core/images/imageResources';
+import { startImageResources } from '@/core/images/startImageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 
 const { colors } = getAppTheme();
 
 export function SecurityInputDeleteButtonAtom() {
-  return <Image source={imageResources.BACKSPACE_IMG} style={styles.picture} />;
+  return <Image source={startImageResources.BACKSPACE_IMG} style={styles.picture} />;
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '@/components/Buttons/CustomButton';
-import { imageResources } from '@/core/images/imageResources';
+import { startImageResources } from '@/core/images/startImageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 
 import { KEY_SIZE } from './keySize';
@@ -24,9 +24,9 @@ export type SecurityInputPinButtonProps = {
 function DefaultFace({ num }: { num: string }) {
   const picture =
     num === BIOMETRY_KEY
-      ? imageResources.TOUCHID_IMG
+      ? startImageResources.TOUCHID_IMG
       : num === DELETE_KEY
-        ? imageResources.BACKSPACE_IMG
+        ? startImageResources.BACKSPACE_IMG
         : null;
   return (
     <View style={styles.outlined}>

@@ -2,7 +2,7 @@ import type { Dayjs } from 'dayjs';
 
 import { UserProvider } from '@/api/UserProvider';
 import { appConstants } from '@/core/constants/appConstants';
-import { emotionSort } from '@/core/utils/emotions';
+import { emotionSort } from '@/core/utils/emotionSort';
 
 import { parseAttachment, type AttachmentRecord, type ServerAttachment } from './attachmentRecords';
 import type { EmotionGroup } from './EmotionGroup';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { MEDIUM, SEMI_BOLD } from '@/components/fontWeights';
-import { imageResources } from '@/core/images/imageResources';
+import { startImageResources } from '@/core/images/startImageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import {
   hideBanner,
@@ -109,7 +109,7 @@ function InAppBanner() {
         style={styles.card}
         onPress={() => pressBanner(banner.id)}
       >
-        <Image source={imageResources.APP_ICON_IMG} style={styles.icon} />
+        <Image source={startImageResources.APP_ICON_IMG} style={styles.icon} />
         <View style={styles.texts}>
           {banner.title ? (
             <Text style={styles.title} numberOfLines={1}>

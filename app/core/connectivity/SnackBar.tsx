@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { CustomButton } from '@/components/Buttons/CustomButton';
 import { MEDIUM, NORMAL, SEMI_BOLD } from '@/components/fontWeights';
 import { appConstants } from '@/core/constants/appConstants';
-import { imageResources } from '@/core/images/imageResources';
+import { startImageResources } from '@/core/images/startImageResources';
 import { MainController } from '@/core/MainController';
 import { useAppSelector } from '@/core/store/hooks';
 import type { SnackbarInfo } from '@/core/store/SnackbarInfo';
@@ -160,7 +160,7 @@ export function SnackBar() {
         {bonus ? (
           <View style={styles.bonus}>
             <Text style={styles.bonusText}>{`+${bonus}`}</Text>
-            <Image source={imageResources.BONUS_LOGO_IMG} style={styles.bonusImage} />
+            <Image source={startImageResources.BONUS_LOGO_IMG} style={styles.bonusImage} />
           </View>
         ) : null}
         <View style={styles.texts}>

@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import { IMAGE_CONSTANTS, imageResourceNames } from './imageResourceNames';
 import { imageResources } from './imageResources';
 import { pictureFiles } from './pictureFiles';
+import { pictureSource } from './pictureSource';
+import { startImageResources, startPictureFiles } from './startImageResources';
 
 const IMAGES_DIR = join(__dirname, '..', '..', '..', 'assets', 'images');
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -45,5 +47,27 @@ describe('imageResources', () => {
   test('gives the very same record on every use', () => {
     expect(imageResources.CLOSE_IMG).toBe(imageResources.CLOSE_IMG);
     expect(imageResources.CLOSE_IMG).not.toBe(imageResources.CLOSE_CIRCLE_IMG);
+  });
+});
+
+describe('startImageResources', () => {
+  const startConstants = Object.keys(startImageResources) as (keyof typeof startImageResources)[];
+
+  test.each(Object.keys(startPictureFiles))('requires the packaged file %s.png', (name) => {
+    expect(startPictureFiles[name as keyof typeof startPictureFiles]).toEqual(
+      pictureFiles[name as keyof typeof pictureFiles],
+    );
+  });
+
+  test.each(startConstants)('%s draws the picture of its constant', (constant) => {
+    expect(startImageResources[constant]).toEqual(
+      pictureSource(imageResourceNames[constant] as keyof typeof pictureFiles),
+    );
+  });
+
+  test('its records are the ones imageResources hands out', () => {
+    for (const constant of startConstants) {
+      expect(imageResources[constant]).toBe(startImageResources[constant]);
+    }
   });
 });

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 
 import Badge from '@/components/Badge/Badge';
 import { CustomButton } from '@/components/Buttons/CustomButton';
-import { imageResources } from '@/core/images/imageResources';
+import { startImageResources } from '@/core/images/startImageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { readableOn } from '@/core/theme/readableOn';
 
@@ -15,11 +15,11 @@ const INACTIVE_LABEL = readableOn(colors.INACTIVE_TAB_BAR_ICON, colors.WHITE);
 type TabItem = { label: string; icon: ImageSourcePropType };
 
 const TAB_ITEMS: Readonly<Record<string, TabItem>> = {
-  FeedStack: { label: 'Главная', icon: imageResources.HOME_IMG },
-  TasksStack: { label: 'Задачи', icon: imageResources.PROGRESS_IMG },
-  ChatsStack: { label: 'Диалоги', icon: imageResources.CHAT_IMG },
-  ServicesStack: { label: 'Сервисы', icon: imageResources.SERVICES_IMG },
-  MyTeamStack: { label: 'Команда', icon: imageResources.MYCOMMAND_IMG },
+  FeedStack: { label: 'Главная', icon: startImageResources.HOME_IMG },
+  TasksStack: { label: 'Задачи', icon: startImageResources.PROGRESS_IMG },
+  ChatsStack: { label: 'Диалоги', icon: startImageResources.CHAT_IMG },
+  ServicesStack: { label: 'Сервисы', icon: startImageResources.SERVICES_IMG },
+  MyTeamStack: { label: 'Команда', icon: startImageResources.MYCOMMAND_IMG },
 };
 
 export type TabBarButtonProps = {

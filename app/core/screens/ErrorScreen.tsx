@@ -4,7 +4,7 @@ import { StyledButton } from '@/components/Buttons/StyledButton';
 import { BOLD } from '@/components/fontWeights';
 import SafeArea from '@/components/SafeArea/SafeArea';
 import { ErrorController } from '@/core/controllers/ErrorController';
-import { imageResources } from '@/core/images/imageResources';
+import { startImageResources } from '@/core/images/startImageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 
 const { colors } = getAppTheme();
@@ -35,7 +35,7 @@ export function ErrorScreen({ route }: Props) {
     <SafeArea>
       <View style={styles.screen}>
         <View style={styles.pictureBox}>
-          <Image source={imageResources.ERROR_IMAGE_IMG} style={styles.picture} />
+          <Image source={startImageResources.ERROR_IMAGE_IMG} style={styles.picture} />
         </View>
         <View style={styles.texts}>
           <Text style={styles.title}>{title}</Text>

@@ -5,7 +5,7 @@ import { RELEASES_STATUS_ENUM } from '@/api/records/enums';
 import { StyledButton } from '@/components/Buttons/StyledButton';
 import { BOLD, NORMAL } from '@/components/fontWeights';
 import { appConstants } from '@/core/constants/appConstants';
-import { imageResources } from '@/core/images/imageResources';
+import { startImageResources } from '@/core/images/startImageResources';
 import { useAppSelector } from '@/core/store/hooks';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { handleUrlPress } from '@/core/utils/handleUrlPress';
@@ -78,7 +78,7 @@ export function UpdateRequiredModal({ isOpened = false, onClose }: Props) {
               accessibilityLabel="Закрыть"
               testID="update-modal-close"
             >
-              <Image source={imageResources.CLOSE_IMG} style={styles.closeImage} />
+              <Image source={startImageResources.CLOSE_IMG} style={styles.closeImage} />
             </TouchableOpacity>
           ) : null}
           <Text style={styles.title}>{UPDATE_TITLE}</Text>

@@ -1,4 +1,4 @@
-import { pictureSource } from '@/core/images/pictureSource';
+import { startIcons } from '@/core/images/startImageResources';
 
 import type { AppColors, AppTheme } from './AppTheme';
 import { mergeWithWhite } from './mergeWithWhite';
@@ -137,6 +137,6 @@ const colors: AppColors = {
 };
 
 export const lumoTheme: AppTheme = Object.freeze({
-  icons: Object.freeze({ APP_ICON: pictureSource('app_icon') }),
+  icons: Object.freeze({ APP_ICON: startIcons.lumo }),
   colors: Object.freeze(colors),
 });

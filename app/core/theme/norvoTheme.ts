@@ -1,4 +1,4 @@
-import { pictureSource } from '@/core/images/pictureSource';
+import { startIcons } from '@/core/images/startImageResources';
 
 import type { AppTheme } from './AppTheme';
 import { lumoTheme } from './lumoTheme';
@@ -7,7 +7,7 @@ const lumo = lumoTheme.colors;
 
 export const norvoTheme: AppTheme = Object.freeze({
   ...lumoTheme,
-  icons: Object.freeze({ APP_ICON: pictureSource('norvo_laucher') }),
+  icons: Object.freeze({ APP_ICON: startIcons.norvo }),
   colors: Object.freeze({
     ...lumo,
     BRAND_MAIN: '#5FAF2D',

@@ -1,0 +1,48 @@
+import { network } from './network.web';
+
+const original = {
+  window: Object.getOwnPropertyDescriptor(globalThis, 'window'),
+  navigator: Object.getOwnPropertyDescriptor(globalThis, 'navigator'),
+};
+let page: EventTarget;
+let onLine: boolean;
+
+beforeEach(() => {
+  page = new EventTarget();
+  onLine = true;
+  Object.defineProperty(globalThis, 'window', { value: page, configurable: true });
+  Object.defineProperty(globalThis, 'navigator', {
+    value: {
+      get onLine() {
+        return onLine;
+      },
+    },
+    configurable: true,
+  });
+});
+
+afterEach(() => {
+  for (const [name, descriptor] of Object.entries(original)) {
+    if (descriptor) Object.defineProperty(globalThis, name, descriptor);
+    else delete (globalThis as Record<string, unknown>)[name];
+  }
+});
+
+it.each([true, false])(
+  'reports the state at subscription (online: %s), then every change',
+  (now) => {
+    onLine = now;
+    const reports: unknown[] = [];
+    const stop = network.subscribe((value) => reports.push(value));
+    page.dispatchEvent(new Event('offline'));
+    page.dispatchEvent(new Event('online'));
+    stop();
+    page.dispatchEvent(new Event('offline'));
+    expect(reports).toEqual([now, false, true]);
+  },
+);
+
+it('answers the current state when asked', async () => {
+  onLine = false;
+  await expect(network.fetchIsConnected()).resolves.toBe(false);
+});
