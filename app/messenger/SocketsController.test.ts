@@ -156,6 +156,21 @@ describe('notifications', () => {
     expect(jest.mocked(Api.markAsRead).mock.calls).toEqual([['c1']]);
   });
 
+  test('my own read notice keeps an already read chat record, so the open chat is not reopened', () => {
+    MessengerController.setChats([chat('c1', { unread: 3 }), chat('c2')]);
+    const notice = {
+      type: 'notify_message_read',
+      roomId: 'c1',
+      user: { _id: MY_RECORD.id },
+      lastSeen: '2027-01-01T09:00:00.000Z',
+    };
+    socket().serverSend(notice);
+    const once = messengerState().chats[0];
+    expect(once.unread).toBe(0);
+    socket().serverSend(notice);
+    expect(messengerState().chats[0]).toBe(once);
+  });
+
   test('a notification without a sender or attachments is passed over', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { sender: _sender, ...noSender } = serverMessage('m3', 'user-02');

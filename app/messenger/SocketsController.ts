@@ -141,8 +141,10 @@ export class SocketsControllerClass extends Controller {
         const { chats, archiveChats } = this.getState().messenger;
         const known = chats.find((chat) => chat.id === roomId)?.lastSeen?.valueOf() ?? 0;
         if (Math.floor(seen.valueOf() / 1000) >= Math.floor(known / 1000)) {
+          // A chat already at 0 keeps its record: the chat screen opens again whenever the
+          // record changes, and its opening marks the chat read, which brings this notice.
           const read = <C extends { id: string; unread: number }>(chat: C): C =>
-            chat.id === roomId ? { ...chat, unread: 0 } : chat;
+            chat.id === roomId && chat.unread !== 0 ? { ...chat, unread: 0 } : chat;
           MessengerController.setChats(chats.map(read));
           MessengerController.setArchiveChats(archiveChats.map(read));
         }

@@ -247,6 +247,17 @@ describe('tabs', () => {
     ]);
   });
 
+  test('a root screen over the tabs keeps the tab stack: back returns to the chat', async () => {
+    const tree = await openTabs();
+    go(tree, 'ChatsStack', { screen: 'ChatScreen', params: {} });
+    await screen.findByTestId('placeholder-ChatScreen');
+    go(tree, 'AddImages', { params: {} });
+    expect(tree.focusedPath()).toEqual(['AddImages']);
+    act(() => tree.ref.goBack());
+    expect(tree.focusedPath()).toEqual(['TabNavigator', 'ChatsStack', 'ChatScreen']);
+    expect(screen.getByTestId('placeholder-ChatScreen')).toBeTruthy();
+  });
+
   test('a post opened from another tab is the only route of a new feed stack; back returns to that tab', async () => {
     const tree = await openTabs();
     fireEvent.press(screen.getByText('Диалоги'));

@@ -19,7 +19,9 @@ export function TabNavigator() {
       tabBar={(props) => <TabBar {...props} />}
       backBehavior="history"
       screenOptions={({ route }) => ({ headerShown: false, tabBarStyle: tabBarStyleFor(route) })}
-      screenLayout={({ children }) => <UnmountWhenBlurred>{children}</UnmountWhenBlurred>}
+      screenLayout={({ route, children }) => (
+        <UnmountWhenBlurred routeKey={route.key}>{children}</UnmountWhenBlurred>
+      )}
     >
       <Tab.Screen name="FeedStack" component={FeedStack} />
       <Tab.Screen name="TasksStack" component={TasksStack} />

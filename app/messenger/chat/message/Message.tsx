@@ -137,7 +137,7 @@ function MessageRow(props: MessageProps) {
   }
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID="message-row">
       {showDate && !isSameDate(message, prevMessage) ? <DayDivider date={message.time} /> : null}
       <Swipeable
         ref={swipeable}

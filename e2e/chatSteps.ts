@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { createPin, expectScreen, expectTabs, signIn, STEP_TIMEOUT, tab } from './steps';
+import type { DemoApp } from './support';
+
+// The roads of the chat screen, found by what a person sees in it.
+
+export const STEP = { timeout: STEP_TIMEOUT };
+
+export type UserPage = { page: Page; close: () => Promise<void> };
+
+/**
+ * Another demo user on the same demo server, in a browser context of their own (another
+ * device), signed in up to the tabs.
+ */
+export async function openAs(app: DemoApp, login: string): Promise<UserPage> {
+  const context = await app.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'ru-RU',
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('dialog', (dialog) => void dialog.accept().catch(() => undefined));
+  await page.goto(app.url);
+  await signIn(page, login);
+  await createPin(page);
+  await expectTabs(page);
+  return {
+    page,
+    close: async () => {
+      await context.close();
+      if (errors.length > 0) throw new Error(`page errors of ${login}:\n${errors.join('\n')}`);
+    },
+  };
+}
+
+/** Opens a chat from the chats tab by the title its row shows. */
+export async function openChat(page: Page, title: string): Promise<void> {
+  await tab(page, 'Диалоги').click();
+  await expectScreen(page, 'Chats');
+  await page.getByText(title, { exact: true }).filter({ visible: true }).first().click();
+  await page.getByTestId('screen-ChatScreen').waitFor(STEP);
+  await composer(page).waitFor(STEP);
+}
+
+export function composer(page: Page): Locator {
+  return page.getByPlaceholder('Напишите сообщение...').filter({ visible: true });
+}
+
+export async function sendText(page: Page, text: string): Promise<void> {
+  await composer(page).fill(text);
+  await page.getByRole('button', { name: 'Отправить' }).filter({ visible: true }).click();
+}
+
+/** The message rows of the open chat that show this text. */
+export function messageRow(page: Page, text: string | RegExp): Locator {
+  return page
+    .getByTestId('screen-ChatScreen')
+    .getByTestId('message-row')
+    .filter({ hasText: text })
+    .filter({ visible: true });
+}
+
+/** Holds the mouse on the message's text long enough for its actions to open. */
+export async function longPress(page: Page, text: string): Promise<void> {
+  await messageRow(page, text).last().getByText(text, { exact: true }).click({ delay: 900 });
+}
+
+/** The action with this title in the open message actions sheet. */
+export function action(page: Page, title: string): Locator {
+  return page.getByText(title, { exact: true }).filter({ visible: true });
+}
+
+export async function expectGone(page: Page, text: string): Promise<void> {
+  await messageRow(page, text)
+    .first()
+    .waitFor({ state: 'detached', ...STEP });
+  assert.equal(await messageRow(page, text).count(), 0);
+}
