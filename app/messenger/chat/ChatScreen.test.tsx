@@ -43,7 +43,7 @@ function open(params = {}) {
 test('a new dialog with skipLoad shows the body at once without a history request', async () => {
   open({ skipLoad: true });
   await act(settle);
-  expect(screen.getByText('Сообщений пока нет')).toBeTruthy();
+  expect(screen.getByText('В диалоге еще нет сообщений')).toBeTruthy();
   expect(fakeApi.callsOf('getHistory')).toEqual([]);
 });
 
