@@ -36,6 +36,16 @@ const NO_UPLOADS: never[] = [];
 const NO_MESSAGES: MessageRecord[] = [];
 const NO_MEMBERS: UserRecord[] = [];
 
+// Read from the store at the moment of use: a page that has just arrived is not drawn yet.
+const heldMessages = () => {
+  const { openedChat, openedChatId } = store.getState().messenger;
+  return openedChat[openedChatId]?.messages ?? NO_MESSAGES;
+};
+const heldUploads = () => {
+  const state = store.getState();
+  return state.uploads.uploads[state.messenger.openedChatId] ?? NO_UPLOADS;
+};
+
 const lastSeenOf = (record: ChatRecord | undefined) =>
   record?.lastSeen ? dayjs(record.lastSeen).valueOf() : 0;
 
@@ -81,14 +91,6 @@ export function ChatScreen({ route, navigation }: Props) {
   const list = useRef<MessageListHandle>(null);
   const sheet = useRef<AddFileModalHandle>(null);
   const [messageToScroll, setMessageToScroll] = useState<MessageRecord | ForwardedMessageRecord>();
-  const held = useRef(messages);
-  const heldUploads = useRef(uploads);
-  const chatRef = useRef(chat);
-  useEffect(() => {
-    held.current = messages;
-    heldUploads.current = uploads;
-    chatRef.current = chat;
-  }, [messages, uploads, chat]);
   // A file shared into the app, pending when the screen was built; kept until sent even when the
   // chat's record changes (and the store's path is cleared) before the first page has loaded.
   const [sharedPath] = useState(() => store.getState().app.imagePath);
@@ -104,7 +106,7 @@ export function ChatScreen({ route, navigation }: Props) {
   // The first message not sent by the user, not a system line, and not older than the last visit.
   const firstUnread = useCallback(
     (lastSeen: number) =>
-      [...held.current]
+      [...heldMessages()]
         .reverse()
         .find(
           (message) =>
@@ -118,10 +120,10 @@ export function ChatScreen({ route, navigation }: Props) {
   // A held message: highlighted and brought to the middle of the list (no list yet: highlight only).
   const showHeld = useCallback((message: MessageRecord | ForwardedMessageRecord) => {
     setSelectedId(message.id);
-    const index = held.current.findIndex((candidate) => candidate.id === message.id);
+    const index = heldMessages().findIndex((candidate) => candidate.id === message.id);
     if (index < 0) return false;
     // Upload groups are the first rows of the list, below the newest message.
-    list.current?.scrollToIndex(index + heldUploads.current.length, 0.5);
+    list.current?.scrollToIndex(index + heldUploads().length, 0.5);
     return true;
   }, []);
 
@@ -134,7 +136,7 @@ export function ChatScreen({ route, navigation }: Props) {
           openedChatId,
           Math.floor(message.time.valueOf() / 1000) * 1000,
         ).then(() => {
-          const unread = firstUnread(lastSeenOf(chatRef.current));
+          const unread = firstUnread(lastSeenOf(getActiveChat(store.getState())));
           if (unread) showHeld(unread);
         }),
       );
