@@ -1,7 +1,9 @@
 // The gesture library's own Jest stand-ins for its native module, before anything loads it.
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ActionType } from '@/core/store/ActionType';
@@ -10,12 +12,19 @@ import { fakeApi } from '@/messenger/testing/fakeApi';
 import {
   chat,
   dispatch,
+  ME,
+  message,
   messages,
+  MY_RECORD,
   resetMessengerStore,
   settle,
 } from '@/messenger/testing/messengerStore';
 
+import { MessageDraftExtractor } from '../MessageDraftExtractor';
+import { UploadsController } from '../UploadsController';
+
 import { ChatScreen, OPEN_RETRY_MS } from './ChatScreen';
+import { ChatComponent } from './ChatComponent';
 
 jest.mock('@/api/Api', () => jest.requireActual('@/messenger/testing/fakeApi'));
 
@@ -30,6 +39,7 @@ beforeEach(() => {
   fakeApi.reset();
   resetMessengerStore();
   dispatch(ActionType.SET_OPENED_CHAT_ID, 'c1');
+  MessageDraftExtractor.getInstance().removeDraft('c1');
 });
 
 function open(params = {}) {
@@ -43,7 +53,7 @@ function open(params = {}) {
 test('a new dialog with skipLoad shows the body at once without a history request', async () => {
   open({ skipLoad: true });
   await act(settle);
-  expect(screen.getByText('Сообщений пока нет')).toBeTruthy();
+  expect(screen.getByText('В диалоге еще нет сообщений')).toBeTruthy();
   expect(fakeApi.callsOf('getHistory')).toEqual([]);
 });
 
@@ -54,6 +64,97 @@ test('a chat in the list loads its first page and shows its messages', async () 
   await act(settle);
   expect(fakeApi.callsOf('getHistory')).toHaveLength(1);
   expect(screen.getByText('text m3')).toBeTruthy();
+});
+
+describe('a file shared into the app', () => {
+  const PATH = 'content://media%2Fexternal%2Fimages%2F42.jpg';
+  const upload = () =>
+    jest.spyOn(UploadsController, 'uploadAttachments').mockResolvedValue(undefined as never);
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('is sent once as a picture named after its last part; the composer gets no path', async () => {
+    const uploads = upload();
+    dispatch(ActionType.SET_SHARE_IMAGE, PATH);
+    dispatch(ActionType.SET_CHATS, [chat('c1')]);
+    open({ link: PATH });
+    await act(settle);
+    expect(uploads.mock.calls).toEqual([[[{ name: '42.jpg', uri: PATH, type: 'image/jpeg' }]]]);
+    expect(navigation.setParams).toHaveBeenCalledWith({ link: '' });
+    expect(screen.getByLabelText('Напишите сообщение...').props.value).toBe('');
+    // A reload of the chat list replaces the record: the screen opens again, without the file.
+    await act(async () => {
+      dispatch(ActionType.SET_CHATS, [chat('c1', { unread: 1 })]);
+      await settle();
+    });
+    expect(uploads).toHaveBeenCalledTimes(1);
+    expect(store.getState().app.imagePath).toBe('');
+  });
+
+  test('is still sent when the chat’s record changes before the first page has loaded', async () => {
+    const uploads = upload();
+    dispatch(ActionType.SET_SHARE_IMAGE, PATH);
+    dispatch(ActionType.SET_CHATS, [chat('c1')]);
+    const first = fakeApi.hold('getHistory');
+    open({ link: PATH });
+    await act(settle);
+    await act(async () => {
+      dispatch(ActionType.SET_CHATS, [chat('c1', { unread: 2 })]);
+      await settle();
+    });
+    first.resolve([]);
+    await act(settle);
+    expect(uploads).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('a link param without a shared file starts the composer and becomes the draft', async () => {
+  dispatch(ActionType.SET_CHATS, [chat('c1')]);
+  open({ link: 'https://portal.example/news/7' });
+  await act(settle);
+  expect(screen.getByLabelText('Напишите сообщение...').props.value).toBe(
+    'https://portal.example/news/7',
+  );
+  expect(MessageDraftExtractor.getInstance().getDraft('c1')).toBe('https://portal.example/news/7');
+});
+
+test('the first unread message of another member is highlighted on opening', async () => {
+  dispatch(ActionType.SET_USER_INFO, ME);
+  dispatch(ActionType.SET_CHATS, [chat('c1', { lastSeen: dayjs(2 * 60000) })]);
+  fakeApi.answer('getHistory', [
+    ...messages(3, 4),
+    message('m2', 2, { text: 'моё', user: MY_RECORD }),
+    ...messages(1, 1),
+  ]);
+  open();
+  await act(settle);
+  // m3 is the oldest message of another member not before the last visit.
+  expect(screen.UNSAFE_getByType(ChatComponent).props.idSelectedMessage).toBe('m3');
+});
+
+test('a quoted message not held loads the page around its time and is brought in', async () => {
+  const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+  try {
+    dispatch(ActionType.SET_CHATS, [chat('c1', { lastSeen: dayjs(100 * 60000) })]);
+    const quoted = message('m5', 5);
+    fakeApi.answer('getHistory', [
+      message('m20', 20, {
+        text: 'ответ',
+        forwardedMessage: { ...quoted, keyboard: {}, deleted: false },
+      }),
+    ]);
+    open();
+    await act(settle);
+    fakeApi.answer('getHistory', messages(1, 8));
+    fireEvent.press(screen.getByText('text m5'));
+    await act(settle);
+    expect(fakeApi.callsOf('getHistory')[1]?.[1]).toBe(5 * 60000);
+    // The body waits 500 ms for the page's rows to be drawn before it scrolls.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+    expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ index: 3, viewPosition: 1 }));
+  } finally {
+    scroll.mockRestore();
+  }
 });
 
 test('the retry for a chat not yet listed stops when the screen is left', async () => {

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AttachmentRecord } from '@/api/records/attachmentRecords';
+import type { ChatRecord } from '@/api/records/chatRecords';
 import type { ForwardedMessageRecord, MessageRecord } from '@/api/records/messageRecords';
 import type { ExtendedUserRecord, UserRecord } from '@/api/records/userRecords';
 import type { PickedFileRecord } from '@/api/uploads/PickedFileRecord';
@@ -11,7 +12,9 @@ import { UserController } from '@/api/UserController';
 import CustomHeader from '@/components/Header/CustomHeader';
 import CustomLoader from '@/components/Loader/CustomLoader';
 import SafeArea from '@/components/SafeArea/SafeArea';
+import { ShareController } from '@/core/controllers/ShareController';
 import { useAppSelector } from '@/core/store/hooks';
+import { store } from '@/core/store/store';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { getActiveChat } from '@/core/utils/getActiveChat';
 import type { MentionTarget } from '@/core/utils/textParsers';
@@ -31,6 +34,25 @@ const { colors } = getAppTheme();
 export const OPEN_RETRY_MS = 500;
 const NO_UPLOADS: never[] = [];
 const NO_MESSAGES: MessageRecord[] = [];
+const NO_MEMBERS: UserRecord[] = [];
+
+// Read from the store at the moment of use: a page that has just arrived is not drawn yet.
+const heldMessages = () => {
+  const { openedChat, openedChatId } = store.getState().messenger;
+  return openedChat[openedChatId]?.messages ?? NO_MESSAGES;
+};
+const heldUploads = () => {
+  const state = store.getState();
+  return state.uploads.uploads[state.messenger.openedChatId] ?? NO_UPLOADS;
+};
+
+const lastSeenOf = (record: ChatRecord | undefined) =>
+  record?.lastSeen ? dayjs(record.lastSeen).valueOf() : 0;
+
+/** A file shared into the app, sent as a picture named after the last "%2F" part of its path. */
+export function sharedFileRecord(path: string): PickedFileRecord {
+  return { name: path.split('%2F').pop() ?? path, uri: path, type: 'image/jpeg' };
+}
 
 type Params = {
   user?: UserRecord;
@@ -68,10 +90,11 @@ export function ChatScreen({ route, navigation }: Props) {
   const [drafts] = useState(() => MessageDraftExtractor.getInstance());
   const list = useRef<MessageListHandle>(null);
   const sheet = useRef<AddFileModalHandle>(null);
-  const held = useRef(messages);
-  useEffect(() => {
-    held.current = messages;
-  }, [messages]);
+  const [messageToScroll, setMessageToScroll] = useState<MessageRecord | ForwardedMessageRecord>();
+  // A file shared into the app, pending when the screen was built; kept until sent even when the
+  // chat's record changes (and the store's path is cleared) before the first page has loaded.
+  const [sharedPath] = useState(() => store.getState().app.imagePath);
+  const sharedSent = useRef(false);
 
   const fetchOther = useCallback((user: UserRecord | undefined) => {
     if (!user) return;
@@ -80,28 +103,52 @@ export function ChatScreen({ route, navigation }: Props) {
       .catch(() => undefined);
   }, []);
 
+  // The first message not sent by the user, not a system line, and not older than the last visit.
+  const firstUnread = useCallback(
+    (lastSeen: number) =>
+      [...heldMessages()]
+        .reverse()
+        .find(
+          (message) =>
+            message.type !== 'system' &&
+            message.user.id !== me?.id &&
+            message.time.valueOf() >= lastSeen,
+        ),
+    [me?.id],
+  );
+
+  // A held message: highlighted and brought to the middle of the list (no list yet: highlight only).
+  const showHeld = useCallback((message: MessageRecord | ForwardedMessageRecord) => {
+    setSelectedId(message.id);
+    const index = heldMessages().findIndex((candidate) => candidate.id === message.id);
+    if (index < 0) return false;
+    // Upload groups are the first rows of the list, below the newest message.
+    list.current?.scrollToIndex(index + heldUploads().length, 0.5);
+    return true;
+  }, []);
+
   const scrollToMessage = useCallback(
     (message: MessageRecord | ForwardedMessageRecord) => {
-      setSelectedId(message.id);
-      const index = held.current.findIndex((candidate) => candidate.id === message.id);
-      if (index >= 0) {
-        list.current?.scrollToIndex(index, 0.5);
-        return;
-      }
+      if (showHeld(message)) return;
+      setMessageToScroll(message);
       reported(
         MessengerController.getInitialMessages(
           openedChatId,
           Math.floor(message.time.valueOf() / 1000) * 1000,
-        ),
+        ).then(() => {
+          const unread = firstUnread(lastSeenOf(getActiveChat(store.getState())));
+          if (unread) showHeld(unread);
+        }),
       );
     },
-    [openedChatId],
+    [openedChatId, firstUnread, showHeld],
   );
 
   // Opening step, run again whenever the open chat or its record changes; leaving cancels it.
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let left = false;
+    const path = store.getState().app.imagePath || sharedPath;
     const open = async () => {
       if (chat) {
         fetchOther(chat.user);
@@ -112,16 +159,8 @@ export function ChatScreen({ route, navigation }: Props) {
           return;
         }
         if (left) return;
-        const lastSeen = chat.lastSeen ? dayjs(chat.lastSeen).valueOf() : 0;
-        const unread = [...held.current]
-          .reverse()
-          .find(
-            (message) =>
-              message.type !== 'system' &&
-              message.user.id !== me?.id &&
-              message.time.valueOf() >= lastSeen,
-          );
-        if (unread) setSelectedId(unread.id);
+        const unread = firstUnread(lastSeenOf(chat));
+        if (unread) showHeld(unread);
       } else if (params.skipLoad) {
         fetchOther(params.user);
       } else {
@@ -133,12 +172,18 @@ export function ChatScreen({ route, navigation }: Props) {
         reported(MessengerController.sendMessage('', undefined, [params.image]));
         navigation.setParams({ image: undefined });
       }
+      if (path && !sharedSent.current) {
+        sharedSent.current = true;
+        navigation.setParams({ link: '' });
+        sendImages([sharedFileRecord(path)], chat?.type === 'chatbot');
+      }
     };
     void open();
     return () => {
       left = true;
       if (timer) clearTimeout(timer);
       keyboard.dismiss();
+      ShareController.clearImagePath();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [openedChatId, chat]);
@@ -198,7 +243,11 @@ export function ChatScreen({ route, navigation }: Props) {
             user={me}
             emotions={chat?.type === 'chat' ? reactions : undefined}
             placeholder={other?.type === 'bot' ? 'Задайте вопрос...' : 'Напишите сообщение...'}
-            draft={params.link || drafts.getDraft(openedChatId)}
+            draft={(!sharedPath && params.link) || drafts.getDraft(openedChatId)}
+            members={chat?.members ?? NO_MEMBERS}
+            unread={chat?.unread ?? 0}
+            messageToScroll={messageToScroll}
+            navigation={navigation}
             idSelectedMessage={selectedId}
             resendMessages={params.message}
             onSendPress={onSendPress}

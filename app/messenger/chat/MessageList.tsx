@@ -21,8 +21,8 @@ import { PagingGates } from './pagingGates';
 export type ListItem = MessageRecord | UploadsArray;
 
 export type MessageListHandle = {
-  scrollToIndex: (index: number, viewPosition?: number) => void;
-  scrollToOffset: (offset: number) => void;
+  scrollToIndex: (index: number, viewPosition?: number, animated?: boolean) => void;
+  scrollToOffset: (offset: number, animated?: boolean) => void;
 };
 
 export type MessageListProps = {
@@ -55,9 +55,10 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(
     const id = chatId || openedChatId;
 
     useImperativeHandle(ref, () => ({
-      scrollToIndex: (index, viewPosition = 0.5) =>
-        list.current?.scrollToIndex({ index, viewPosition, animated: true }),
-      scrollToOffset: (offset) => list.current?.scrollToOffset({ offset, animated: true }),
+      scrollToIndex: (index, viewPosition = 0.5, animated = true) =>
+        list.current?.scrollToIndex({ index, viewPosition, animated }),
+      scrollToOffset: (offset, animated = true) =>
+        list.current?.scrollToOffset({ offset, animated }),
     }));
 
     const rows = useMemo(() => {

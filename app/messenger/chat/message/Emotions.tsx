@@ -29,6 +29,7 @@ export function Emotions({ message, showReactionInfo }: EmotionsProps) {
         {summary.groups.map((group, index) => (
           <View
             key={group.emotion}
+            testID="reaction-circle"
             style={[styles.circle, index < last && styles.overlap, { zIndex: last - index }]}
           >
             <Image source={aliasToEmotion(group.emotion)} style={styles.picture} />

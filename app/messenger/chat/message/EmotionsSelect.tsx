@@ -37,6 +37,7 @@ export function EmotionsSelect({
   ));
   return (
     <View
+      testID="reaction-picker"
       style={[
         styles.panel,
         { bottom: message.emotions.length > 0 ? 30 : 0 },

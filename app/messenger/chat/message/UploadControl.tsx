@@ -5,6 +5,8 @@ import type { UploadsArray } from '@/api/uploads/UploadsArray';
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 
+import { ProgressRing } from './ProgressRing';
+
 const { colors } = getAppTheme();
 
 export type UploadMaps = {
@@ -39,7 +41,14 @@ export function UploadControl({ id, uploadRequests, progress, uploadsState, styl
         style={styles.box}
         onPress={() => request?.abort()}
       >
-        {failed ? null : <View style={styles.ring} />}
+        {failed ? null : (
+          <ProgressRing
+            diameter={32}
+            thickness={2}
+            color={colors.WHITE}
+            fraction={progress[id] ?? 0}
+          />
+        )}
         <Image source={imageResources.ADD_IMG} style={styles.cross} />
       </Pressable>
       {failed ? (
@@ -66,14 +75,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   box: { minWidth: 24, minHeight: 24, margin: 6, alignItems: 'center', justifyContent: 'center' },
-  ring: {
-    position: 'absolute',
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    borderWidth: 2,
-    borderColor: colors.WHITE,
-  },
   cross: { width: 24, height: 24, tintColor: colors.WHITE, transform: [{ rotate: '45deg' }] },
   refresh: { width: 16, height: 16, tintColor: colors.WHITE },
 });

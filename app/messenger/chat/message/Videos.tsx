@@ -43,7 +43,7 @@ export function Videos(props: GridProps) {
   };
   return (
     <View style={[corners, gridStyles.outer]}>
-      <View style={[corners, gridStyles.inner]}>
+      <View style={[corners, gridStyles.inner]} testID="video-grid">
         {items.map((item, index) => {
           const size = {
             width: getImageSize('width', index, items.length),
