@@ -2,3 +2,6 @@
 // poll of a post (the home screen's news card answers polls in place).
 export { UserItemThanks } from './thanks/UserItemThanks';
 export { Questionnaire } from './poll/Questionnaire';
+// The comment row, which the chat task screen draws its comments with.
+export { CommentItem, type CommentItemProps } from './post/comments/CommentItem';
+export type { CommentUser, ShownComment } from './post/comments/commentTypes';

@@ -1,8 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { CommentTaskRecord, MessageTaskRecord, TaskRecord } from '@/api/records/taskRecords';
+import { MainController } from '@/core/MainController';
 import { store } from '@/core/store/store';
+import { AddFileModal } from '@/media/seams';
+import { UploadsController } from '@/messenger/UploadsController';
 import { apiFailure, fakeApi } from '@/messenger/testing/fakeApi';
 import { resetMessengerStore, settle, user } from '@/messenger/testing/messengerStore';
 
@@ -51,6 +55,7 @@ async function openTask(task: TaskRecord | null = FULL, comments: CommentTaskRec
 const option = (name: RegExp) => screen.getByRole('button', { name });
 
 beforeEach(() => {
+  jest.restoreAllMocks();
   fakeApi.reset();
   resetMessengerStore();
   navigation.navigate.mockClear();
@@ -127,4 +132,84 @@ test('a comment that failed to post keeps its text and reply target', async () =
   });
   expect(screen.getByLabelText('Оставить комментарий...')).toHaveProp('value', 'Сергей Петров, ');
   expect(screen.getByLabelText('Не отвечать')).toBeTruthy();
+});
+
+const PICTURE = { uri: 'file:///shot.jpg', name: 'shot.jpg', type: 'image/jpeg', size: 10 };
+
+function pickFiles(files: (typeof PICTURE)[]) {
+  act(() => screen.UNSAFE_getByType(AddFileModal).props.sendFile(files));
+}
+
+async function pressSend() {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Отправить' }));
+    await settle();
+  });
+}
+
+test('a comment that failed to post keeps its pictures and mention for the next try', async () => {
+  await openTask(FULL, [comment('c1')]);
+  fireEvent.press(screen.getByText('Ответить'));
+  pickFiles([PICTURE]);
+  const upload = jest
+    .spyOn(UploadsController, 'uploadAttachments')
+    .mockResolvedValue([{ id: 'att-1', link: '/files/att-1/shot.jpg', type: 'image' }]);
+  fakeApi.fail('postWriteCommentTask');
+  fakeApi.answer('getCommentsTask', [comment('c1')]);
+  await pressSend();
+  expect(screen.getByLabelText('shot.jpg')).toBeTruthy();
+
+  fakeApi.answer('postWriteCommentTask', comment('c2'));
+  fakeApi.answer('getCommentsTask', [comment('c1'), comment('c2')]);
+  await pressSend();
+  expect(upload).toHaveBeenLastCalledWith([PICTURE], true);
+  expect(fakeApi.callsOf('postWriteCommentTask')[1][1]).toEqual({
+    body: 'Сергей Петров,',
+    mentions: [{ id: 'a-c1', username: 'a-c1' }],
+    replyTo: 'c1',
+    attachments: [{ id: 'att-1' }],
+  });
+  expect(screen.queryByLabelText('shot.jpg')).toBeNull();
+});
+
+test('the send control takes pictures without text; a failed upload of all posts nothing', async () => {
+  await openTask();
+  expect(screen.getByRole('button', { name: 'Отправить' })).toBeDisabled();
+  pickFiles([PICTURE]);
+  jest.spyOn(UploadsController, 'uploadAttachments').mockResolvedValue(undefined);
+  fakeApi.answer('getCommentsTask', []);
+  await pressSend();
+  expect(fakeApi.callsOf('postWriteCommentTask')).toEqual([]);
+  expect(screen.getByLabelText('shot.jpg')).toBeTruthy();
+});
+
+test('the list scrolls to a comment that arrives after the first ones, not to those', async () => {
+  const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+  await openTask(FULL, [comment('c1'), comment('c2')]);
+  fireEvent(screen.getByTestId('task-comment-c1'), 'layout', { nativeEvent: { layout: {} } });
+  fireEvent(screen.getByTestId('task-comment-c2'), 'layout', { nativeEvent: { layout: {} } });
+  expect(scroll).not.toHaveBeenCalled();
+
+  fireEvent.changeText(screen.getByLabelText('Оставить комментарий...'), 'Буду');
+  fakeApi.answer('postWriteCommentTask', comment('c3'));
+  fakeApi.answer('getCommentsTask', [comment('c1'), comment('c2'), comment('c3')]);
+  await pressSend();
+  fireEvent(screen.getByTestId('task-comment-c3'), 'layout', { nativeEvent: { layout: {} } });
+  expect(scroll).toHaveBeenCalledTimes(1);
+  expect(scroll).toHaveBeenCalledWith({ index: 2, animated: true });
+});
+
+test('a video of the task shows a loader while it opens, the play mark again after', async () => {
+  const open = jest.spyOn(MainController, 'openVideo').mockImplementation(() => {});
+  const video = { id: 'v1', link: '/v.mp4', preview: '/v.jpg', type: 'video', size: 10 };
+  await openTask({ ...FULL, attachments: [video] });
+  const tile = screen.getByRole('button', { name: /^Видео/ });
+  await act(async () => {
+    fireEvent.press(tile);
+    await settle();
+  });
+  expect(open).toHaveBeenCalledWith(video);
+  expect(tile).toHaveProp('accessibilityState', expect.objectContaining({ busy: true }));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  expect(tile).toHaveProp('accessibilityState', expect.objectContaining({ busy: false }));
 });

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import {
   FlatList,
   Image,
@@ -7,8 +7,8 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
+  type LayoutChangeEvent,
 } from 'react-native';
 
 import type { AttachmentRecord } from '@/api/records/attachmentRecords';
@@ -20,7 +20,10 @@ import { StyledButton } from '@/components/Buttons/StyledButton';
 import { FileLoad } from '@/components/FileLoad/FileLoad';
 import { BOLD, MEDIUM, NORMAL } from '@/components/fontWeights';
 import CustomHeader from '@/components/Header/CustomHeader';
+import { CustomImageViewer } from '@/components/ImageViewer/CustomImageViewer';
+import { AdaptivePostImage } from '@/components/Images/AdaptivePostImage';
 import { withKeyboardAvoidingView } from '@/components/Keyboard/withKeyboardAvoidingView';
+import CustomLoader from '@/components/Loader/CustomLoader';
 import SafeArea from '@/components/SafeArea/SafeArea';
 import { MainController } from '@/core/MainController';
 import { imageResources } from '@/core/images/imageResources';
@@ -29,15 +32,17 @@ import { getAppTheme } from '@/core/theme/getAppTheme';
 import { formatFileSize } from '@/core/utils/formatFileSize';
 import { getActiveChat } from '@/core/utils/getActiveChat';
 import { getUserName } from '@/core/utils/getUserName';
-import { AddFileModal, type AddFileModalHandle } from '@/media/seams';
-import { keyboard } from '@/platform/keyboard';
+import { CommentItem } from '@/feed/seams';
+import { AddFileModal, MessageInput, type AddFileModalHandle } from '@/media/seams';
 
 import { UploadsController } from '../UploadsController';
 
 import { CommentAttach } from './CommentAttach';
+import { CommentFollower } from './commentFollower';
 import {
   canAttachMore,
   commentRows,
+  expiryLine,
   optionTitle,
   TASK_COMMENT_MAX_LENGTH,
   TASK_FILES_LIMIT,
@@ -47,33 +52,73 @@ import {
 } from './taskRules';
 
 const { colors } = getAppTheme();
+const NO_BOT_KEYBOARD: [] = [];
+const VIDEO_LOADER_MS = 100;
+const SCROLL_RETRY_MS = 500;
+const SCROLL_TRIES = 5;
+const noop = () => {};
 
 type Props = {
   route: { params?: { task?: MessageTaskRecord } };
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
 };
 
-function AttachmentRow({ attachment }: { attachment: AttachmentRecord }) {
-  const name = attachment.filename ?? attachment.title ?? '';
-  if (attachment.type === 'image' || attachment.type === 'video') {
-    const isVideo = attachment.type === 'video';
+function AttachmentText({ attachment }: { attachment: AttachmentRecord }) {
+  return (
+    <View style={styles.attachmentText}>
+      <Text style={styles.attachmentName} numberOfLines={1}>
+        {attachment.filename ?? attachment.title ?? ''}
+      </Text>
+      <Text style={styles.attachmentSize}>{formatFileSize(attachment.size)}</Text>
+    </View>
+  );
+}
+
+function AttachmentRow({
+  attachment,
+  loadingVideo,
+  onOpenVideo,
+}: {
+  attachment: AttachmentRecord;
+  loadingVideo: boolean;
+  onOpenVideo: (attachment: AttachmentRecord) => void;
+}) {
+  if (attachment.type === 'image') {
+    return (
+      <View style={styles.attachment}>
+        <CustomImageViewer
+          urls={[attachment.link]}
+          ImageComponent={AdaptivePostImage}
+          style={styles.attachmentPicture}
+        />
+        <AttachmentText attachment={attachment} />
+      </View>
+    );
+  }
+  if (attachment.type === 'video') {
     return (
       <Pressable
         style={styles.attachment}
         accessibilityRole="button"
-        accessibilityLabel={name || (isVideo ? 'Видео' : 'Изображение')}
-        onPress={() => isVideo && MainController.openVideo(attachment)}
+        accessibilityLabel={`Видео ${attachment.filename ?? attachment.title ?? ''}`.trim()}
+        accessibilityState={{ busy: loadingVideo }}
+        disabled={loadingVideo}
+        onPress={() => onOpenVideo(attachment)}
       >
-        <Image
-          source={{ uri: isVideo ? (attachment.preview ?? '') : attachment.link }}
-          style={styles.attachmentPicture}
-        />
-        <View style={styles.attachmentText}>
-          <Text style={styles.attachmentName} numberOfLines={1}>
-            {name}
-          </Text>
-          <Text style={styles.attachmentSize}>{formatFileSize(attachment.size)}</Text>
+        <View>
+          <AdaptivePostImage
+            source={{ uri: attachment.preview ?? '' }}
+            style={styles.attachmentPicture}
+          />
+          <View style={styles.videoMark}>
+            {loadingVideo ? (
+              <CustomLoader enabled size="small" type="colored" />
+            ) : (
+              <Image source={imageResources.PLAY_IMG} style={styles.play} />
+            )}
+          </View>
         </View>
+        <AttachmentText attachment={attachment} />
       </Pressable>
     );
   }
@@ -81,16 +126,68 @@ function AttachmentRow({ attachment }: { attachment: AttachmentRecord }) {
     <FileLoad file={attachment}>
       <View style={styles.attachment}>
         <Image source={imageResources.FILE_IMG} style={styles.attachmentPicture} />
-        <View style={styles.attachmentText}>
-          <Text style={styles.attachmentName} numberOfLines={1}>
-            {name}
-          </Text>
-          <Text style={styles.attachmentSize}>{formatFileSize(attachment.size)}</Text>
-        </View>
+        <AttachmentText attachment={attachment} />
       </View>
     </FileLoad>
   );
 }
+
+type ScrollTarget = {
+  list: RefObject<FlatList<CommentTaskRecord> | null>;
+  rows: RefObject<CommentTaskRecord[]>;
+  mounted: RefObject<boolean>;
+  /** Tries left for the row followed now; a list that never measures it stops trying. */
+  tries: RefObject<number>;
+};
+
+/** Scrolls to the row of this comment; a row not measured yet is tried again a little later. */
+function scrollToRow(target: ScrollTarget, id: string): void {
+  const index = target.rows.current.findIndex((row) => row.id === id);
+  if (index < 0 || !target.list.current) return;
+  try {
+    target.list.current.scrollToIndex({ index, animated: true });
+  } catch {
+    // not every platform calls onScrollToIndexFailed instead of throwing
+    retryScroll(target, id);
+  }
+}
+
+function retryScroll(target: ScrollTarget, id: string): void {
+  if (target.tries.current < 1) return;
+  target.tries.current -= 1;
+  setTimeout(() => {
+    if (target.mounted.current) scrollToRow(target, id);
+  }, SCROLL_RETRY_MS);
+}
+
+type RowProps = {
+  item: CommentTaskRecord;
+  onReply: (comment: CommentTaskRecord) => void;
+  onLayout: (id: string) => void;
+};
+
+const CommentRow = memo(function CommentRow({ item, onReply, onLayout }: RowProps) {
+  return (
+    <View
+      style={item.replyTo ? styles.reply : null}
+      testID={`task-comment-${item.id}`}
+      onLayout={(_: LayoutChangeEvent) => onLayout(item.id)}
+    >
+      <CommentItem
+        comment={item}
+        parent
+        canComment
+        attachments={item.attachments}
+        replyToUser={item.mentions.length > 0 ? item.user : undefined}
+        onCommentUserPress={() => UserController.openAuthor(item.user)}
+        onReplyPress={() => onReply(item)}
+        selectedForSetEmotion={false}
+        setReaction={noop}
+        showReactionInfo={noop}
+      />
+    </View>
+  );
+});
 
 /**
  * A chat task: its question and options with the answer counts, one answer per member, the list
@@ -106,34 +203,74 @@ function TaskScreen({ route, navigation }: Props) {
   const [attach, setAttach] = useState<PickedFileRecord[]>([]);
   const [isLoading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [isLoadingVideo, setLoadingVideo] = useState(false);
+  const [loadAttach, setLoadAttach] = useState<AttachmentRecord | null>(null);
   const sheet = useRef<AddFileModalHandle>(null);
-  const field = useRef<TextInput>(null);
+  const input = useRef<MessageInput>(null);
+  const list = useRef<FlatList<CommentTaskRecord>>(null);
+  const [follower] = useState(() => new CommentFollower());
+  const mounted = useRef(true);
+  const scrollTries = useRef(0);
   const chat = useAppSelector(getActiveChat);
   const taskId = initial?.id ?? '';
   const answered = useAppSelector((s) => s.messenger.savedTasks[taskId] === true);
 
+  const rows = commentRows(comments);
+  const rowsRef = useRef(rows);
+  follower.drawn(rows.length);
+  // Read by the reply handler, so that the rows keep one stable callback.
+  const typed = useRef(comment);
+
+  useEffect(() => {
+    rowsRef.current = rows;
+    typed.current = comment;
+  });
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
   const getInfo = useCallback(async () => {
     if (!taskId) return;
     const full = await UserController.getTask(taskId);
+    if (!mounted.current) return;
     if (full) setTask(full);
-    setComments(await UserController.getCommentsTask(taskId));
+    const loaded = await UserController.getCommentsTask(taskId);
+    if (mounted.current) setComments(loaded);
   }, [taskId]);
 
   useEffect(() => {
-    let live = true;
     if (!taskId) return;
     void UserController.getTask(taskId)
       .then((full) => {
-        if (live && full) setTask(full);
+        if (mounted.current && full) setTask(full);
         return UserController.getCommentsTask(taskId);
       })
-      .then((list) => {
-        if (live) setComments(list);
+      .then((loaded) => {
+        if (mounted.current) setComments(loaded);
       });
-    return () => {
-      live = false;
-    };
   }, [taskId]);
+
+  const onRowLayout = useCallback(
+    (id: string) => {
+      if (!follower.laidOut(id)) return;
+      scrollTries.current = SCROLL_TRIES;
+      scrollToRow({ list, rows: rowsRef, mounted, tries: scrollTries }, id);
+    },
+    [follower],
+  );
+
+  const startReply = useCallback((target: CommentTaskRecord) => {
+    setReplyTo((current) => current ?? target);
+    if (typed.current === '') {
+      setComment(`${getUserName(target.user)}, `);
+      setMention(target.user);
+    }
+    input.current?.focusInput();
+  }, []);
 
   if (!task) return null;
 
@@ -148,7 +285,18 @@ function TaskScreen({ route, navigation }: Props) {
     navigation.navigate('AllAnswers', { votes });
   };
 
-  const addFiles = (files: PickedFileRecord[]) => setAttach((list) => [...list, ...files]);
+  const openVideo = async (attachment: AttachmentRecord) => {
+    setLoadingVideo(true);
+    setLoadAttach(attachment);
+    await MainController.openVideo(attachment);
+    setTimeout(() => {
+      if (!mounted.current) return;
+      setLoadingVideo(false);
+      setLoadAttach(null);
+    }, VIDEO_LOADER_MS);
+  };
+
+  const addFiles = (files: PickedFileRecord[]) => setAttach((pending) => [...pending, ...files]);
 
   const openClip = () => {
     if (canAttachMore(attach.length)) sheet.current?.show();
@@ -163,24 +311,13 @@ function TaskScreen({ route, navigation }: Props) {
       },
     });
 
-  const startReply = (target: CommentTaskRecord) => {
-    setReplyTo((current) => current ?? target);
-    if (comment === '') {
-      setComment(`${getUserName(target.user)}, `);
-      setMention(target.user);
-    }
-    field.current?.focus();
-  };
-
   const changeText = (text: string) => {
     setComment(text);
     if (mention && !text.includes(getUserName(mention))) setMention(null);
   };
 
-  const send = async () => {
-    const text = comment;
+  const send = async (text: string) => {
     setLoading(true);
-    keyboard.dismiss();
     const uploaded =
       attach.length > 0 ? await UploadsController.uploadAttachments(attach, true) : [];
     let posted = false;
@@ -191,6 +328,7 @@ function TaskScreen({ route, navigation }: Props) {
           taskCommentRequest(text, mention, replyTo, uploaded ?? []),
         )) !== undefined;
     }
+    if (!mounted.current) return;
     // What failed to post stays in the composer to be sent again.
     if (posted) {
       setReplyTo(null);
@@ -198,7 +336,9 @@ function TaskScreen({ route, navigation }: Props) {
       setComment('');
       setAttach([]);
     }
-    setComments(await UserController.getCommentsTask(taskId));
+    const loaded = await UserController.getCommentsTask(taskId);
+    if (!mounted.current) return;
+    setComments(loaded);
     setLoading(false);
   };
 
@@ -209,21 +349,26 @@ function TaskScreen({ route, navigation }: Props) {
   };
 
   const options = taskOptions(task.options);
-  const canSend = !isLoading && (comment.trim() !== '' || attach.length > 0);
+  const expiry = expiryLine(task.expiresAt);
 
   const head = (
     <View style={styles.head}>
       {chat?.name ? <Text style={styles.chatName}>{chat.name}</Text> : null}
-      {task.expiresAt ? (
-        <Text style={styles.expiry}>{`Окончание: ${task.expiresAt.format('DD MMM HH:mm')}`}</Text>
-      ) : null}
-      <Text style={styles.header}>{task.header ?? ''}</Text>
+      {expiry ? <Text style={styles.expiry}>{expiry}</Text> : null}
+      <Text style={styles.header} accessibilityRole="header">
+        {task.header ?? ''}
+      </Text>
       <Text style={styles.body}>{task.body ?? ''}</Text>
       {task.attachments.length > 0 ? (
         <>
           <Text style={styles.label}>Вложения</Text>
           {task.attachments.map((a) => (
-            <AttachmentRow key={a.id} attachment={a} />
+            <AttachmentRow
+              key={a.id}
+              attachment={a}
+              loadingVideo={isLoadingVideo && loadAttach?.id === a.id}
+              onOpenVideo={(video) => void openVideo(video)}
+            />
           ))}
         </>
       ) : null}
@@ -255,32 +400,19 @@ function TaskScreen({ route, navigation }: Props) {
         sendFile={addFiles}
       />
       <FlatList
+        ref={list}
         style={styles.list}
-        data={commentRows(comments)}
+        data={rows}
         keyExtractor={(c) => c.id}
         ListHeaderComponent={head}
         refreshing={refreshing}
         onRefresh={refresh}
+        onScrollToIndexFailed={({ index }) => {
+          const id = rowsRef.current[index]?.id;
+          if (id) retryScroll({ list, rows: rowsRef, mounted, tries: scrollTries }, id);
+        }}
         renderItem={({ item }) => (
-          <View style={[styles.comment, item.replyTo ? styles.reply : null]}>
-            <Pressable
-              onPress={() => UserController.openAuthor(item.user)}
-              accessibilityRole="button"
-            >
-              <Text style={styles.author}>{getUserName(item.user)}</Text>
-            </Pressable>
-            {item.body ? <Text style={styles.commentText}>{item.body}</Text> : null}
-            {item.attachments.map((a) => (
-              <Image
-                key={a.id}
-                source={{ uri: a.preview ?? a.link }}
-                style={styles.commentPicture}
-              />
-            ))}
-            <Pressable onPress={() => startReply(item)} accessibilityRole="button">
-              <Text style={styles.replyAction}>Ответить</Text>
-            </Pressable>
-          </View>
+          <CommentRow item={item} onReply={startReply} onLayout={onRowLayout} />
         )}
       />
       <View style={styles.composer}>
@@ -291,7 +423,7 @@ function TaskScreen({ route, navigation }: Props) {
                 key={`${file.uri}-${index}`}
                 file={file}
                 index={index}
-                onRemove={(i) => setAttach((list) => withoutFile(list, i))}
+                onRemove={(i) => setAttach((pending) => withoutFile(pending, i))}
               />
             ))}
           </ScrollView>
@@ -299,7 +431,7 @@ function TaskScreen({ route, navigation }: Props) {
         {replyTo ? (
           <View style={styles.replyHeader}>
             <View style={styles.replyBody}>
-              <Text numberOfLines={1}>
+              <Text numberOfLines={1} style={styles.replyLine}>
                 {'Ответить '}
                 <Text style={styles.replyName}>{getUserName(replyTo.user)}</Text>
               </Text>
@@ -311,42 +443,25 @@ function TaskScreen({ route, navigation }: Props) {
               onPress={() => setReplyTo(null)}
               accessibilityRole="button"
               accessibilityLabel="Не отвечать"
+              hitSlop={8}
             >
               <Image source={imageResources.CLOSE_IMG} style={styles.icon} />
             </Pressable>
           </View>
         ) : null}
-        <View style={styles.bar}>
-          <Pressable
-            onPress={openClip}
-            accessibilityRole="button"
-            accessibilityLabel="Прикрепить"
-            aria-disabled={!canAttachMore(attach.length)}
-          >
-            <Image source={imageResources.CLIP_IMG} style={styles.icon} />
-          </Pressable>
-          <TextInput
-            ref={field}
-            style={styles.input}
-            placeholder="Оставить комментарий..."
-            value={comment}
-            onChangeText={changeText}
-            maxLength={TASK_COMMENT_MAX_LENGTH}
-            multiline
-            accessibilityLabel="Оставить комментарий..."
-          />
-          <Pressable
-            onPress={() => void send()}
-            disabled={!canSend}
-            accessibilityRole="button"
-            accessibilityLabel="Отправить"
-          >
-            <Image
-              source={imageResources.SENT_IMG}
-              style={[styles.icon, !canSend && styles.iconOff]}
-            />
-          </Pressable>
-        </View>
+        <MessageInput
+          ref={input}
+          keyboard={NO_BOT_KEYBOARD}
+          keyboardMessageId="-1"
+          placeholder="Оставить комментарий..."
+          title="Задача"
+          onClipPress={openClip}
+          onSendPress={(text) => void send(text)}
+          onChangeMessageText={changeText}
+          isLoading={isLoading}
+          gotResendMessage={attach.length > 0 && !isLoading}
+          textInputProps={{ value: comment, maxLength: TASK_COMMENT_MAX_LENGTH }}
+        />
       </View>
     </SafeArea>
   );
@@ -367,37 +482,24 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 10,
+    overflow: 'hidden',
     backgroundColor: colors.LIGHT_GRAY,
   },
+  videoMark: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  play: { width: 24, height: 24 },
   attachmentText: { flex: 1, marginLeft: 12 },
   attachmentName: { fontSize: 14, color: colors.BLACK },
   attachmentSize: { fontSize: 12, color: colors.BLACK70, marginTop: 2 },
   option: { marginBottom: 8 },
   link: { color: colors.INSTRUCTION_TEXT, fontSize: 15, fontWeight: MEDIUM, marginVertical: 12 },
   title: { fontSize: 16, fontWeight: BOLD, color: colors.BLACK },
-  comment: { paddingHorizontal: 16, paddingVertical: 8 },
   reply: { marginLeft: 44 },
-  author: { fontSize: 14, fontWeight: MEDIUM, color: colors.BLACK },
-  commentText: { fontSize: 14, color: colors.BLACK, marginTop: 2 },
-  commentPicture: { width: 120, height: 120, borderRadius: 10, marginTop: 6 },
-  replyAction: { fontSize: 13, color: colors.BLACK70, marginTop: 4 },
   composer: { borderTopWidth: 1, borderTopColor: colors.BLACK10, backgroundColor: colors.WHITE },
   strip: { paddingHorizontal: 12, paddingTop: 8 },
   replyHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 8 },
   replyBody: { flex: 1 },
+  replyLine: { color: colors.BLACK },
   replyName: { fontWeight: MEDIUM },
   replyQuote: { color: colors.BLACK70 },
-  bar: { flexDirection: 'row', alignItems: 'flex-end', padding: 8, gap: 8 },
-  input: {
-    flex: 1,
-    minHeight: 36,
-    maxHeight: 120,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 18,
-    backgroundColor: colors.BACKGROUND,
-    fontSize: 15,
-  },
   icon: { width: 24, height: 24, margin: 6 },
-  iconOff: { opacity: 0.4 },
 });

@@ -1,9 +1,12 @@
+import dayjs from 'dayjs';
+
 import type { CommentTaskRecord } from '@/api/records/taskRecords';
 import { user } from '@/messenger/testing/messengerStore';
 
 import {
   canAttachMore,
   commentRows,
+  expiryLine,
   optionTitle,
   taskCommentRequest,
   withoutFile,
@@ -73,4 +76,15 @@ test('pictures with a blank text go with an empty body and no mention', () => {
     body: '',
     mentions: [],
   });
+});
+
+test.each([
+  ['2027-05-05T14:30:00', 'Окончание: 05 мая 14:30'],
+  ['2027-02-01T09:05:00', 'Окончание: 01 февр. 09:05'],
+])('a deadline of %p reads %p, with the Russian month', (local, line) => {
+  expect(expiryLine(dayjs(local))).toBe(line);
+});
+
+test('a task without a deadline has no deadline line', () => {
+  expect(expiryLine(undefined)).toBeNull();
 });

@@ -1,3 +1,6 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import 'dayjs/locale/ru';
+
 import type { NewTaskComment } from '@/api/operations/taskOperations';
 import type { AttachmentRecord } from '@/api/records/attachmentRecords';
 import type { CommentTaskRecord, TaskResultRecord } from '@/api/records/taskRecords';
@@ -16,6 +19,12 @@ export function taskOptions(options: unknown): string[] {
 export function optionTitle(option: string, results: readonly TaskResultRecord[]): string {
   const count = results.find((r) => r.option === option)?.count;
   return `${option} (${typeof count === 'number' ? count : ''})`;
+}
+
+/** "Окончание: 05 мая 14:30" in Russian month names; nothing for a task without a deadline. */
+export function expiryLine(expiresAt: Dayjs | undefined): string | null {
+  if (!expiresAt || !dayjs(expiresAt).isValid()) return null;
+  return `Окончание: ${dayjs(expiresAt).locale('ru').format('DD MMM HH:mm')}`;
 }
 
 /** The clip takes more pictures only while fewer than three are pending. */
