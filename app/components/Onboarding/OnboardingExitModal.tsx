@@ -6,6 +6,7 @@ import { useOnboarding } from '@/core/utils/useOnboarding';
 import { continueTour, refuseTour } from './leaveExitQuestion';
 import { OnboardingButton } from './OnboardingButton';
 import { cardStyles } from './onboardingStyles';
+import { useScreenBehindHidden } from './useScreenBehindHidden';
 
 const TITLE = 'Прервать обучение?';
 
@@ -13,11 +14,13 @@ const TITLE = 'Прервать обучение?';
 export function OnboardingExitModal() {
   const [{ activePhase, previousPhase }, setPhase] = useOnboarding();
   const refuse = () => refuseTour(setPhase);
+  const visible = activePhase === 'exitAreYouSure';
+  useScreenBehindHidden(visible);
   return (
     <Modal
       transparent
       animationType="fade"
-      visible={activePhase === 'exitAreYouSure'}
+      visible={visible}
       onRequestClose={() => undefined}
       aria-label={TITLE}
     >

@@ -4,6 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { useOnboarding } from '@/core/utils/useOnboarding';
 
 import { cardStyles } from './onboardingStyles';
+import { useScreenBehindHidden } from './useScreenBehindHidden';
 
 export type OnboardingModalProps = {
   onboardingPhase: string;
@@ -28,6 +29,7 @@ export function OnboardingModal({
 }: OnboardingModalProps) {
   const [{ activePhase }] = useOnboarding();
   const visible = onboardingPhase !== 'deactivated' && activePhase === onboardingPhase;
+  useScreenBehindHidden(visible);
 
   useEffect(() => {
     if (activePhase === 'exited') onClose?.();

@@ -1,10 +1,4 @@
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  type ReactTestInstance,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { RefObject } from 'react';
 import { Text, type View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -38,7 +32,7 @@ function cardAt(top: number): RefObject<View | null> {
 // The mocked native view never answers a measurement; the anchor's is given here.
 function placeAnchors() {
   for (const host of screen.queryAllByTestId(/^onboarding-anchor-/)) {
-    let node: ReactTestInstance | null = host;
+    let node: typeof host | null = host;
     while (node && !(node.instance as { measureInWindow?: jest.Mock } | null)?.measureInWindow) {
       node = node.parent;
     }

@@ -23,6 +23,7 @@ import {
   tooltipScrollOffset,
   type Frame,
 } from './tooltipPlacement';
+import { useScreenBehindHidden } from './useScreenBehindHidden';
 
 export type { OnboardingTooltipProps };
 
@@ -103,6 +104,7 @@ export function OnboardingTooltip({
   }, [due, activePhase, onboardingPhase, refProp, scrollTo, scrolled]);
 
   const visible = shown && due && anchorFrame !== null;
+  useScreenBehindHidden(visible);
   const place = anchorFrame ? placeBubble(anchorFrame, bubbleWidth, window, placement) : null;
   const title = onboardingPhase ? TOUR_STEPS[onboardingPhase]?.title : undefined;
 
