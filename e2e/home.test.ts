@@ -107,3 +107,53 @@ test('a slide opens its post', async () => {
     await app.close();
   }
 });
+
+// The browser has no pull gesture of its own; the home list's refresh control answers a finger
+// pulling it down from its top, sent here as the touch events a phone's browser would send.
+async function pullDown(page: Page): Promise<void> {
+  const list = await page.getByTestId('home-list').boundingBox();
+  assert.ok(list, 'the home list is drawn');
+  const x = list.x + list.width / 2;
+  // Below the header, which lies over the top of the list.
+  const y = list.y + list.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let dy = 20; dy <= 160; dy += 20) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + dy }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('pulling the home list down reloads what the home tab shows', async () => {
+  const app = await openApp({ browser: browser() });
+  try {
+    await signUpToTabs(app);
+    await waitForText(app.page, 'Заявки');
+    const bell = app.page.getByRole('button', { name: 'Уведомления' });
+    await bell.getByText('4', { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
+
+    const list = app.server.demo.db.notificationsFor('user-01');
+    list.unshift({
+      ...list[0],
+      id: 'notification-user-01-new',
+      isRead: false,
+      createdAt: Date.now(),
+    });
+    await app.page.waitForTimeout(500);
+    assert.equal(
+      await bell.getByText('5', { exact: true }).count(),
+      0,
+      'nothing reloads by itself',
+    );
+
+    await pullDown(app.page);
+    await bell.getByText('5', { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
+  } finally {
+    await app.close();
+  }
+});

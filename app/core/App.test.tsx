@@ -5,6 +5,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ShareController } from '@/core/controllers/ShareController';
 import { MainController } from '@/core/MainController';
 import { resetStore } from '@/core/navigation/testing/renderAppTree';
+import { ActionType } from '@/core/store/ActionType';
+import { store } from '@/core/store/store';
 import { fakeAppState } from '@/testing/fakes/appStateFake';
 
 import App from './App';
@@ -69,4 +71,14 @@ describe('a file shared into the app', () => {
 
     expect(check).toHaveBeenCalledTimes(1);
   });
+});
+
+test('the tour’s exit question shows over any screen, once', async () => {
+  render(<App />);
+  await screen.findByText('Таврин');
+  act(() => {
+    store.dispatch({ type: ActionType.ONBOARDING_SET_ACTIVE_PHASE, value: 'feedWidgetsNews' });
+    store.dispatch({ type: ActionType.ONBOARDING_SET_ACTIVE_PHASE, value: 'exitAreYouSure' });
+  });
+  expect(screen.getAllByText('Прервать обучение?')).toHaveLength(1);
 });

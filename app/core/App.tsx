@@ -10,6 +10,7 @@ import { SnackBar } from '@/core/connectivity/SnackBar';
 // Loading the index creates every controller singleton before the first screen.
 import '@/core/controllers/controllers';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { OnboardingExitSlot } from '@/core/navigation/onboardingViews';
 import { useSharedFileCheck } from '@/core/startup/useSharedFileCheck';
 import { store } from '@/core/store/store';
 import '@/platform/crashlytics';
@@ -35,7 +36,7 @@ export default function App({ image }: Props) {
               <AppNavigator />
               <AndroidButtonSheet />
               <SnackBar />
-              {/* The onboarding tour's exit modal is mounted here once the tour exists. */}
+              <OnboardingExitSlot />
             </InternetConnectionObserver>
           </SafeAreaProvider>
         </Provider>

@@ -3,6 +3,8 @@ import { RefreshControl, type RefreshControlProps } from 'react-native';
 
 import { kitPlatform } from '@/components/kitPlatform';
 
+import { PullGesture } from './pullGesture';
+
 export type SafeRefreshControlProps = RefreshControlProps;
 
 type State = { mayShow: boolean; shownRefreshing: boolean };
@@ -45,6 +47,11 @@ export default class SafeRefreshControl extends Component<SafeRefreshControlProp
 
   override render() {
     const { mayShow, shownRefreshing } = this.state;
-    return <RefreshControl {...this.props} refreshing={mayShow && shownRefreshing} />;
+    const { onRefresh, enabled, style } = this.props;
+    return (
+      <PullGesture onRefresh={onRefresh} enabled={enabled} style={style}>
+        <RefreshControl {...this.props} refreshing={mayShow && shownRefreshing} />
+      </PullGesture>
+    );
   }
 }

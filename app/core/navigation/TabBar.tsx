@@ -6,7 +6,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 
-import { OnboardingAnchor } from './OnboardingAnchor';
+import { TabBarTooltip } from './onboardingViews';
 import { TabBarButton } from './TabBarButton';
 
 const { colors } = getAppTheme();
@@ -68,14 +68,14 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
           return (
             <View key={route.key} style={styles.slot}>
               {anchored ? (
-                <OnboardingAnchor
+                <TabBarTooltip
                   onboardingPhase={activePhase}
                   navigation={navigation}
                   wrapperStyles={styles.anchor}
                   scrolled={0}
                 >
                   {button}
-                </OnboardingAnchor>
+                </TabBarTooltip>
               ) : (
                 button
               )}

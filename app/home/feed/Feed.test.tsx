@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { UserController } from '@/api/UserController';
@@ -72,4 +72,45 @@ test.each<[string, string | null, string | null, string | null]>([
   if (phase) store.dispatch({ type: ActionType.ONBOARDING_SET_ACTIVE_PHASE, value: phase });
   await renderFeed();
   expect(store.getState().onboarding.activePhase).toBe(expected);
+});
+
+describe('the tour’s first and last pages', () => {
+  const onboardingWidgets = () =>
+    act(() => {
+      store.dispatch({
+        type: ActionType.SET_LK_USER_WIDGETS,
+        value: { data: { onboarding: { status: 'ok', data: { type: 1 } } } },
+      });
+      store.dispatch({
+        type: ActionType.USER_SET_HAS_WIDGET,
+        value: { key: 'onboarding', value: true },
+      });
+    });
+  const welcome = () => screen.queryByText('Добро пожаловать в «Vidaveze»!');
+
+  test('the welcome page waits for the widgets and their tour flag, then leads to the header', async () => {
+    await renderFeed();
+    expect(store.getState().onboarding.activePhase).toBe('welcome');
+    expect(welcome()).toBeNull();
+    await widgets({ money: true });
+    expect(welcome()).toBeNull();
+
+    await onboardingWidgets();
+    expect(welcome()).not.toBeNull();
+    fireEvent.press(screen.getByText('Продолжить'));
+    expect(store.getState().onboarding.activePhase).toBe('feedProfileHeader');
+    expect(welcome()).toBeNull();
+  });
+
+  test('the closing page ends the tour and stores the marker', async () => {
+    store.dispatch({ type: ActionType.ONBOARDING_SET_ACTIVE_PHASE, value: 'finished' });
+    await renderFeed();
+    await onboardingWidgets();
+    fireEvent.press(screen.getByText('Начать работу'));
+    await act(async () => {});
+
+    expect(store.getState().onboarding.activePhase).toBe('deactivated');
+    expect(fakeKeyValueStore.data.get('onboardingDone')).toBe('true');
+    expect(screen.queryByText('Готово! 🎉')).toBeNull();
+  });
 });

@@ -20,6 +20,7 @@ import { MetricsHelper } from '@/analytics/MetricsHelper';
 import { parseBanner, type ServerBanner } from '@/api/records/dictionaryRecords';
 import { UserController } from '@/api/UserController';
 import { LkRedAlert } from '@/components/Alerts/LkRedAlert';
+import { ONBOARDING_DONE_KEY } from '@/components/Onboarding/onboardingDone';
 import SafeRefreshControl from '@/components/RefreshControl/SafeRefreshControl';
 import SafeArea from '@/components/SafeArea/SafeArea';
 import { MainController } from '@/core/MainController';
@@ -34,6 +35,8 @@ import { Banners } from '../banners/Banners';
 import { NotifSwitchOn } from '../banners/NotifSwitchOn';
 import { selectIsWidgetsLoading } from '../banners/visibleBanners';
 import { FeedAnimatedHeaderAtom } from '../header/FeedAnimatedHeaderAtom';
+import { OnboardingFinish } from '../onboarding/OnboardingFinish';
+import { OnboardingStart } from '../onboarding/OnboardingStart';
 import { homeSlots, isSlotShown, type ScrollTo, type SlotInputs } from './homeSlots';
 import { onBannerPress } from './onBannerPress';
 import { createRefresher, refreshHome } from './refreshHome';
@@ -41,7 +44,6 @@ import { createRefresher, refreshHome } from './refreshHome';
 const { colors } = getAppTheme();
 
 const SETTLE_MS = 290;
-const ONBOARDING_DONE = 'onboardingDone';
 
 type FeedProps = {
   navigation: SlotInputs['navigation'];
@@ -106,7 +108,7 @@ export function Feed({ navigation, route }: FeedProps) {
   useEffect(() => {
     let live = true;
     keyValueStore
-      .getItem(ONBOARDING_DONE)
+      .getItem(ONBOARDING_DONE_KEY)
       .then((done) => {
         if (live && !done && !onboarding.activePhase) setActivePhase('welcome');
       })
@@ -211,6 +213,12 @@ export function Feed({ navigation, route }: FeedProps) {
           </View>
         </ScrollView>
         <ApplicationButton scrolled={live} navigation={navigation} />
+        {hasWidgets.onboarding && !loading ? (
+          <>
+            <OnboardingStart scrollTo={scrollTo} />
+            <OnboardingFinish scrollTo={scrollTo} />
+          </>
+        ) : null}
       </View>
     </SafeArea>
   );

@@ -8,7 +8,7 @@ import { MEDIUM, SEMI_BOLD } from '@/components/fontWeights';
 import CustomLoader from '@/components/Loader/CustomLoader';
 import { appConstants } from '@/core/constants/appConstants';
 import { imageResources } from '@/core/images/imageResources';
-import { OnboardingAnchor } from '@/core/navigation/OnboardingAnchor';
+import { OnboardingTooltip } from '@/components/Onboarding/OnboardingTooltip';
 import { useAppSelector } from '@/core/store/hooks';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 
@@ -98,15 +98,16 @@ export function BigHeader({
                 </Text>
                 <Image source={imageResources.ARROW_PROFILE_RIGHT_IMG} style={styles.arrow} />
               </View>
-              <OnboardingAnchor
+              <OnboardingTooltip
                 onboardingPhase="feedProfileHeader"
+                placement="bottom"
                 navigation={navigation}
                 scrolled={0}
               >
                 <Text style={styles.position} numberOfLines={1}>
                   {`${userInfo.personalNumber ?? ''} - ${userInfo.staffNameLong ?? ''}`}
                 </Text>
-              </OnboardingAnchor>
+              </OnboardingTooltip>
             </View>
           ) : (
             <View style={styles.names}>

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { NEW_EMPLOYEE } from '../fixtures/portal';
 import { startDemo } from '../testing/demoClient';
 import { DEV_WIDGETS_PATH } from './devWidgets';
 
@@ -12,6 +13,37 @@ const statuses = (data: Record<string, unknown>) =>
       .filter(([, entry]) => typeof entry === 'object' && entry !== null)
       .map(([key, entry]) => [key, (entry as { status: string }).status]),
   );
+
+describe('the onboarding tour', () => {
+  test('only the new employee is offered it, of the type the setting picks', async () => {
+    const fresh = await startDemo(NEW_EMPLOYEE, { tourType: 3 });
+    const longer = await startDemo('user-01', { tourType: 3 });
+    try {
+      assert.deepEqual((await fresh.get(WIDGETS)).json().data.onboarding, {
+        status: 'ok',
+        data: { type: 3 },
+      });
+      assert.equal((await longer.get(WIDGETS)).json().data.onboarding, false);
+    } finally {
+      await fresh.close();
+      await longer.close();
+    }
+  });
+
+  test('the new employee can sign in', async () => {
+    const demo = await startDemo();
+    try {
+      const login = await demo.app.inject({
+        method: 'POST',
+        url: '/api/user.login',
+        payload: { identifier: 'mikhaylova', password: 'demo' },
+      });
+      assert.equal(login.statusCode, 200);
+    } finally {
+      await demo.close();
+    }
+  });
+});
 
 describe('widgets answer statuses', () => {
   test('every status entry is "ok" for one demo user and "error" without data for another', async () => {
@@ -33,7 +65,7 @@ describe('widgets answer statuses', () => {
   });
 
   test('the switch makes chosen widgets fail and recover, and picks the tour', async () => {
-    const demo = await startDemo('user-01');
+    const demo = await startDemo(NEW_EMPLOYEE);
     try {
       const set = (payload: unknown) =>
         demo.app.inject({ method: 'POST', url: DEV_WIDGETS_PATH, payload: payload as object });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BOLD, EXTRA_BOLD } from '@/components/fontWeights';
 import { Fade, Placeholder, PlaceholderLine } from '@/components/Placeholder';
-import { OnboardingAnchor } from '@/core/navigation/OnboardingAnchor';
+import { OnboardingTooltip } from '@/components/Onboarding/OnboardingTooltip';
 import { useAppSelector } from '@/core/store/hooks';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 
@@ -31,7 +31,7 @@ export function ApplicationsWidget({ navigation, scrollTo, scrolled }: Props) {
       testID="applications-widget"
     >
       <View ref={card} style={[widgetStyles.container, styles.card]}>
-        <OnboardingAnchor
+        <OnboardingTooltip
           onboardingPhase="feedWidgetsApplication"
           navigation={navigation}
           refProp={card}
@@ -39,7 +39,7 @@ export function ApplicationsWidget({ navigation, scrollTo, scrolled }: Props) {
           scrolled={scrolled}
         >
           <Text style={styles.title}>Заявки</Text>
-        </OnboardingAnchor>
+        </OnboardingTooltip>
         <View style={styles.row}>
           <View style={styles.half}>
             <Text style={[styles.figure, styles.active]}>{requestFigure(items, 'active')}</Text>

@@ -5,7 +5,7 @@ import { MetricsHelper } from '@/analytics/MetricsHelper';
 import { BOLD } from '@/components/fontWeights';
 import { Fade, Placeholder, PlaceholderLine } from '@/components/Placeholder';
 import { imageResources } from '@/core/images/imageResources';
-import { OnboardingAnchor } from '@/core/navigation/OnboardingAnchor';
+import { OnboardingTooltip } from '@/components/Onboarding/OnboardingTooltip';
 import { useAppSelector } from '@/core/store/hooks';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 
@@ -38,7 +38,7 @@ export function MoneyWidget({ navigation, scrollTo, scrolled }: Props) {
   return (
     <View ref={card} style={[widgetStyles.container, styles.card]} testID="money-widget">
       <View style={styles.header}>
-        <OnboardingAnchor
+        <OnboardingTooltip
           onboardingPhase="feedWidgetsMoney"
           navigation={navigation}
           refProp={card}
@@ -46,7 +46,7 @@ export function MoneyWidget({ navigation, scrollTo, scrolled }: Props) {
           scrolled={scrolled}
         >
           <Image source={imageResources.MONEY_IMG} style={styles.icon} />
-        </OnboardingAnchor>
+        </OnboardingTooltip>
         <Text style={styles.title}>Деньги</Text>
         <TouchableOpacity onPress={open} accessibilityRole="link">
           <Text style={styles.link}>Подробнее</Text>

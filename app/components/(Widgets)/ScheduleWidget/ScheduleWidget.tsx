@@ -8,7 +8,7 @@ import { MetricsHelper } from '@/analytics/MetricsHelper';
 import { BOLD } from '@/components/fontWeights';
 import { Fade, Placeholder, PlaceholderLine, PlaceholderMedia } from '@/components/Placeholder';
 import { imageResources } from '@/core/images/imageResources';
-import { OnboardingAnchor } from '@/core/navigation/OnboardingAnchor';
+import { OnboardingTooltip } from '@/components/Onboarding/OnboardingTooltip';
 import { useAppSelector } from '@/core/store/hooks';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 
@@ -93,7 +93,7 @@ export function ScheduleWidget({ navigation, scrollTo, scrolled }: Props) {
     <View ref={card} style={[widgetStyles.container, styles.card]} testID="schedule-widget">
       <View style={styles.header}>
         <View style={styles.headerLeft}>
-          <OnboardingAnchor
+          <OnboardingTooltip
             onboardingPhase="feedWidgetsSchedule"
             navigation={navigation}
             refProp={card}
@@ -101,7 +101,7 @@ export function ScheduleWidget({ navigation, scrollTo, scrolled }: Props) {
             scrolled={scrolled}
           >
             <Image source={imageResources.CALENDAR_TAB_IMG} style={styles.icon} />
-          </OnboardingAnchor>
+          </OnboardingTooltip>
           <Text style={styles.date} numberOfLines={2}>
             {dateTitle(firstShown)}
           </Text>

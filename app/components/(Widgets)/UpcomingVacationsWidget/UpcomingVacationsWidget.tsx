@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BOLD, EXTRA_BOLD } from '@/components/fontWeights';
 import { Fade, Placeholder, PlaceholderLine, PlaceholderMedia } from '@/components/Placeholder';
 import { imageResources } from '@/core/images/imageResources';
-import { OnboardingAnchor } from '@/core/navigation/OnboardingAnchor';
+import { OnboardingTooltip } from '@/components/Onboarding/OnboardingTooltip';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 
 import { WidgetLoadingAtom, WidgetMyCommandErrorAtom } from '../StatusCard/StatusBlocks';
@@ -109,7 +109,7 @@ export function UpcomingVacationsWidget({ navigation, scrollTo, scrolled }: Prop
   return (
     <View ref={card} style={[widgetStyles.container, styles.card]} testID="vacations-widget">
       <Image source={imageResources.UPCOMING_VACATION_BACKGROUND_IMG} style={styles.background} />
-      <OnboardingAnchor
+      <OnboardingTooltip
         onboardingPhase="feedWidgetsVacations"
         navigation={navigation}
         refProp={card}
@@ -117,7 +117,7 @@ export function UpcomingVacationsWidget({ navigation, scrollTo, scrolled }: Prop
         scrolled={scrolled}
       >
         <Text style={styles.title}>Отпуска</Text>
-      </OnboardingAnchor>
+      </OnboardingTooltip>
       <TouchableOpacity
         accessibilityRole="link"
         onPress={() => navigation?.navigate('ServicesStack', { screen: 'Vacations' })}

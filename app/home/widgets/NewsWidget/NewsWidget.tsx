@@ -10,7 +10,7 @@ import { AdaptivePostImage } from '@/components/Images/AdaptivePostImage';
 import { ImageWithPlaceholder } from '@/components/Images/ImageWithPlaceholder';
 import { Fade, Placeholder, PlaceholderLine, PlaceholderMedia } from '@/components/Placeholder';
 import { imageResources } from '@/core/images/imageResources';
-import { OnboardingAnchor } from '@/core/navigation/OnboardingAnchor';
+import { OnboardingTooltip } from '@/components/Onboarding/OnboardingTooltip';
 import { store } from '@/core/store/store';
 import { useAppSelector } from '@/core/store/hooks';
 import { getAppTheme } from '@/core/theme/getAppTheme';
@@ -117,7 +117,7 @@ export function NewsWidget({ navigation, scrollTo, scrolled }: Props) {
   return (
     <TouchableOpacity activeOpacity={0.8} onPress={openList} testID="news-widget">
       <View ref={card} style={[widgetStyles.container, styles.card]}>
-        <OnboardingAnchor
+        <OnboardingTooltip
           onboardingPhase="feedWidgetsNews"
           navigation={navigation}
           refProp={card}
@@ -125,7 +125,7 @@ export function NewsWidget({ navigation, scrollTo, scrolled }: Props) {
           scrolled={scrolled}
         >
           <Text style={styles.title}>Новости</Text>
-        </OnboardingAnchor>
+        </OnboardingTooltip>
         {firstTwo.map((post, index) => (
           <View key={post.id}>
             <NewsBlock post={post} />
