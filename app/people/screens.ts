@@ -1,5 +1,6 @@
 // The screens this feature registers as routes, by route name; loaded as one chunk.
 export { AchievementsThanks } from './achievements/AchievementsThanks';
+export { Contacts } from './contacts/Contacts';
 export { Info } from './info/Info';
 export { OtherProfile } from './profile/OtherProfile';
 export { SectionListFilter } from './filter/SectionListFilter';

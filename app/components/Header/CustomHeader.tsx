@@ -30,6 +30,8 @@ export type CustomHeaderProps = {
   onBackPress?: () => void;
   renderLeftButton?: () => ReactNode;
   onLeftButtonPress?: () => void;
+  /** What a screen reader calls the left button. */
+  leftButtonLabel?: string;
   /** Draws the right button; `onRightButtonPress` alone draws nothing. */
   renderRightButton?: () => ReactNode;
   onRightButtonPress?: () => void;
@@ -53,6 +55,7 @@ export default function CustomHeader({
   onBackPress,
   renderLeftButton,
   onLeftButtonPress,
+  leftButtonLabel,
   renderRightButton,
   onRightButtonPress,
   onTitlePress,
@@ -84,7 +87,13 @@ export default function CustomHeader({
         {renderLeftButton ? (
           <View style={[styles.side, styles.left]}>
             <View style={styles.clip}>
-              <CustomButton onPress={onLeftButtonPress}>{renderLeftButton()}</CustomButton>
+              <CustomButton
+                onPress={onLeftButtonPress}
+                accessibilityRole="button"
+                accessibilityLabel={leftButtonLabel}
+              >
+                {renderLeftButton()}
+              </CustomButton>
             </View>
           </View>
         ) : null}

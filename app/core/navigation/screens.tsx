@@ -16,7 +16,6 @@ import {
 } from './featureLoaders';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenRouteName } from './routeParams';
-import { RoutePlaceholder } from './RoutePlaceholder';
 
 // The component each route mounts. The start path (splash, login, lock, error screen) is in the
 // entry bundle; every feature screen goes through `lazyScreen` with its folder's loader, e.g.
@@ -60,7 +59,7 @@ export const screens: Readonly<Record<ScreenRouteName, Screen>> = {
   ChatScreen: lazyScreen(loadMessenger, 'ChatScreen'),
   EditGroupChat: lazyScreen(loadMessenger, 'EditGroupChat'),
   GroupChatInfo: lazyScreen(loadMessenger, 'GroupChatInfo'),
-  Contacts: RoutePlaceholder,
+  Contacts: lazyScreen(loadPeople, 'Contacts'),
   SectionListFilter: lazyScreen(loadPeople, 'SectionListFilter'),
   AddAdmins: lazyScreen(loadMessenger, 'AddAdmins'),
 

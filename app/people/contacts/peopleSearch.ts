@@ -50,6 +50,13 @@ export class PeopleSearch<P> {
     return this.run(filter);
   }
 
+  /** A query with nothing to ask: no people, a total of 0, and older answers dropped. */
+  reset(query: string): void {
+    this.seq += 1;
+    this.page = 1;
+    this.set({ query, people: [], total: 0, isLoading: false, isPaging: false });
+  }
+
   get hasMore(): boolean {
     const { total, people } = this.state;
     return total !== undefined && total > people.length;
