@@ -1,8 +1,49 @@
-// Metro for the phone and the browser: Expo's defaults, with the browser's lazy chunks kept whole.
+// Metro for the phone and the browser: Expo's defaults, and for the browser's export a start path
+// kept small (the phone's bundle is built as Expo builds it).
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { installWholeFeatureChunks } = require('./scripts/metro/wholeFeatureChunks');
 
 installWholeFeatureChunks();
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+
+// Packages import much that the first screen never calls; an inlined require runs a module at its
+// first use instead of at start. The app's own modules keep their order: some of them plug
+// themselves into seams when imported.
+function appFiles() {
+  const files = { [path.join(__dirname, 'index.ts')]: true };
+  for (const entry of fs.readdirSync(path.join(__dirname, 'app'), {
+    withFileTypes: true,
+    recursive: true,
+  })) {
+    if (entry.isFile()) files[path.join(entry.parentPath, entry.name)] = true;
+  }
+  return files;
+}
+
+config.transformer.getTransformOptions = async (entryPoints, { dev, platform }) => ({
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires: platform === 'web' && !dev ? { blockList: appFiles() } : false,
+  },
+});
+
+const ANIMATED_INDEX = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
+const WEB_ANIMATED = path.join(__dirname, 'scripts', 'metro', 'webAnimated.js');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    context.originModulePath.endsWith(ANIMATED_INDEX) &&
+    moduleName.endsWith('/Animated/Animated')
+  ) {
+    return { type: 'sourceFile', filePath: WEB_ANIMATED };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
