@@ -99,7 +99,7 @@ test('a reply shows its quote and a forward its author, on both sides', async ()
       await action(anna, 'Ответить').click();
       await sendText(anna, 'Пожалуйста, обращайся');
       for (const page of [anna, sergey.page]) {
-        const reply = messageRow(page, 'Пожалуйста, обращайся').last();
+        const reply = messageRow(page, 'Пожалуйста, обращайся').first();
         await reply.waitFor(STEP);
         // the quote names the author of the message answered and its text
         await eventually(async () => {
@@ -116,7 +116,7 @@ test('a reply shows its quote and a forward its author, on both sides', async ()
       assert.ok(forwarded);
       await sendAs(app, 'user-02', { roomId: 'room-01', forwardedMessageId: forwarded.id });
       for (const page of [anna, sergey.page]) {
-        const forward = messageRow(page, 'Переслано от: ').last();
+        const forward = messageRow(page, 'Переслано от: ').first();
         await forward.waitFor(STEP);
         await eventually(async () => {
           const text = await forward.innerText();

@@ -66,7 +66,7 @@ export function messageRow(page: Page, text: string | RegExp): Locator {
 
 /** Holds the mouse on the message's text long enough for its actions to open. */
 export async function longPress(page: Page, text: string): Promise<void> {
-  await messageRow(page, text).last().getByText(text, { exact: true }).click({ delay: 900 });
+  await messageRow(page, text).first().getByText(text, { exact: true }).click({ delay: 900 });
 }
 
 /** The action with this title in the open message actions sheet. */

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import type { RoomEvent } from '../db';
+import { SHIFT_LOG_ENTRIES, SHIFT_LOG_FIRST } from '../fixtures/chats';
 import { startDemo, TEST_NOW } from '../testing/demoClient';
 
 const history = (kind: string, query: string) => `/tavrin/api/messages/${kind}?${query}`;
@@ -82,6 +83,31 @@ describe('message history', () => {
         [...seen].sort((a, b) => a - b),
         all.map((m) => m.createdAt),
       );
+    } finally {
+      await demo.close();
+    }
+  });
+
+  test('the shift log pages back, 15 at a time, to its first entry exactly once', async () => {
+    const demo = await startDemo('user-02');
+    try {
+      const seen: Msg[] = (
+        await demo.get(history('load_surrounding', 'roomId=room-13&limit=40'))
+      ).json().result.messages;
+      let pages = 0;
+      for (;;) {
+        const oldest = Date.parse(seen.at(-1)!.createdAt);
+        const page = (
+          await demo.get(history('load_previous', `roomId=room-13&timestamp=${oldest}&limit=15`))
+        ).json().result.messages as Msg[];
+        seen.push(...page);
+        pages += 1;
+        if (page.length < 15) break;
+      }
+      assert.equal(seen.length, SHIFT_LOG_ENTRIES);
+      assert.equal(new Set(seen.map((m) => m._id)).size, SHIFT_LOG_ENTRIES);
+      assert.equal(seen.at(-1)!.body, SHIFT_LOG_FIRST);
+      assert.equal(pages, Math.ceil((SHIFT_LOG_ENTRIES - 40) / 15));
     } finally {
       await demo.close();
     }

@@ -131,9 +131,13 @@ function PlainBubble(props: PlainProps) {
 
   return (
     <View
-      style={{
-        paddingBottom: props.selectedForSetEmotion && noReactions && !props.isLastMessage ? 40 : 0,
-      }}
+      style={[
+        styles.frame,
+        {
+          paddingBottom:
+            props.selectedForSetEmotion && noReactions && !props.isLastMessage ? 40 : 0,
+        },
+      ]}
     >
       <Pressable
         delayLongPress={appConstants.DELAY_LONG_PRESS}
@@ -223,6 +227,8 @@ export const Bubble = memo(function Bubble(props: BubbleProps) {
 });
 
 const styles = StyleSheet.create({
+  // Shrinks within the row, so a long text wraps instead of running off the screen.
+  frame: { flexShrink: 1 },
   box: {
     minWidth: 90,
     maxWidth: '100%',

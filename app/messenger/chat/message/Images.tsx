@@ -52,7 +52,7 @@ export function Images(props: GridProps) {
           };
           return (
             <Fragment key={item.id}>
-              <View style={size}>
+              <View style={size} testID="picture-tile">
                 <ImageWithPlaceholder
                   source={sources}
                   index={index}

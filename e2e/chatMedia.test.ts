@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { picturePng } from '../demo-server/src/files/pictures';
+import { SHIFT_LOG_ENTRIES, SHIFT_LOG_FIRST } from '../demo-server/src/fixtures/chats';
+
+import { messageRow, openChat, STEP } from './chatSteps';
+import { eventually, signUpToTabs, STEP_TIMEOUT } from './steps';
+import { openApp, sharedBrowser } from './support';
+
+const browser = sharedBrowser();
+
+const PICTURES = [
+  { name: 'витрина.png', mimeType: 'image/png', buffer: picturePng('Витрина', 2) },
+  { name: 'склад.png', mimeType: 'image/png', buffer: picturePng('Склад', 3) },
+  { name: 'касса.png', mimeType: 'image/png', buffer: picturePng('Касса', 4) },
+];
+
+test('three pictures show their upload progress, then one message with a grid of three', async () => {
+  const app = await openApp({ browser: browser() });
+  const { page } = app;
+  try {
+    await signUpToTabs(app);
+    await openChat(page, 'Сергей Петров');
+    const gridsBefore = await page.getByTestId('picture-grid').count();
+    const uploads: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().includes('/attachments')) uploads.push(r.url());
+    });
+    // A slow shop network, so the progress has time to show.
+    const network = await page.context().newCDPSession(page);
+    await network.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 20,
+      downloadThroughput: -1,
+      uploadThroughput: 48 * 1024,
+    });
+
+    await page.getByRole('button', { name: 'Прикрепить файл' }).filter({ visible: true }).click();
+    await page.getByText('Фото или видео', { exact: true }).filter({ visible: true }).click();
+    const chooser = page.waitForEvent('filechooser', STEP);
+    await page.getByText('Выбрать', { exact: true }).filter({ visible: true }).click();
+    await (await chooser).setFiles(PICTURES);
+    for (const picture of PICTURES) {
+      await page.getByRole('checkbox', { name: picture.name }).click();
+    }
+    await page.getByRole('button', { name: 'Отправить' }).filter({ visible: true }).click();
+
+    await page.getByTestId('screen-ChatScreen').waitFor(STEP);
+    await page
+      .getByLabel(/^Загрузка \d+%, отменить$/)
+      .first()
+      .waitFor(STEP);
+
+    // the upload group turns into one sent message holding all three
+    await page
+      .getByLabel(/^Загрузка \d+%, отменить$/)
+      .first()
+      .waitFor({ state: 'detached', timeout: 4 * STEP_TIMEOUT });
+    await network.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+    await eventually(async () => {
+      assert.equal(await page.getByTestId('picture-grid').count(), gridsBefore + 1);
+    }, STEP_TIMEOUT);
+    // the list is inverted: its first row in the page is the newest
+    const newest = messageRow(page, /\d\d:\d\d/)
+      .filter({ has: page.getByTestId('picture-grid') })
+      .first();
+    await newest.getByLabel(/^(Отправлено|Прочитано)$/).waitFor(STEP);
+    assert.equal(await newest.getByTestId('picture-tile').count(), PICTURES.length);
+    assert.equal(uploads.length, PICTURES.length);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a long history pages back to its first message as the user scrolls up', async () => {
+  const app = await openApp({ browser: browser() });
+  const { page } = app;
+  try {
+    const pages: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/messages/load_previous')) pages.push(r.url());
+    });
+    await signUpToTabs(app);
+    await openChat(page, 'Журнал смен');
+    await messageRow(page, `Запись ${SHIFT_LOG_ENTRIES}: `).first().waitFor(STEP);
+
+    const list = page.getByTestId('screen-ChatScreen').getByTestId('message-row').first();
+    const box = await list.boundingBox();
+    assert.ok(box, 'no message row on screen');
+    const first = messageRow(page, SHIFT_LOG_FIRST);
+    await eventually(async () => {
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, -4000);
+      assert.equal(await first.count(), 1, `not there yet after ${pages.length} pages`);
+    }, 8 * STEP_TIMEOUT);
+    await first.waitFor(STEP);
+    // paged back a page at a time, not in one answer
+    assert.ok(pages.length >= SHIFT_LOG_ENTRIES / 20, `only ${pages.length} pages`);
+  } finally {
+    await app.close();
+  }
+});
