@@ -354,6 +354,18 @@ describe('sending', () => {
     expect(screen.queryByText('пересылаемое')).toBeNull();
   });
 
+  test('opening the reaction picker drops the pending forward', () => {
+    hold(messages(1, 3));
+    const forward = message('f9', 0, { text: 'пересылаемое' });
+    const { props } = draw({ resendMessages: forward });
+    fireEvent(screen.getByText('text m2'), 'longPress');
+    fireEvent.press(screen.getByText('Оставить реакцию'));
+    expect(screen.queryByText('пересылаемое')).toBeNull();
+    fireEvent.changeText(composer(), 'просто текст');
+    fireEvent.press(screen.getByLabelText('Отправить'));
+    expect(props.onSendPress).toHaveBeenCalledWith('просто текст', undefined);
+  });
+
   test('the draft arrives in the composer as typed and is stored again', () => {
     hold(messages(1, 3));
     const { props } = draw({ draft: 'черновик' });

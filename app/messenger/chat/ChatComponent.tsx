@@ -120,7 +120,8 @@ export function ChatComponent(props: ChatComponentProps) {
     setExtraData({ ...extraData, idSelectedMessage });
   }
   const { selectedMessages, selectedEmotionMessage } = extraData;
-  // Every closing of the picker or the sheet of who reacted drops the pending forward too.
+  // Every opening and closing of the picker or of the sheet of who reacted drops the pending
+  // forward too.
   const clearExtraData = useCallback(
     () => setExtraData((current) => ({ idSelectedMessage: current.idSelectedMessage })),
     [],
@@ -205,7 +206,10 @@ export function ChatComponent(props: ChatComponentProps) {
       const body = latest.current;
       switch (key) {
         case 'reaction':
-          setExtraData((current) => ({ ...current, selectedEmotionMessage: target.id }));
+          setExtraData((current) => ({
+            idSelectedMessage: current.idSelectedMessage,
+            selectedEmotionMessage: target.id,
+          }));
           break;
         case 'copy':
           clipboard
@@ -289,7 +293,10 @@ export function ChatComponent(props: ChatComponentProps) {
   const onReactionsPress = useCallback((message: MessageRecord) => {
     deviceKeyboard.dismiss();
     composer.current?.processBlur();
-    setExtraData((current) => ({ ...current, selectedEmotionMessage: message.id }));
+    setExtraData((current) => ({
+      idSelectedMessage: current.idSelectedMessage,
+      selectedEmotionMessage: message.id,
+    }));
     setEmotionModalOpened(true);
   }, []);
 

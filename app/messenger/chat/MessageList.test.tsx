@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { FlatList, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -17,7 +18,7 @@ import {
 
 import { MessengerController } from '../MessengerController';
 
-import { MessageList, type ListItem } from './MessageList';
+import { MessageList, type ListItem, type MessageListHandle } from './MessageList';
 
 jest.mock('@/api/Api', () => jest.requireActual('@/messenger/testing/fakeApi'));
 
@@ -84,4 +85,35 @@ test('a scroll near the newest end asks for newer messages only after a drag', a
   expect(fakeApi.callsOf('getHistory').map((call) => call[3])).toEqual([
     MessagesRequestDirection.NEXT,
   ]);
+});
+
+test('a row not laid out yet is approached by the average row height and asked for again', () => {
+  jest.useFakeTimers();
+  const offsets = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  const asks = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+  try {
+    const handle = createRef<MessageListHandle>();
+    render(
+      <Provider store={store}>
+        <MessageList
+          ref={handle}
+          renderMessage={renderMessage}
+          uploads={[]}
+          keyExtractor={(item) => (item as MessageRecord).id}
+        />
+      </Provider>,
+    );
+    act(() => handle.current?.scrollToIndex(35, 0.5));
+    expect(offsets).toHaveBeenCalledWith(expect.objectContaining({ animated: false }));
+    act(() => jest.advanceTimersByTime(100));
+    expect(asks).toHaveBeenCalledTimes(2);
+    expect(asks).toHaveBeenLastCalledWith({ index: 35, viewPosition: 0.5, animated: true });
+    // Rows that never get a layout stop the attempts after a few.
+    act(() => jest.advanceTimersByTime(5000));
+    expect(asks).toHaveBeenCalledTimes(6);
+  } finally {
+    offsets.mockRestore();
+    asks.mockRestore();
+    jest.useRealTimers();
+  }
 });

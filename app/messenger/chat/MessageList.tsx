@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -40,6 +40,9 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 0 };
 // Older pages land at the far (top) end of an inverted list, so the rows on screen stay put.
 const KEEP_POSITION = { minIndexForVisible: 0, autoscrollToTopThreshold: 0 };
 const nextFrame = (run: () => void) => requestAnimationFrame(run);
+const MAX_SCROLL_ATTEMPTS = 5;
+const SCROLL_RETRY_MS = 100;
+type ScrollFailure = { index: number; averageItemLength: number };
 
 /** The open chat's messages, newest at the bottom, paging older and newer as the user scrolls. */
 export const MessageList = forwardRef<MessageListHandle, MessageListProps>(
@@ -54,9 +57,27 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(
     gates.current ??= new PagingGates(nextFrame);
     const id = chatId || openedChatId;
 
+    // A row far from the screen has no layout yet: jump near it by the average row height and
+    // ask again once the rows there are drawn, a few times at most.
+    const asked = useRef({ viewPosition: 0.5, animated: true, attempts: 0 });
+    const retry = useRef<ReturnType<typeof setTimeout>>(undefined);
+    useEffect(() => () => clearTimeout(retry.current), []);
+    const onScrollToIndexFailed = ({ averageItemLength, index }: ScrollFailure) => {
+      list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
+      if (asked.current.attempts >= MAX_SCROLL_ATTEMPTS) return;
+      asked.current.attempts += 1;
+      clearTimeout(retry.current);
+      retry.current = setTimeout(() => {
+        const { viewPosition, animated } = asked.current;
+        list.current?.scrollToIndex({ index, viewPosition, animated });
+      }, SCROLL_RETRY_MS);
+    };
+
     useImperativeHandle(ref, () => ({
-      scrollToIndex: (index, viewPosition = 0.5, animated = true) =>
-        list.current?.scrollToIndex({ index, viewPosition, animated }),
+      scrollToIndex: (index, viewPosition = 0.5, animated = true) => {
+        asked.current = { viewPosition, animated, attempts: 0 };
+        list.current?.scrollToIndex({ index, viewPosition, animated });
+      },
       scrollToOffset: (offset, animated = true) =>
         list.current?.scrollToOffset({ offset, animated }),
     }));
@@ -117,9 +138,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(
         onScrollBeginDrag={() => gates.current?.dragBegan()}
         maintainVisibleContentPosition={KEEP_POSITION}
         onTouchEnd={onListPress}
-        onScrollToIndexFailed={({ averageItemLength, index }) =>
-          list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false })
-        }
+        onScrollToIndexFailed={onScrollToIndexFailed}
         style={styles.list}
       />
     );

@@ -5,7 +5,7 @@ import { store } from '@/core/store/store';
 
 import { MessengerController } from '../MessengerController';
 
-import { sendSlicedAttachment, sendText, sliceFiles } from './chatSending';
+import { sendImages, sendSlicedAttachment, sendText, sliceFiles } from './chatSending';
 
 jest.mock('@/api/Api', () => jest.requireActual('@/messenger/testing/fakeApi'));
 
@@ -60,4 +60,21 @@ test('a batch goes to the chat where it began and leaves that chat’s uploads',
   await sending;
   expect(fakeApi.callsOf('sendMessage').map((call) => call[1])).toEqual(['c1']);
   expect(store.getState().uploads.uploads.c1).toEqual([]);
+});
+
+test('25 picked pictures go out as three messages of 10, 10 and 5 attachments', async () => {
+  const photos = manualUploads('image');
+  fakeApi.implement('uploadPhoto', photos.start);
+  const files = Array.from({ length: 25 }, (_, n) => picked(`p${n}.jpg`, 'image/jpeg'));
+  sendImages(files, false);
+  // The slices upload side by side, each file of a slice after the one before it.
+  for (let round = 0; round < 10; round += 1) {
+    await settle();
+    photos.made.forEach(({ transfer }, n) => {
+      if (!transfer.responseText) transfer.succeed({ id: `att-${n}` });
+    });
+  }
+  await settle();
+  const attachmentIds = fakeApi.callsOf('sendMessage').map((call) => call[3] as string[]);
+  expect(attachmentIds.map((ids) => ids.length).sort((a, b) => b - a)).toEqual([10, 10, 5]);
 });
