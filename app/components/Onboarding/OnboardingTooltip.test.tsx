@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
+import { placeInWindow } from '@/testing/measureAnchor';
 
 import { OnboardingTooltip, SHOW_DELAY_MS } from './OnboardingTooltip';
 
@@ -29,17 +30,8 @@ function cardAt(top: number): RefObject<View | null> {
   };
 }
 
-// The mocked native view never answers a measurement; the anchor's is given here.
 function placeAnchors() {
-  for (const host of screen.queryAllByTestId(/^onboarding-anchor-/)) {
-    let node: typeof host | null = host;
-    while (node && !(node.instance as { measureInWindow?: jest.Mock } | null)?.measureInWindow) {
-      node = node.parent;
-    }
-    (node!.instance as { measureInWindow: jest.Mock }).measureInWindow.mockImplementation(
-      (done: (x: number, y: number, w: number, h: number) => void) => done(30, 200, 80, 20),
-    );
-  }
+  for (const host of screen.queryAllByTestId(/^onboarding-anchor-/)) placeInWindow(host);
 }
 
 type Props = { phase: string; scrolled?: number; top?: number; scrollTo?: jest.Mock };

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { ChatRecord } from '@/api/records/chatRecords';
 import { fakeAnalytics } from '@/testing/fakes/analyticsFake';
+import { placeInWindow } from '@/testing/measureAnchor';
 
 import { patchableStore, renderAppTree, resetStore } from './testing/renderAppTree';
 
@@ -146,6 +147,20 @@ describe('onboarding anchor', () => {
     const anchors = screen.getAllByTestId(`onboarding-anchor-${phase}`);
     expect(anchors).toHaveLength(1);
     expect(within(anchors[0]).getByTestId('tab-ServicesStack')).toBeTruthy();
+  });
+
+  test('the services step shows at the focused tab and leads to the knowledge base', async () => {
+    const tree = await openTabs();
+    act(() => tree.ref.dispatch(CommonActions.navigate('ServicesStack')));
+    await screen.findByTestId('placeholder-Services');
+    setPhase('deactivated');
+    placeInWindow(screen.getByTestId('onboarding-anchor-deactivated'));
+    setPhase('services');
+
+    expect(await screen.findByText('Раздел «Сервисы»')).toBeTruthy();
+    fireEvent.press(screen.getByText('Продолжить'));
+    await screen.findByTestId('placeholder-KnowledgeBase');
+    expect(screen.queryByText('Раздел «Сервисы»')).toBeNull();
   });
 
   test.each([null, 'feedWidgetsMoney', 'welcome', 'finished'])(
