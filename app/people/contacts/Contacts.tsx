@@ -444,7 +444,7 @@ function ContactsScreen({ navigation, route }: Props) {
 
   return (
     <SafeArea>
-      <View style={styles.body}>
+      <View style={styles.body} testID="screen-Contacts">
         <FlashList
           data={isLoading ? [] : rows}
           extraData={selected}
