@@ -4,7 +4,15 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from './a11y';
-import { expectScreen, signUpToTabs, STEP_TIMEOUT, tab, waitForText } from './steps';
+import {
+  eventually,
+  expectScreen,
+  sendLink,
+  signUpToTabs,
+  STEP_TIMEOUT,
+  tab,
+  waitForText,
+} from './steps';
 import { openApp, sharedBrowser, type DemoApp } from './support';
 import { issueTokens } from '../demo-server/src/auth/tokens';
 
@@ -146,6 +154,91 @@ test('thanks sent through the picker, and the quota falls', async () => {
     const sent = app.server.demo.db.thanks.at(-1);
     assert.equal(sent?.toId, 'user-02');
     assert.equal(sent?.comment, 'Спасибо за помощь с выкладкой');
+  } finally {
+    await app.close();
+  }
+});
+
+/** Holds a finger on a message until its options open; answers the sheet's option. */
+async function messageOption(page: Page, text: string, option: string) {
+  const bubble = page.getByText(text, { exact: true }).filter({ visible: true }).last();
+  await bubble.click({ delay: 900, timeout: STEP_TIMEOUT });
+  return page.getByText(option, { exact: true }).filter({ visible: true });
+}
+
+function lastMessageIn(app: DemoApp, roomId: string) {
+  return [...app.server.demo.db.messages.values()]
+    .filter((m) => m.roomId === roomId && !m.deleted)
+    .sort((a, b) => a.createdAt - b.createdAt)
+    .at(-1);
+}
+
+test('a message forwarded from a dialog to a colleague', async () => {
+  const app = await openApp({ browser: browser() });
+  try {
+    await signUpToTabs(app);
+    const page = app.page;
+    await tab(page, 'Диалоги').click();
+    await page.getByTestId('chat-row-room-01').click();
+    await (await messageOption(page, 'Понял, спасибо!', 'Переслать')).click();
+
+    await waitForText(page, 'Переслать сообщение');
+    await waitForText(page, 'Избранное');
+    await checkA11y(page, 'Contacts forwarding');
+    // The chats are matched without case.
+    await searchFor(page, 'смирнов', 'Поиск...');
+    await page
+      .getByRole('button', { name: 'Алексей Смирнов', exact: true })
+      .filter({ visible: true })
+      .click({ timeout: STEP_TIMEOUT });
+
+    await expectScreen(page, 'ChatScreen');
+    await page.getByRole('button', { name: 'Убрать сообщение' }).waitFor({ timeout: STEP_TIMEOUT });
+    await page.getByRole('button', { name: 'Отправить' }).filter({ visible: true }).click();
+    await eventually(() => {
+      const sent = lastMessageIn(app, 'room-02');
+      assert.equal(sent?.senderId, 'user-01');
+      assert.ok(sent?.forwardedMessageId, 'the last message of the dialog is no forward');
+      const source = app.server.demo.db.messages.get(sent.forwardedMessageId);
+      assert.equal(source?.body, 'Понял, спасибо!');
+    }, STEP_TIMEOUT);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a post link shared into a group chat', async () => {
+  const app = await openApp({ browser: browser() });
+  try {
+    await signUpToTabs(app);
+    const page = app.page;
+    await sendLink(page, 'tavrin://news');
+    await page.getByRole('button', { name: 'Все новости' }).click({ timeout: STEP_TIMEOUT });
+    await page.getByRole('menuitem', { name: 'Все новости' }).click();
+    await page.getByTestId('post-card').first().waitFor({ timeout: STEP_TIMEOUT });
+    await page
+      .getByText('Открываем магазин №60 в Калуге', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await page
+      .getByTestId('post-body')
+      .filter({ visible: true })
+      .waitFor({ timeout: STEP_TIMEOUT });
+    await page.getByLabel('Меню').filter({ visible: true }).click();
+    await page.getByText('Поделиться', { exact: true }).filter({ visible: true }).click();
+
+    await waitForText(page, 'Поделиться ссылкой');
+    await page
+      .getByRole('button', { name: 'Магазин №17 — смена', exact: true })
+      .filter({ visible: true })
+      .click({ timeout: STEP_TIMEOUT });
+    await expectScreen(page, 'ChatScreen');
+    const composer = page.getByLabel('Напишите сообщение...').filter({ visible: true });
+    await eventually(async () => assert.match(await composer.inputValue(), /\/news\//));
+    const link = await composer.inputValue();
+    await page.getByRole('button', { name: 'Отправить' }).filter({ visible: true }).click();
+    await eventually(() => assert.equal(lastMessageIn(app, 'room-05')?.body, link), STEP_TIMEOUT);
   } finally {
     await app.close();
   }

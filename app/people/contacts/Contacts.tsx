@@ -127,14 +127,16 @@ function ContactsScreen({ navigation, route }: Props) {
     from: storeChats,
     list: openingKind(params) === 'chats' ? storeChats : NO_CHATS,
   }));
-  // While a shared picture waits, the chats follow the store, so that they appear once loaded.
-  const chatSource = imagePath ? storeChats : openingChats;
+  // While a shared picture waits, or when the picker opened before the chat list was loaded,
+  // the chats follow the store, so that they appear once loaded.
+  const followStore = !!imagePath || openingChats.length === 0;
+  const chatSource = followStore ? storeChats : openingChats;
   const chatSourceRef = useRef(chatSource);
   useLayoutEffect(() => {
     chatSourceRef.current = chatSource;
   }, [chatSource]);
   const chatSearchResult =
-    imagePath && chatResult.from !== storeChats ? storeChats : chatResult.list;
+    followStore && chatResult.from !== storeChats ? storeChats : chatResult.list;
   const [filter, setFilter] = useState<UserSearchFilter>({});
   const filterRef = useRef(filter);
   const [isTyped, setTyped] = useState(false);
@@ -189,13 +191,17 @@ function ContactsScreen({ navigation, route }: Props) {
   );
 
   useEffect(() => {
-    if (openingKind(paramsRef.current) === 'members') searchUser('');
+    const opening = openingKind(paramsRef.current);
+    if (opening === 'members') searchUser('');
+    if (opening === 'chats' && openingChats.length === 0) {
+      void MessengerController.loadChatsSilently();
+    }
     return () => {
       peopleSearch.cancel();
       // Leaves the server's search state clean for the next opening; the answer is not used.
       UserController.searchUser('', 1, {}).catch(() => undefined);
     };
-  }, [peopleSearch, searchUser]);
+  }, [openingChats, peopleSearch, searchUser]);
 
   const onBarText = useCallback(
     (text: string) => {
