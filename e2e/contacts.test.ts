@@ -235,7 +235,7 @@ test('a post link shared into a group chat', async () => {
       .click({ timeout: STEP_TIMEOUT });
     await expectScreen(page, 'ChatScreen');
     const composer = page.getByLabel('Напишите сообщение...').filter({ visible: true });
-    await eventually(async () => assert.match(await composer.inputValue(), /\/news\//));
+    await eventually(async () => assert.match(await composer.inputValue(), /\/feed\/post-\d+$/));
     const link = await composer.inputValue();
     await page.getByRole('button', { name: 'Отправить' }).filter({ visible: true }).click();
     await eventually(() => assert.equal(lastMessageIn(app, 'room-05')?.body, link), STEP_TIMEOUT);
