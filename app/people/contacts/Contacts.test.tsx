@@ -51,7 +51,7 @@ const CHATS = [
 
 let transport: FakeTransport;
 let total = 45;
-const navigation = { goBack: jest.fn(), popToTop: jest.fn(), navigate: jest.fn() };
+const navigation = { goBack: jest.fn(), popToTop: jest.fn(), navigate: jest.fn(), push: jest.fn() };
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -234,6 +234,12 @@ test.each(MODES)('$name: the title, what is listed and what a row press calls', 
   expect(screen.queryByText('Имя01 Петров')).toBeNull();
   fireEvent.press(screen.getByText(mode.press));
   mode.called();
+});
+
+test('"Создать чат" opens a chat-creating picker over the people search', async () => {
+  await mount();
+  fireEvent.press(screen.getByLabelText('Создать чат'));
+  expect(navigation.push).toHaveBeenCalledWith('Contacts', { chatCreating: true });
 });
 
 test('the chat modes never list the self dialog and ask the server nothing at opening', async () => {

@@ -64,6 +64,7 @@ const BAR_ANIMATION_MS = 300;
 
 type Navigation = {
   goBack(): void;
+  push(name: string, params?: object): void;
   popToTop(): void;
   navigate(name: string, params?: object): void;
 };
@@ -397,12 +398,9 @@ function ContactsScreen({ navigation, route }: Props) {
     <View>
       {hideCreateChatButton(params) ? null : (
         <CustomButton
-          onPress={() =>
-            navigation.navigate('ChatsStack', {
-              screen: 'Contacts',
-              params: { chatCreating: true },
-            })
-          }
+          // A picker of its own over this one: navigating to the route shown would only swap
+          // this screen's params, and its back arrow would skip the search.
+          onPress={() => navigation.push('Contacts', { chatCreating: true })}
           accessibilityRole="button"
           accessibilityLabel="Создать чат"
         >
