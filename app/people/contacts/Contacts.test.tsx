@@ -51,7 +51,7 @@ const CHATS = [
 
 let transport: FakeTransport;
 let total = 45;
-const navigation = { goBack: jest.fn(), popToTop: jest.fn(), navigate: jest.fn() };
+const navigation = { goBack: jest.fn(), popToTop: jest.fn(), navigate: jest.fn(), push: jest.fn() };
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -236,6 +236,12 @@ test.each(MODES)('$name: the title, what is listed and what a row press calls', 
   mode.called();
 });
 
+test('"Создать чат" opens a chat-creating picker over the people search', async () => {
+  await mount();
+  fireEvent.press(screen.getByLabelText('Создать чат'));
+  expect(navigation.push).toHaveBeenCalledWith('Contacts', { chatCreating: true });
+});
+
 test('the chat modes never list the self dialog and ask the server nothing at opening', async () => {
   await mount({ link: 'x' });
   expect(screen.queryAllByText('Избранное')).toHaveLength(0);
@@ -402,4 +408,29 @@ test('a failed search clears the loader and keeps the list as it was', async () 
   await typeAndWait('Петров');
   expect(fakeAlerts.last()).toEqual(expect.objectContaining({ title: 'Ошибка', message: 'Сбой' }));
   expect(screen.getByText('Имя02 Петров')).toBeTruthy();
+});
+
+test.each([
+  ['before the chat list has loaded', '', []],
+  ['with a picture shared at start-up', 'file:///shared.jpg', CHATS.slice(0, 1)],
+])(
+  'opened %s, the picker lists the chats once the store has them',
+  async (_name, imagePath, at) => {
+    store.dispatch({ type: ActionType.SET_CHATS, value: at });
+    store.dispatch({ type: ActionType.SET_SHARE_IMAGE, value: imagePath });
+    await mount({ link: imagePath || 'https://portal/news/p1', isShowSavedMessages: true });
+    await act(async () => {
+      store.dispatch({ type: ActionType.SET_CHATS, value: CHATS });
+    });
+    expect(screen.getByText('Склад')).toBeTruthy();
+    expect(screen.getByText('Ольга Сидоров')).toBeTruthy();
+  },
+);
+
+test('opened with the chats loaded, the picker keeps the chats it was opened with', async () => {
+  await mount({ message: { id: 'm1' } });
+  await act(async () => {
+    store.dispatch({ type: ActionType.SET_CHATS, value: CHATS.slice(0, 1) });
+  });
+  expect(screen.getByText('Ольга Сидоров')).toBeTruthy();
 });

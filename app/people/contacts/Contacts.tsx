@@ -64,6 +64,7 @@ const BAR_ANIMATION_MS = 300;
 
 type Navigation = {
   goBack(): void;
+  push(name: string, params?: object): void;
   popToTop(): void;
   navigate(name: string, params?: object): void;
 };
@@ -127,14 +128,16 @@ function ContactsScreen({ navigation, route }: Props) {
     from: storeChats,
     list: openingKind(params) === 'chats' ? storeChats : NO_CHATS,
   }));
-  // While a shared picture waits, the chats follow the store, so that they appear once loaded.
-  const chatSource = imagePath ? storeChats : openingChats;
+  // While a shared picture waits, or when the picker opened before the chat list was loaded,
+  // the chats follow the store, so that they appear once loaded.
+  const followStore = !!imagePath || openingChats.length === 0;
+  const chatSource = followStore ? storeChats : openingChats;
   const chatSourceRef = useRef(chatSource);
   useLayoutEffect(() => {
     chatSourceRef.current = chatSource;
   }, [chatSource]);
   const chatSearchResult =
-    imagePath && chatResult.from !== storeChats ? storeChats : chatResult.list;
+    followStore && chatResult.from !== storeChats ? storeChats : chatResult.list;
   const [filter, setFilter] = useState<UserSearchFilter>({});
   const filterRef = useRef(filter);
   const [isTyped, setTyped] = useState(false);
@@ -189,13 +192,17 @@ function ContactsScreen({ navigation, route }: Props) {
   );
 
   useEffect(() => {
-    if (openingKind(paramsRef.current) === 'members') searchUser('');
+    const opening = openingKind(paramsRef.current);
+    if (opening === 'members') searchUser('');
+    if (opening === 'chats' && openingChats.length === 0) {
+      void MessengerController.loadChatsSilently();
+    }
     return () => {
       peopleSearch.cancel();
       // Leaves the server's search state clean for the next opening; the answer is not used.
       UserController.searchUser('', 1, {}).catch(() => undefined);
     };
-  }, [peopleSearch, searchUser]);
+  }, [openingChats, peopleSearch, searchUser]);
 
   const onBarText = useCallback(
     (text: string) => {
@@ -391,12 +398,9 @@ function ContactsScreen({ navigation, route }: Props) {
     <View>
       {hideCreateChatButton(params) ? null : (
         <CustomButton
-          onPress={() =>
-            navigation.navigate('ChatsStack', {
-              screen: 'Contacts',
-              params: { chatCreating: true },
-            })
-          }
+          // A picker of its own over this one: navigating to the route shown would only swap
+          // this screen's params, and its back arrow would skip the search.
+          onPress={() => navigation.push('Contacts', { chatCreating: true })}
           accessibilityRole="button"
           accessibilityLabel="Создать чат"
         >
@@ -444,7 +448,7 @@ function ContactsScreen({ navigation, route }: Props) {
 
   return (
     <SafeArea>
-      <View style={styles.body}>
+      <View style={styles.body} testID="screen-Contacts">
         <FlashList
           data={isLoading ? [] : rows}
           extraData={selected}

@@ -54,7 +54,7 @@ const ValueRow = memo(function ValueRow({
       style={styles.row}
       onPress={() => onPress(value)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: marked }}
+      aria-checked={marked}
       accessibilityLabel={valueLabel(value)}
     >
       <View style={styles.rowText}>

@@ -75,7 +75,7 @@ export const ContactItem = memo(function ContactItem({
       <Pressable
         onPress={select}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         accessibilityLabel={`Выбрать ${name}`}
         style={[styles.circle, selected ? styles.circleOn : styles.circleOff]}
       >
@@ -104,23 +104,31 @@ export const ContactItem = memo(function ContactItem({
     );
   }
 
+  // The control stands beside the row's button, not inside it: a button within a button is
+  // one control to a screen reader, and its own press cannot be reached.
   return (
-    <CustomButton onPress={() => onUserPress?.(item)} accessibilityRole="button">
-      <View style={styles.row}>
-        <Avatar
-          user={item}
-          photo={item.image}
-          isOnline={item.status === 'online'}
-          canShowImage={false}
-        />
-        <View style={styles.texts}>
-          <Text style={styles.name}>{name}</Text>
-          {employeePosition ? <Text style={styles.line}>{employeePosition}</Text> : null}
-          {shop ? <Text style={[styles.line, styles.grey]}>{shop}</Text> : null}
+    <View style={styles.row}>
+      <CustomButton
+        onPress={() => onUserPress?.(item)}
+        accessibilityRole="button"
+        style={styles.main}
+      >
+        <View style={styles.person}>
+          <Avatar
+            user={item}
+            photo={item.image}
+            isOnline={item.status === 'online'}
+            canShowImage={false}
+          />
+          <View style={styles.texts}>
+            <Text style={styles.name}>{name}</Text>
+            {employeePosition ? <Text style={styles.line}>{employeePosition}</Text> : null}
+            {shop ? <Text style={[styles.line, styles.grey]}>{shop}</Text> : null}
+          </View>
         </View>
-        {control}
-      </View>
-    </CustomButton>
+      </CustomButton>
+      {control}
+    </View>
   );
 });
 
@@ -132,6 +140,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: colors.WHITE,
   },
+  main: { flex: 1 },
+  person: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: 12 },
   name: { fontSize: 16, color: colors.BLACK },
   line: { fontSize: 14, color: colors.BLACK, maxWidth: 200, marginTop: 2 },
