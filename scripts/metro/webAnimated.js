@@ -3,21 +3,14 @@
 // the whole list machinery (VirtualizedList and its helpers) would load with the page, since the
 // navigator and the start-up screens animate. Nothing here uses the two; code that needs an
 // animated list wraps its own with `Animated.createAnimatedComponent(FlatList)`.
-import Platform from 'react-native-web/dist/exports/Platform';
 import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation';
-import AnimatedMock from 'react-native-web/dist/vendor/react-native/Animated/AnimatedMock';
 import Image from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage';
 import ScrollView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView';
 import Text from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedText';
 import View from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView';
 
-const Animated = {
-  Image,
-  ScrollView,
-  Text,
-  View,
-  ...(Platform.isTesting ? AnimatedMock : AnimatedImplementation),
-};
+// The package swaps in a mock under test only (NODE_ENV "test"), which a browser build never is.
+const Animated = { Image, ScrollView, Text, View, ...AnimatedImplementation };
 
 // Not enumerable, so spreading `Animated` stays safe; a use says what to do instead.
 for (const name of ['FlatList', 'SectionList']) {
