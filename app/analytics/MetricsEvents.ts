@@ -1,15 +1,15 @@
+import { START_METRICS_EVENTS, type MetricsEvent } from './startMetricsEvents';
+
+export type { MetricsEvent };
+
 // Event names are what the analytics reports are keyed by, so an `en` never changes once it has
 // shipped, typos included. `en` is also the key of a one-time marker in the key-value store.
-export type MetricsEvent = {
-  readonly en: string;
-  readonly ru: string;
-};
-
+// The whole table: the start-up's events, then every other.
 export const MetricsEvents = {
+  ...START_METRICS_EVENTS,
   // Test entry
   TEST: { en: 'TEST', ru: 'TEST' },
   // News feed
-  FEED_OPENED: { en: 'FEED_OPENED', ru: 'Открыта лента' },
   NEWS_OPENED: { en: 'NEWS_OPENED', ru: 'Открыты новости' },
   FEED_SWITCH_TO_INTERESTING: {
     en: 'FEED_SWITCH_TO_INTERESTING',
@@ -115,8 +115,6 @@ export const MetricsEvents = {
   MESSAGE_SENT: { en: 'message_sent', ru: 'Отправлено сообщение' },
   FILE_ATTACHED: { en: 'FILE_ATTACHED', ru: 'Прикреплён файл' },
   // Tabs and services
-  SERVICES_OPENED: { en: 'services_open', ru: 'Открыта вкладка сервисов' },
-  TASKS_OPENED: { en: 'TASKS_OPENED', ru: 'Открыта вкладка задач' },
   SERVICE_OPENED: { en: 'SERVICE_OPENED', ru: 'Открыт сервис' },
   LK_OPENED: { en: 'LK_OPENED', ru: 'Открыт личный кабинет' },
   SERVICES_PAGE_SCROLLED: { en: 'SERVICES_PAGE_SCROLLED', ru: 'Прокручена страница сервисов' },
@@ -220,11 +218,6 @@ export const MetricsEvents = {
   EVENT_RATE_SPEAKER_POLL_FILLED: { en: 'EVENT_RATE_SPEAKER_POLL_FILLED', ru: 'Спикер оценён' },
   EVENT_CONTENT_DOWNLOADED: { en: 'EVENT_CONTENT_DOWNLOADED', ru: 'Скачаны материалы мероприятия' },
   // First launch, PIN and unlock
-  FIRST_LAUNCH_STARTSCREEN: {
-    en: 'FIRST_LAUNCH_STARTSCREEN',
-    ru: 'Первый запуск: стартовый экран',
-  },
-  FIRST_LAUNCH_LOGIN_START: { en: 'FIRST_LAUNCH_LOGIN_START', ru: 'Первый запуск: вход выполнен' },
   FIRST_LAUNCH_LOADER: { en: 'FIRST_LAUNCH_LOADER', ru: 'FIRST_LAUNCH_LOADER' },
   FIRST_LAUNCH_WEBVIEW: { en: 'FIRST_LAUNCH_WEBVIEW', ru: 'FIRST_LAUNCH_WEBVIEW' },
   FIRST_LAUNCH_BACK_TO_START: {
@@ -234,55 +227,6 @@ export const MetricsEvents = {
   FIRST_LAUNCH_LOGIN_SUCCESSFUL: {
     en: 'FIRST_LAUNCH_LOGIN_SUCCESSFUL',
     ru: 'Первый запуск: успешный вход',
-  },
-  FIRST_LAUNCH_PIN_ENTERED: { en: 'FIRST_LAUNCH_PIN_ENTERED', ru: 'Первый запуск: введён ПИН' },
-  FIRST_LAUNCH_PIN_REPITED_SUCCESSFULLY: {
-    en: 'FIRST_LAUNCH_PIN_REPITED_SUCCESSFULLY',
-    ru: 'Первый запуск: ПИН повторён',
-  },
-  FIRST_LAUNCH_PIN_REPITED_FAILED: {
-    en: 'FIRST_LAUNCH_PIN_REPITED_FAILED',
-    ru: 'Первый запуск: ПИН не совпал',
-  },
-  FIRST_LAUNCH_PIN_FACEID_ON: {
-    en: 'FIRST_LAUNCH_PIN_FACEID_ON',
-    ru: 'Первый запуск: Face ID включён',
-  },
-  FIRST_LAUNCH_PIN_FACEID_OFF: {
-    en: 'FIRST_LAUNCH_PIN_FACEID_OFF',
-    ru: 'Первый запуск: Face ID отклонён',
-  },
-  FIRST_LAUNCH_PIN_TOUCHID_ON: {
-    en: 'FIRST_LAUNCH_PIN_TOUCHID_ON',
-    ru: 'Первый запуск: отпечаток включён',
-  },
-  FIRST_LAUNCH_PIN_TOUCHID_OFF: {
-    en: 'FIRST_LAUNCH_PIN_TOUCHID_OFF',
-    ru: 'Первый запуск: отпечаток отклонён',
-  },
-  PIN_RESET_PASS_PRESSED: { en: 'PIN_RESET_PASS_PRESSED', ru: 'Выход с экрана ПИН' },
-  PIN_RESET_PASS_CANCELED: { en: 'PIN_RESET_PASS_CANCELED', ru: 'Выход с экрана ПИН отменён' },
-  LOGIN_PAGE_WITH_PIN_OPENED: { en: 'LOGIN_PAGE_WITH_PIN_OPENED', ru: 'Открыт экран ввода ПИН' },
-  LOGIN_PAGE_PIN_ENTERED: { en: 'LOGIN_PAGE_PIN_ENTERED', ru: 'Введён верный ПИН' },
-  LOGIN_PAGE_PIN_WRONG: { en: 'LOGIN_PAGE_PIN_WRONG', ru: 'Введён неверный ПИН' },
-  LOGIN_PAGE_FACEID_STARTED: { en: 'LOGIN_PAGE_FACEID_STARTED', ru: 'Запущен Face ID' },
-  LOGIN_PAGE_TOUCHID_STARTED: { en: 'LOGIN_PAGE_TOUCHID_STARTED', ru: 'Запущен вход по отпечатку' },
-  LOGIN_PAGE_FACEID_BUTTON_PRESSED: {
-    en: 'LOGIN_PAGE_FACEID_BUTTON_PRESSED',
-    ru: 'Нажата кнопка Face ID',
-  },
-  LOGIN_PAGE_TOUCHID_BUTTON_PRESSED: {
-    en: 'LOGIN_PAGE_TOUCHID_BUTTON_PRESSED',
-    ru: 'Нажата кнопка отпечатка',
-  },
-  LOGIN_PAGE_LOGIN_SUCCESSFUL: { en: 'LOGIN_PAGE_LOGIN_SUCCESSFUL', ru: 'Успешная разблокировка' },
-  LOGIN_PAGE_FACEID_FACE_NOT_RECOGNIZED: {
-    en: 'LOGIN_PAGE_FACEID_FACE_NOT_RECOGNIZED',
-    ru: 'Лицо не распознано',
-  },
-  LOGIN_PAGE_TOUCHID_NOT_RECOGNIZED: {
-    en: 'LOGIN_PAGE_TOUCHID_NOT_RECOGNIZED',
-    ru: 'Отпечаток не распознан',
   },
   // Invitations and referral bonus
   FIRST_LAUNCH_REFERRAL_POPUP_OPENED: {
@@ -634,7 +578,6 @@ export const MetricsEvents = {
     ru: 'Карта лояльности: код не обновлён',
   },
   // Portal pages, home, chats and push
-  EVENTS_LK_ERROR: { en: 'EVENTS_LK_ERROR', ru: 'Ошибка запроса к порталу' },
   MYPROFILE_OPEN: { en: 'myprofile_open', ru: 'Открыт свой профиль' },
   MONEY_OPEN: { en: 'money_open', ru: 'Открыта страница денег' },
   SCHEDULE_OPEN: { en: 'schedule_open', ru: 'Открыт график' },
@@ -646,7 +589,6 @@ export const MetricsEvents = {
   MY_TEAM_OPEN: { en: 'my_team_open', ru: 'Открыта моя команда' },
   VACATIONS_OPEN: { en: 'vacation_open', ru: 'Открыты отпуска' },
   PRIVILEGES_OPEN: { en: 'privileges_open', ru: 'Открыты привилегии' },
-  CHATS_OPEN: { en: 'chats_open', ru: 'Открыта вкладка чатов' },
   CHAT_OPEN: { en: 'chat_open', ru: 'Открыт чат' },
   THANKS_FEED_OPEN: { en: 'thanks_feed_open', ru: 'Открыта лента благодарностей' },
   BELL_NOTIFICATIONS_OPEN: { en: 'bell_notifications_open', ru: 'Открыты уведомления' },
@@ -661,8 +603,6 @@ export const MetricsEvents = {
   BOT_MESSAGED: { en: 'bot_messaged', ru: 'Сообщение чат-боту' },
   NEWS_SHARED: { en: 'news_shared', ru: 'Новостью поделились' },
   GROUP_CHAT_CREATED: { en: 'group_chat_created', ru: 'Создан групповой чат' },
-  PUSH_CANCELLED: { en: 'push_cancelled', ru: 'Уведомления запрещены' },
-  PUSH_OPENED: { en: 'push_opened', ru: 'Открыто push-уведомление' },
   // Mini-game
   GAME_OPEN: { en: 'game_open', ru: 'Открыта игра' },
   QUIZ_OPEN: { en: 'game_open_question', ru: 'Открыт вопрос игры' },

@@ -30,13 +30,17 @@ beforeEach(() => {
   });
 });
 
-// The table arrives after the events were called (a chunk still loading in the browser).
+const loggedNames = () => fake.loggedEvents().map((event) => event.name);
+
+// The whole table arrives after the events were called (a chunk still loading in the browser).
 it('sends the events called while the table loads, in order, each with the user of its call', async () => {
   let arrive: (value: typeof table) => void = () => undefined;
   load.mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)));
   fake.user = user('A');
-  MetricsHelper.feedOpened();
+  MetricsHelper.newsOpened();
   fake.user = user('B');
+  // A start-up event called meanwhile waits behind the one before it.
+  MetricsHelper.feedOpened();
   MetricsHelper.likePost('p1');
   await flush();
   expect(fake.calls).toEqual([]);
@@ -45,25 +49,36 @@ it('sends the events called while the table loads, in order, each with the user 
   await flush();
   expect(fake.calls.filter((call) => call.op !== 'setUserProperties')).toEqual([
     { op: 'setUserId', args: ['A'] },
+    { op: 'logEvent', args: ['NEWS_OPENED'] },
+    { op: 'setUserId', args: ['B'] },
     { op: 'logEvent', args: ['FEED_OPENED'] },
     { op: 'setUserId', args: ['B'] },
     { op: 'logEvent', args: ['POST_LIKE_PRESSED', { postId: 'p1' }] },
   ]);
 });
 
+it('sends the start-up events at once, without loading the whole table', () => {
+  MetricsHelper.firstLaunchLoginStart();
+  MetricsHelper.loginPagePinWrong();
+  MetricsHelper.tasksOpened();
+  expect(loggedNames()).toEqual([
+    'FIRST_LAUNCH_LOGIN_START',
+    'LOGIN_PAGE_PIN_WRONG',
+    'TASKS_OPENED',
+  ]);
+  expect(load).not.toHaveBeenCalled();
+});
+
 it('drops the events of a table that failed to load, and loads it again for the next event', async () => {
   load.mockRejectedValueOnce(new Error('chunk failed'));
-  MetricsHelper.feedOpened();
-  MetricsHelper.firstLaunchStartscreen();
+  MetricsHelper.newsOpened();
+  MetricsHelper.progressOpened();
   await flush();
   expect(fake.calls).toEqual([]);
 
   load.mockResolvedValueOnce(table);
-  MetricsHelper.newsOpened();
-  MetricsHelper.firstLaunchStartscreen();
+  MetricsHelper.sendThanks();
+  MetricsHelper.progressOpened();
   await flush();
-  expect(fake.loggedEvents().map((event) => event.name)).toEqual([
-    'NEWS_OPENED',
-    'FIRST_LAUNCH_STARTSCREEN',
-  ]);
+  expect(loggedNames()).toEqual(['thanks_sent', 'PROGRESS_OPENED']);
 });

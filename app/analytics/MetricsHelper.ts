@@ -4,6 +4,7 @@ import { defaultMetricsServices } from './defaultMetricsServices';
 import { getAnalyticsIdentity, type AnalyticsIdentity } from './getAnalyticsIdentity';
 import { loadMetricsEvents } from './loadMetricsEvents';
 import type { MetricsEvent, MetricsEventName } from './MetricsEvents';
+import { START_METRICS_EVENTS } from './startMetricsEvents';
 import type { MetricsParams, MetricsParamValue } from './MetricsServices';
 
 // Contract: every event operation returns at once and never fails towards its caller. A send
@@ -100,6 +101,16 @@ function logWith(
   );
 }
 
+// The start-up's events go out from their own small table; any other waits for the whole one.
+// While the whole table loads, the start-up's events queue behind the others, to keep the order.
+function withEvent(name: MetricsEventName, call: (event: MetricsEvent) => unknown): void {
+  if (!eventTable && !waiting && Object.prototype.hasOwnProperty.call(START_METRICS_EVENTS, name)) {
+    detach(() => call(START_METRICS_EVENTS[name as keyof typeof START_METRICS_EVENTS]));
+    return;
+  }
+  withEvents(({ MetricsEvents }) => call(MetricsEvents[name]));
+}
+
 function send(name: MetricsEventName, params?: MetricsParams): void {
   // The user and the clock are read at the call, not once the table is there: the event carries
   // the user of the moment it was sent.
@@ -109,11 +120,11 @@ function send(name: MetricsEventName, params?: MetricsParams): void {
   } catch {
     return;
   }
-  withEvents(({ MetricsEvents }) => logWith(identity, MetricsEvents[name], params));
+  withEvent(name, (event) => logWith(identity, event, params));
 }
 
 function sendOnce(name: MetricsEventName): void {
-  withEvents(({ MetricsEvents }) => MetricsHelper.oneTimeSend(MetricsEvents[name]));
+  withEvent(name, (event) => MetricsHelper.oneTimeSend(event));
 }
 
 // Portal pages report the path they navigated to; only these exact texts count.
