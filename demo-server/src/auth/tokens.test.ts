@@ -93,7 +93,7 @@ describe('settings', () => {
     assert.ok(s.credentials.every((c) => c.password === 'secret'));
     assert.deepEqual(
       s.credentials.map((c) => c.login),
-      ['ivanova', 'petrov', 'orlova'],
+      ['ivanova', 'petrov', 'orlova', 'mikhaylova'],
     );
   });
 
