@@ -231,7 +231,21 @@ test('a task opened from its chat message: an answer, the counts, a comment with
         'the picture is not in the comment',
       );
     }, STEP_TIMEOUT);
-    await eventually(async () => assert.ok(await row.isVisible()), STEP_TIMEOUT);
+    // the list has scrolled down to the new comment
+    await eventually(async () => {
+      const box = await row.boundingBox();
+      const bar = await page.getByLabel('Оставить комментарий...').first().boundingBox();
+      assert.ok(box && bar && box.y >= 0 && box.y + 40 <= bar.y, 'the comment is out of view');
+      const scrolled = await row.evaluate((element) => {
+        for (let e = element.parentElement; e; e = e.parentElement) {
+          if (e.scrollHeight > e.clientHeight && getComputedStyle(e).overflowY !== 'visible') {
+            return e.scrollTop;
+          }
+        }
+        return 0;
+      });
+      assert.ok(scrolled > 0, 'the list did not scroll');
+    }, STEP_TIMEOUT);
     assert.equal(await page.getByLabel('Оставить комментарий...').first().inputValue(), '');
 
     // who answered what
