@@ -206,5 +206,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.BACKGROUND,
     borderRadius: 10,
   },
-  label: { position: 'absolute', left: 20, right: 20, color: colors.BLACK40 },
+  label: { position: 'absolute', left: 20, right: 20, color: colors.BLACK60 },
 });

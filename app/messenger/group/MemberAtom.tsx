@@ -25,17 +25,30 @@ export const MemberAtom = memo(function MemberAtom({
   onUserPress,
 }: Props) {
   const name = getUserName(member);
+  // The delete control sits beside the row's button, not inside it: nested buttons are one
+  // control to a screen reader.
   return (
-    <Pressable style={styles.row} onPress={() => onUserPress(member)} accessibilityRole="button">
-      <Avatar size={30} photo={member.image} isOnline={member.status === 'online'} user={member} />
-      <Text style={styles.name} numberOfLines={1}>
-        {name}
-      </Text>
-      {isAdmin && !onUserDelete ? (
-        <View style={styles.tag}>
-          <Text style={styles.tagText}>админ</Text>
-        </View>
-      ) : null}
+    <View style={styles.row}>
+      <Pressable
+        style={styles.member}
+        onPress={() => onUserPress(member)}
+        accessibilityRole="button"
+      >
+        <Avatar
+          size={30}
+          photo={member.image}
+          isOnline={member.status === 'online'}
+          user={member}
+        />
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        {isAdmin && !onUserDelete ? (
+          <View style={styles.tag}>
+            <Text style={styles.tagText}>админ</Text>
+          </View>
+        ) : null}
+      </Pressable>
       {onUserDelete ? (
         <Pressable
           onPress={() => onUserDelete(member.id, member.username)}
@@ -46,12 +59,13 @@ export const MemberAtom = memo(function MemberAtom({
           <Image source={imageResources.TRASH_IMG} style={styles.trash} />
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  member: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   name: { flex: 1, marginLeft: 16, fontSize: 15, fontWeight: MEDIUM, color: colors.BLACK },
   tag: {
     backgroundColor: colors.LIGHT_GRAY,

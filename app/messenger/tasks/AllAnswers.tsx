@@ -40,7 +40,7 @@ export function AllAnswers({ route, navigation }: Props) {
   return (
     <SafeArea needBottom={false}>
       <CustomHeader title="Все ответы" onBackPress={() => navigation.goBack()} />
-      <View style={styles.tabsBox}>
+      <View style={styles.tabsBox} accessibilityRole="tablist">
         <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false}>
           {groups.map((group) => {
             const active = group.option === shown?.option;

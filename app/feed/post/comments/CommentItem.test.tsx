@@ -178,6 +178,23 @@ test('the task form: thumbnails, no quote, no units, no "Ответить"', () 
   expect(screen.queryByLabelText('Перейти к комментарию')).toBeNull();
 });
 
+test('the task form: a picture thumbnail opens the viewer on that picture', () => {
+  const picture = (n: number) => ({
+    id: `p${n}`,
+    type: 'image',
+    filename: `photo-${n}.png`,
+    link: `/files/p${n}/photo-${n}.png`,
+  });
+  const pictures = [picture(1), picture(2)];
+  render(
+    <Provider store={store}>
+      <CommentItem comment={comment({ attachments: pictures })} attachments={pictures} parent />
+    </Provider>,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'photo-2.png' }));
+  expect(screen.getByLabelText('страница 1')).toBeTruthy();
+});
+
 const { colors } = getAppTheme();
 
 test.each<[string, Record<string, string> | undefined, 'GREEN2' | 'BLACK60']>([

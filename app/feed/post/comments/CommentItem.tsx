@@ -128,7 +128,8 @@ function CommentItemView(props: CommentItemProps) {
   const groups = comment.emotions ?? [];
   const hasReactions = groups.length > 0;
   const parsers = useMemo(() => commentParsers(onOpenTag, comment), [onOpenTag, comment]);
-  const pictures = (comment.attachments ?? []).filter((a) => a.type === 'image');
+  // The task form's thumbnails zoom into their own pictures.
+  const pictures = (attachments ?? comment.attachments ?? []).filter((a) => a.type === 'image');
   const answered = parent ? undefined : findAnsweredComment(allComments, comment.replyTo);
 
   const openViewer = (preview: string) => {
@@ -230,6 +231,10 @@ function CommentItemView(props: CommentItemProps) {
                     attachment={attachment}
                     isLoadingVideo={Boolean(isLoadingVideo)}
                     onVideoPress={() => shouldOpenViewer?.(attachment)}
+                    onPicturePress={() => {
+                      setViewerIndex(Math.max(0, pictures.indexOf(attachment)));
+                      setViewerOpen(true);
+                    }}
                   />
                 ))}
               </View>
@@ -314,14 +319,22 @@ function Thumbnail({
   attachment,
   isLoadingVideo,
   onVideoPress,
+  onPicturePress,
 }: {
   attachment: StripRecord;
   isLoadingVideo: boolean;
   onVideoPress: () => void;
+  onPicturePress: () => void;
 }) {
   if (attachment.type === 'image') {
     return (
-      <Image source={{ uri: fixLink(attachment.link) }} style={styles.thumb} resizeMode="cover" />
+      <TouchableOpacity
+        onPress={onPicturePress}
+        accessibilityRole="button"
+        accessibilityLabel={attachment.filename ?? attachment.name ?? 'Изображение'}
+      >
+        <Image source={{ uri: fixLink(attachment.link) }} style={styles.thumb} resizeMode="cover" />
+      </TouchableOpacity>
     );
   }
   if (attachment.type !== 'video') return null;
