@@ -97,6 +97,15 @@ describe('settings', () => {
     );
   });
 
+  test('the tour type comes from DEMO_TOUR_TYPE, 1 without it, and must be 1 to 5', () => {
+    assert.equal(resolveSettings({}, {}).tourType, 1);
+    assert.equal(resolveSettings({}, { DEMO_TOUR_TYPE: '4' }).tourType, 4);
+    assert.equal(resolveSettings({ tourType: 2 }, { DEMO_TOUR_TYPE: '4' }).tourType, 2);
+    for (const bad of ['0', '6', '2.5', 'два']) {
+      assert.throws(() => resolveSettings({}, { DEMO_TOUR_TYPE: bad }), /DEMO_TOUR_TYPE/);
+    }
+  });
+
   test('defaults are 300 s and 3600 s; options win over the environment', () => {
     const s = resolveSettings({}, {});
     assert.equal(s.accessTtl, 300);
