@@ -384,11 +384,17 @@ test('"Отмена" empties the list, and a text still waiting for the pause do
   await typeAndWait('Пет');
   await type('Петр');
   fireEvent.press(screen.getByText('Отмена'));
+  await act(async () => undefined);
   await act(async () => {
     jest.advanceTimersByTime(3000);
   });
-  expect(searches(transport).map((r) => r.query?.query)).toEqual(['Пет']);
   expect(screen.getByText('Введите поисковой запрос')).toBeTruthy();
+  // What is typed next, before the dropped text's pause is over, is searched as usual.
+  await typeAndWait('Пет');
+  await type('Петр');
+  fireEvent.press(screen.getByText('Отмена'));
+  await typeAndWait('Иван');
+  expect(searches(transport).map((r) => r.query?.query)).toEqual(['Пет', 'Пет', 'Иван']);
 });
 
 test('closing sends one last search with the empty query and no filters', async () => {

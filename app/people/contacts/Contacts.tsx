@@ -215,6 +215,8 @@ function ContactsScreen({ navigation, route }: Props) {
     [searchUser],
   );
   const onTyped = useCallback((typing: boolean) => {
+    // A new key replaces the text that was waiting, so nothing is left to drop.
+    if (typing) dropPending.current = false;
     typedRef.current = typing;
     setTyped(typing);
   }, []);
@@ -281,7 +283,10 @@ function ContactsScreen({ navigation, route }: Props) {
       close();
     } else if (p.link) {
       savedPressed.current = true;
-      void MessengerController.openSelfChat(p.link);
+      // The picker stays under the chat, so the row works again on coming back.
+      void MessengerController.openSelfChat(p.link).finally(() => {
+        savedPressed.current = false;
+      });
     }
   }, [close]);
 
