@@ -28,19 +28,32 @@ afterEach(() => {
   }
 });
 
+function change(now: boolean) {
+  onLine = now;
+  page.dispatchEvent(new Event(now ? 'online' : 'offline'));
+}
+
 it.each([true, false])(
   'reports the state at subscription (online: %s), then every change',
   (now) => {
     onLine = now;
     const reports: unknown[] = [];
     const stop = network.subscribe((value) => reports.push(value));
-    page.dispatchEvent(new Event('offline'));
-    page.dispatchEvent(new Event('online'));
+    change(false);
+    change(true);
     stop();
-    page.dispatchEvent(new Event('offline'));
+    change(false);
     expect(reports).toEqual([now, false, true]);
   },
 );
+
+it('reports the state as it stands when an event is handled, not by the event name', () => {
+  const reports: unknown[] = [];
+  network.subscribe((value) => reports.push(value));
+  // An "offline" that the browser has already taken back (its network emulation does so).
+  page.dispatchEvent(new Event('offline'));
+  expect(reports).toEqual([true, true]);
+});
 
 it('answers the current state when asked', async () => {
   onLine = false;

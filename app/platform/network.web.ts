@@ -6,15 +6,16 @@ type Reachability = Layer.Reachability;
 // request to the page's own address on every change, which nothing here reads.
 export const network = {
   subscribe(handler: (isConnected: Reachability) => void): () => void {
-    const online = () => handler(true);
-    const offline = () => handler(false);
-    window.addEventListener('online', online);
-    window.addEventListener('offline', offline);
+    // Each event reports the state as it stands when handled, as the phone's layer does: a quick
+    // offline-online flicker (the browser's own network emulation) ends on the current state.
+    const report = () => handler(navigator.onLine);
+    window.addEventListener('online', report);
+    window.addEventListener('offline', report);
     // As the phone's layer does, the first report is the state at subscription.
-    handler(navigator.onLine);
+    report();
     return () => {
-      window.removeEventListener('online', online);
-      window.removeEventListener('offline', offline);
+      window.removeEventListener('online', report);
+      window.removeEventListener('offline', report);
     };
   },
   async fetchIsConnected(): Promise<Reachability> {
