@@ -35,6 +35,15 @@ config.transformer.getTransformOptions = async (entryPoints, { dev, platform }) 
 const ANIMATED_INDEX = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
 const WEB_ANIMATED = path.join(__dirname, 'scripts', 'metro', 'webAnimated.js');
 
+// axios as its authors build it for browsers, one module: smaller than its sources bundled
+// module by module.
+const AXIOS_BROWSER = path.join(
+  path.dirname(require.resolve('axios/package.json')),
+  'dist',
+  'esm',
+  'axios.min.js',
+);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
@@ -42,6 +51,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     moduleName.endsWith('/Animated/Animated')
   ) {
     return { type: 'sourceFile', filePath: WEB_ANIMATED };
+  }
+  if (platform === 'web' && moduleName === 'axios') {
+    return { type: 'sourceFile', filePath: AXIOS_BROWSER };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
