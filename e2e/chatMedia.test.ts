@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { picturePng } from '../demo-server/src/files/pictures';
+import { Resvg } from '@resvg/resvg-js';
 import { SHIFT_LOG_ENTRIES, SHIFT_LOG_FIRST } from '../demo-server/src/fixtures/chats';
 
 import { messageRow, openChat, STEP } from './chatSteps';
@@ -10,11 +10,30 @@ import { openApp, sharedBrowser } from './support';
 
 const browser = sharedBrowser();
 
-const PICTURES = [
-  { name: 'витрина.png', mimeType: 'image/png', buffer: picturePng('Витрина', 2) },
-  { name: 'склад.png', mimeType: 'image/png', buffer: picturePng('Склад', 3) },
-  { name: 'касса.png', mimeType: 'image/png', buffer: picturePng('Касса', 4) },
-];
+/**
+ * A photo-like picture: fine coloured noise, which stays large as JPEG, so its upload takes
+ * long enough on the slow network below for the browser to report its progress.
+ */
+function noisyPng(seed: number): Buffer {
+  let state = seed;
+  const next = () => (state = (state * 1103515245 + 12345) % 2147483648) % 256;
+  const cells: string[] = [];
+  for (let y = 0; y < 640; y += 8) {
+    for (let x = 0; x < 960; x += 8) {
+      cells.push(
+        `<rect x="${x}" y="${y}" width="8" height="8" fill="rgb(${next()},${next()},${next()})"/>`,
+      );
+    }
+  }
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="960" height="640">${cells.join('')}</svg>`;
+  return new Resvg(svg).render().asPng();
+}
+
+const PICTURES = ['витрина.png', 'склад.png', 'касса.png'].map((name, i) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: noisyPng(i + 1),
+}));
 
 test('three pictures show their upload progress, then one message with a grid of three', async () => {
   const app = await openApp({ browser: browser() });
@@ -22,10 +41,12 @@ test('three pictures show their upload progress, then one message with a grid of
   try {
     await signUpToTabs(app);
     await openChat(page, 'Сергей Петров');
-    const gridsBefore = await page.getByTestId('picture-grid').count();
     const uploads: string[] = [];
+    const sends: { attachmentIds?: string[] }[] = [];
     page.on('request', (r) => {
-      if (r.method() === 'POST' && r.url().includes('/attachments')) uploads.push(r.url());
+      if (r.method() !== 'POST') return;
+      if (r.url().includes('/attachments')) uploads.push(r.url());
+      if (r.url().endsWith('/messages/send_message')) sends.push(r.postDataJSON());
     });
     // A slow shop network, so the progress has time to show.
     const network = await page.context().newCDPSession(page);
@@ -33,7 +54,7 @@ test('three pictures show their upload progress, then one message with a grid of
       offline: false,
       latency: 20,
       downloadThroughput: -1,
-      uploadThroughput: 48 * 1024,
+      uploadThroughput: 64 * 1024,
     });
 
     await page.getByRole('button', { name: 'Прикрепить файл' }).filter({ visible: true }).click();
@@ -47,14 +68,16 @@ test('three pictures show their upload progress, then one message with a grid of
     await page.getByRole('button', { name: 'Отправить' }).filter({ visible: true }).click();
 
     await page.getByTestId('screen-ChatScreen').waitFor(STEP);
+    // The browser reports an upload's progress a chunk at a time, so on this slow network the
+    // first report of a small picture comes a few seconds after its upload began.
     await page
-      .getByLabel(/^Загрузка \d+%, отменить$/)
+      .getByRole('button', { name: /^Загрузка \d+%, отменить$/ })
       .first()
-      .waitFor(STEP);
+      .waitFor({ timeout: 4 * STEP_TIMEOUT });
 
     // the upload group turns into one sent message holding all three
     await page
-      .getByLabel(/^Загрузка \d+%, отменить$/)
+      .getByRole('button', { name: /^Загрузка \d+%, отменить$/ })
       .first()
       .waitFor({ state: 'detached', timeout: 4 * STEP_TIMEOUT });
     await network.send('Network.emulateNetworkConditions', {
@@ -63,15 +86,12 @@ test('three pictures show their upload progress, then one message with a grid of
       downloadThroughput: -1,
       uploadThroughput: -1,
     });
-    await eventually(async () => {
-      assert.equal(await page.getByTestId('picture-grid').count(), gridsBefore + 1);
-    }, STEP_TIMEOUT);
     // the list is inverted: its first row in the page is the newest
-    const newest = messageRow(page, /\d\d:\d\d/)
-      .filter({ has: page.getByTestId('picture-grid') })
-      .first();
+    const newest = page.getByTestId('screen-ChatScreen').getByTestId('message-row').first();
     await newest.getByLabel(/^(Отправлено|Прочитано)$/).waitFor(STEP);
     assert.equal(await newest.getByTestId('picture-tile').count(), PICTURES.length);
+    assert.equal(sends.length, 1);
+    assert.equal(sends[0].attachmentIds?.length, PICTURES.length);
     assert.equal(uploads.length, PICTURES.length);
   } finally {
     await app.close();

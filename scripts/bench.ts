@@ -11,6 +11,7 @@ import { entryBundle, lazyChunks, total } from './benchBundles';
 import { lighthouseScores } from './benchLighthouse';
 import { parseRows } from './benchParse';
 import { chatsRows } from './benchChats';
+import { messagesRows } from './benchMessages';
 import { feedRows } from './benchFeed';
 import { startupRows } from './benchStartup';
 
@@ -153,6 +154,7 @@ async function main() {
     rows.push(...(await startupRows(browser, APP_DIR, emptyStart, RUNS)));
     rows.push(...(await feedRows(browser, APP_DIR)));
     rows.push(...(await chatsRows(browser, APP_DIR)));
+    rows.push(...(await messagesRows(browser, APP_DIR)));
   } finally {
     await browser.close();
   }

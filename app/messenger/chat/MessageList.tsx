@@ -43,6 +43,11 @@ const nextFrame = (run: () => void) => requestAnimationFrame(run);
 const MAX_SCROLL_ATTEMPTS = 5;
 const SCROLL_RETRY_MS = 100;
 type ScrollFailure = { index: number; averageItemLength: number };
+// The first rows stay mounted for good (the list keeps them for a jump back to the newest), so
+// they are about one screen; around the viewport a quarter of one more on each side. A history
+// of thousands then keeps two or three screens of rows.
+const FIRST_ROWS = 10;
+const WINDOW_VIEWPORTS = 1.5;
 
 /** The open chat's messages, newest at the bottom, paging older and newer as the user scrolls. */
 export const MessageList = forwardRef<MessageListHandle, MessageListProps>(
@@ -128,7 +133,8 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(
         extraData={extraData}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
-        initialNumToRender={30}
+        initialNumToRender={FIRST_ROWS}
+        windowSize={WINDOW_VIEWPORTS}
         scrollEventThrottle={50}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={props.onViewableItemsChanged}
@@ -140,6 +146,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(
         onTouchEnd={onListPress}
         onScrollToIndexFailed={onScrollToIndexFailed}
         style={styles.list}
+        testID="message-list"
       />
     );
   },
