@@ -454,11 +454,13 @@ export function ChatComponent(props: ChatComponentProps) {
           </View>
         ) : (
           // The browser reports a click, not a touch end, so the wrapper closes the picker there.
+          // It stays enabled: a disabled wrapper would mark the whole list disabled to assistive
+          // technology, rows included.
           <Pressable
             style={styles.area}
             accessible={false}
-            disabled={!pickerOpen}
-            onPress={clearExtraData}
+            focusable={false}
+            onPress={pickerOpen ? clearExtraData : undefined}
           >
             <MessageList
               ref={list}
