@@ -454,13 +454,11 @@ export function ChatComponent(props: ChatComponentProps) {
           </View>
         ) : (
           // The browser reports a click, not a touch end, so the wrapper closes the picker there.
-          // It stays enabled: a disabled wrapper would mark the whole list disabled to assistive
-          // technology, rows included.
           <Pressable
             style={styles.area}
             accessible={false}
-            focusable={false}
-            onPress={pickerOpen ? clearExtraData : undefined}
+            disabled={!pickerOpen}
+            onPress={clearExtraData}
           >
             <MessageList
               ref={list}
