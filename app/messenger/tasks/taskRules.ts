@@ -1,5 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import 'dayjs/locale/ru';
+// The locale object itself, not a bare import: the browser build drops imports kept only for
+// their side effects.
+import ru from 'dayjs/locale/ru';
 
 import type { NewTaskComment } from '@/api/operations/taskOperations';
 import type { AttachmentRecord } from '@/api/records/attachmentRecords';
@@ -24,7 +26,7 @@ export function optionTitle(option: string, results: readonly TaskResultRecord[]
 /** "Окончание: 05 мая 14:30" in Russian month names; nothing for a task without a deadline. */
 export function expiryLine(expiresAt: Dayjs | undefined): string | null {
   if (!expiresAt || !dayjs(expiresAt).isValid()) return null;
-  return `Окончание: ${dayjs(expiresAt).locale('ru').format('DD MMM HH:mm')}`;
+  return `Окончание: ${dayjs(expiresAt).locale(ru).format('DD MMM HH:mm')}`;
 }
 
 /** The clip takes more pictures only while fewer than three are pending. */
