@@ -32,16 +32,12 @@ export type Row = {
 // Lighthouse scores this app must reach, from 0 to 1.
 const LIGHTHOUSE_TARGETS = { performance: 0.9, accessibility: 0.95 };
 
-// The app's web export as `./tavrin start` builds it (with tree shaking); the baseline with Expo's
-// defaults.
-const APP_EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
-
 // Source maps are written beside the bundles, to tell which feature each chunk holds.
-function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}) {
+function exportWeb(projectDir: string, outDir: string) {
   execFileSync(
     path.join(ROOT, 'node_modules/.bin/expo'),
     ['export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'],
-    { cwd: projectDir, stdio: 'ignore', env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...env } },
+    { cwd: projectDir, stdio: 'ignore', env: { ...process.env, EXPO_NO_TELEMETRY: '1' } },
   );
 }
 
@@ -120,7 +116,7 @@ function print(rows: Row[]) {
 
 async function main() {
   console.log('Building the app and the empty baseline app…');
-  exportWeb(ROOT, APP_DIR, APP_EXPORT_ENV);
+  exportWeb(ROOT, APP_DIR);
   exportWeb(path.join(ROOT, 'bench/empty'), EMPTY_DIR);
   const app = total(entryBundle(APP_DIR));
   const empty = total(entryBundle(EMPTY_DIR));
