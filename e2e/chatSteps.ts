@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { createPin, expectScreen, expectTabs, signIn, STEP_TIMEOUT, tab } from './steps';
+import {
+  createPin,
+  eventually,
+  expectScreen,
+  expectTabs,
+  signIn,
+  STEP_TIMEOUT,
+  tab,
+} from './steps';
 import type { DemoApp } from './support';
 
 // The roads of the chat screen, found by what a person sees in it.
@@ -79,4 +87,21 @@ export async function expectGone(page: Page, text: string): Promise<void> {
     .first()
     .waitFor({ state: 'detached', ...STEP });
   assert.equal(await messageRow(page, text).count(), 0);
+}
+
+/**
+ * Scrolls the open chat's history up a little at a time, as a reader would, until the element
+ * is drawn: the list draws only the rows near the screen.
+ */
+export async function scrollHistoryTo(page: Page, target: Locator): Promise<void> {
+  const list = page.getByTestId('message-list').filter({ visible: true }).first();
+  const box = await list.boundingBox();
+  assert.ok(box, 'no message list on screen');
+  await eventually(async () => {
+    if ((await target.count()) === 0) {
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, -400);
+    }
+    assert.ok((await target.count()) > 0, 'not drawn yet');
+  }, 4 * STEP_TIMEOUT);
 }

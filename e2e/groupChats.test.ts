@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { picturePng } from '../demo-server/src/files/pictures';
 
 import { checkA11y } from './a11y';
+import { scrollHistoryTo } from './chatSteps';
 import {
   createPin,
   eventually,
@@ -180,6 +181,7 @@ test('a task opened from its chat message: an answer, the counts, a comment with
     await openChat(page, SHOP_CHAT);
     // The message list's wrapper reads as disabled to the browser while no picker is open,
     // though its rows take presses.
+    await scrollHistoryTo(page, button(page, 'Смена в субботу'));
     await button(page, 'Смена в субботу').click({ force: true });
     await visible(page, 'Задача').waitFor(STEP);
     await visible(page, 'Кто сможет выйти на смену в субботу с 14:00 до 22:00?').waitFor(STEP);
