@@ -1,4 +1,6 @@
 import dayjs from 'dayjs';
+// The locale object itself: the browser build drops an import kept only for its side effect.
+import ru from 'dayjs/locale/ru';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MessageTaskRecord } from '@/api/records/taskRecords';
@@ -36,7 +38,7 @@ export function TaskBubble({ task, onInfo }: TaskBubbleProps) {
         </Pressable>
         {task.expiresAt ? (
           <Text style={styles.deadline}>
-            {`Окончание: ${dayjs(task.expiresAt).format('DD MMM, HH:mm')}`}
+            {`Окончание: ${dayjs(task.expiresAt).locale(ru).format('DD MMM, HH:mm')}`}
           </Text>
         ) : null}
       </View>

@@ -71,6 +71,15 @@ test('an expired task still answers; a refusal as answered before marks it answe
   expect(screen.queryByText('Утром')).toBeNull();
 });
 
+test('the deadline reads with a Russian month name', () => {
+  render(
+    <Provider store={store}>
+      <TaskBubble task={{ ...TASK, expiresAt: dayjs('2027-05-05T14:30:00') }} />
+    </Provider>,
+  );
+  expect(screen.getByText('Окончание: 05 мая, 14:30')).toBeTruthy();
+});
+
 test('a failed answer leaves the buttons', async () => {
   fakeApi.fail('postAnswerTask');
   render(
