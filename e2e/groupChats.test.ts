@@ -55,6 +55,30 @@ async function back(page: Page): Promise<void> {
   await button(page, 'Назад').click();
 }
 
+/**
+ * Scrolls the chat's history up, as a finger would, until the task's card is drawn, and opens
+ * the task from the card's title. The message list's wrapper reads as disabled to the browser
+ * while no picker is open, though its rows take presses; and the windowed list may redraw the
+ * card while it settles, so the press is tried again.
+ */
+async function openTaskFromChat(page: Page, header: string): Promise<void> {
+  const card = page.getByRole('button', { name: header, exact: true });
+  await scrollHistoryTo(page, card);
+  const row = page.getByTestId('screen-ChatScreen').getByTestId('message-row').first();
+  const box = await row.boundingBox();
+  assert.ok(box, 'no message row on screen');
+  const taskScreen = page.getByText('Все ответы', { exact: true }).filter({ visible: true });
+  await eventually(async () => {
+    if ((await card.count()) === 0) {
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, -600);
+      assert.fail('the task card is not drawn');
+    }
+    await card.first().click({ force: true, timeout: 2000 });
+    await taskScreen.first().waitFor({ timeout: 2000 });
+  }, 2 * STEP_TIMEOUT);
+}
+
 /** Another demo user on a device of their own, against the same server. */
 async function secondUser(app: DemoApp, login: string): Promise<Page> {
   const context = await app.browser.newContext({
@@ -179,10 +203,7 @@ test('a task opened from its chat message: an answer, the counts, a comment with
   try {
     await signUpToTabs(app);
     await openChat(page, SHOP_CHAT);
-    // The message list's wrapper reads as disabled to the browser while no picker is open,
-    // though its rows take presses.
-    await scrollHistoryTo(page, button(page, 'Смена в субботу'));
-    await button(page, 'Смена в субботу').click({ force: true });
+    await openTaskFromChat(page, 'Смена в субботу');
     await visible(page, 'Задача').waitFor(STEP);
     await visible(page, 'Кто сможет выйти на смену в субботу с 14:00 до 22:00?').waitFor(STEP);
     await button(page, 'Смогу (1)').waitFor(STEP);
@@ -261,7 +282,7 @@ test('a task opened from its chat message: an answer, the counts, a comment with
     // another member sees the comment and the new count
     petrov = await secondUser(app, 'petrov');
     await openChat(petrov, SHOP_CHAT);
-    await button(petrov, 'Смена в субботу').click({ force: true });
+    await openTaskFromChat(petrov, 'Смена в субботу');
     await button(petrov, 'Смогу (2)').waitFor(STEP);
     await visible(petrov, 'Выйду к 14:00').waitFor(STEP);
     assert.ok(!(await button(petrov, 'Смогу (2)').isDisabled()));
