@@ -7,6 +7,8 @@ import { checkA11y } from './a11y';
 import {
   eventually,
   expectScreen,
+  expectSelectedTab,
+  expectTabs,
   sendLink,
   signUpToTabs,
   STEP_TIMEOUT,
@@ -123,37 +125,62 @@ async function thanksLeft(app: DemoApp, userId: string): Promise<number> {
   return quota.restriction[0]!.max - quota.restriction[0]!.current;
 }
 
-test('thanks sent through the picker, and the quota falls', async () => {
+/** From the home screen's thanks widget, through the picker, to a sent thanks; "Закрыть" leaves. */
+async function thankThroughPicker(
+  page: Page,
+  comment: string,
+  left: number,
+  { checkPicker = false } = {},
+): Promise<void> {
+  await tab(page, 'Главная').click();
+  await page
+    .getByText('Сказать спасибо коллеге', { exact: true })
+    .filter({ visible: true })
+    .click({ timeout: STEP_TIMEOUT });
+  await waitForText(page, 'Получатель спасибо');
+  if (checkPicker) await checkA11y(page, 'Contacts in thanks mode');
+  await searchFor(page, 'Петров');
+  await personRow(page, 'Сергей Петров').click({ timeout: STEP_TIMEOUT });
+
+  await waitForText(page, 'Сказать спасибо коллеге');
+  await waitForText(page, 'Сергей Петров');
+  await page.getByLabel('Комментарий').filter({ visible: true }).fill(comment);
+  await page
+    .getByRole('button', { name: 'Отправить', exact: true })
+    .filter({ visible: true })
+    .click();
+  await waitForText(page, `Ваше спасибо отправлено. У вас осталось ${left}`);
+  await page.getByRole('button', { name: 'Закрыть', exact: true }).click();
+}
+
+test('thanks sent twice through the picker: the quota falls each time, the tabs stay usable', async () => {
   const app = await openApp({ browser: browser() });
   try {
     await signUpToTabs(app);
     const page = app.page;
     const before = await thanksLeft(app, 'user-01');
-    await tab(page, 'Главная').click();
-    await page
-      .getByText('Сказать спасибо коллеге', { exact: true })
-      .filter({ visible: true })
-      .click({ timeout: STEP_TIMEOUT });
-    await waitForText(page, 'Получатель спасибо');
-    await checkA11y(page, 'Contacts in thanks mode');
-    await searchFor(page, 'Петров');
-    await personRow(page, 'Сергей Петров').click({ timeout: STEP_TIMEOUT });
 
-    await waitForText(page, 'Сказать спасибо коллеге');
-    await waitForText(page, 'Сергей Петров');
-    await page
-      .getByLabel('Комментарий')
-      .filter({ visible: true })
-      .fill('Спасибо за помощь с выкладкой');
-    await page
-      .getByRole('button', { name: 'Отправить', exact: true })
-      .filter({ visible: true })
-      .click();
-    await waitForText(page, `Ваше спасибо отправлено. У вас осталось ${before - 1}`);
-    await page.getByRole('button', { name: 'Закрыть', exact: true }).click();
-    const sent = app.server.demo.db.thanks.at(-1);
-    assert.equal(sent?.toId, 'user-02');
-    assert.equal(sent?.comment, 'Спасибо за помощь с выкладкой');
+    await thankThroughPicker(page, 'Спасибо за помощь с выкладкой', before - 1, {
+      checkPicker: true,
+    });
+    // back walks to the chats tab the picker lived in, now on its chat list
+    await expectScreen(page, 'Chats');
+    await expectTabs(page);
+    await expectSelectedTab(page, 'Диалоги');
+
+    await thankThroughPicker(page, 'И за инвентаризацию', before - 2);
+    await expectScreen(page, 'Chats');
+    await tab(page, 'Сервисы').click({ timeout: STEP_TIMEOUT });
+    await expectSelectedTab(page, 'Сервисы');
+    await expectScreen(page, 'Services');
+
+    assert.deepEqual(
+      app.server.demo.db.thanks.slice(-2).map((t) => [t.toId, t.comment]),
+      [
+        ['user-02', 'Спасибо за помощь с выкладкой'],
+        ['user-02', 'И за инвентаризацию'],
+      ],
+    );
   } finally {
     await app.close();
   }

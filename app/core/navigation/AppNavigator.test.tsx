@@ -332,6 +332,36 @@ describe('tabs', () => {
     await screen.findByTestId('placeholder-VideoPlayer');
   });
 
+  test.each([
+    ['back from the screen it opened in another tab', 'Thanks'],
+    ['back from another tab', 'Services'],
+  ])(
+    'the picker opened from another tab, then left: %s shows "Chats" with the bar',
+    async (_case, next) => {
+      const tree = await openTabs();
+      go(tree, 'ChatsStack', { screen: 'Contacts', params: { thanks: true } });
+      await screen.findByTestId('placeholder-Contacts');
+      expect(screen.queryByTestId('tab-bar')).toBeNull();
+
+      go(tree, 'ServicesStack', { screen: next, params: { user: { id: 'u1' } } });
+      await screen.findByTestId(`placeholder-${next}`);
+
+      act(() => tree.ref.goBack());
+      await screen.findByTestId('placeholder-Chats');
+      expect(tree.focusedPath()).toEqual(['TabNavigator', 'ChatsStack', 'Chats']);
+      expect(screen.getByTestId('tab-bar')).toBeTruthy();
+
+      fireEvent.press(screen.getByText('Сервисы'));
+      await screen.findByTestId('placeholder-Services');
+      expect(screen.getByTestId('tab-bar')).toBeTruthy();
+
+      // opened again by a navigation that names it, the picker is back without the bar
+      go(tree, 'ChatsStack', { screen: 'Contacts', params: { thanks: true } });
+      await screen.findByTestId('placeholder-Contacts');
+      expect(screen.queryByTestId('tab-bar')).toBeNull();
+    },
+  );
+
   test('an overlay root route opens over the tabs and back returns to them', async () => {
     const tree = await openTabs();
     go(tree, 'WebviewSite', { params: { url: 'https://example.test' } });

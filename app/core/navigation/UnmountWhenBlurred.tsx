@@ -1,5 +1,10 @@
-import { useNavigationState } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import {
+  CommonActions,
+  useNavigation,
+  useNavigationState,
+  useRoute,
+} from '@react-navigation/native';
+import { type ReactNode, useEffect } from 'react';
 
 /**
  * Draws a tab's screens only while the tab is the selected one. Unmounting the tab's stack also
@@ -13,6 +18,20 @@ export function UnmountWhenBlurred({
   routeKey: string;
   children: ReactNode;
 }) {
+  const navigation = useNavigation();
+  const params = useRoute().params as { screen?: unknown } | undefined;
   const selected = useNavigationState((state) => state.routes[state.index]?.key);
-  return selected === routeKey ? children : null;
+  const shown = selected === routeKey;
+  const namesScreen = typeof params?.screen === 'string';
+
+  // The screen the tab was opened on goes with its stack. Left in the tab's parameters, it would
+  // still hide the tab bar when back returns to the tab, now on its first screen.
+  useEffect(() => {
+    if (shown || !namesScreen) return;
+    const tabs = navigation.getState();
+    if (!tabs || tabs.routes[tabs.index]?.key === routeKey) return;
+    navigation.dispatch({ ...CommonActions.replaceParams({}), source: routeKey });
+  }, [shown, namesScreen, navigation, routeKey]);
+
+  return shown ? children : null;
 }
