@@ -63,20 +63,21 @@ async function back(page: Page): Promise<void> {
  */
 async function openTaskFromChat(page: Page, header: string): Promise<void> {
   const card = page.getByRole('button', { name: header, exact: true });
-  await scrollHistoryTo(page, card);
-  const row = page.getByTestId('screen-ChatScreen').getByTestId('message-row').first();
-  const box = await row.boundingBox();
-  assert.ok(box, 'no message row on screen');
+  const list = page.getByTestId('message-list').filter({ visible: true }).first();
   const taskScreen = page.getByText('Все ответы', { exact: true }).filter({ visible: true });
+  await list.waitFor(STEP);
   await eventually(async () => {
     if ((await card.count()) === 0) {
+      // the chat may have moved on (to its first unread) past the card: search from the newest
+      const box = await list.boundingBox();
+      assert.ok(box, 'no message list on screen');
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.wheel(0, -600);
-      assert.fail('the task card is not drawn');
+      await page.mouse.wheel(0, 20000);
+      await scrollHistoryTo(page, card);
     }
     await card.first().click({ force: true, timeout: 2000 });
     await taskScreen.first().waitFor({ timeout: 2000 });
-  }, 2 * STEP_TIMEOUT);
+  }, 3 * STEP_TIMEOUT);
 }
 
 /** Another demo user on a device of their own, against the same server. */
