@@ -57,9 +57,8 @@ async function back(page: Page): Promise<void> {
 
 /**
  * Scrolls the chat's history up, as a finger would, until the task's card is drawn, and opens
- * the task from the card's title. The message list's wrapper reads as disabled to the browser
- * while no picker is open, though its rows take presses; and the windowed list may redraw the
- * card while it settles, so the press is tried again.
+ * the task from the card's title. The windowed list may redraw the card while it settles, so the
+ * press is tried again.
  */
 async function openTaskFromChat(page: Page, header: string): Promise<void> {
   const card = page.getByRole('button', { name: header, exact: true });
@@ -75,7 +74,7 @@ async function openTaskFromChat(page: Page, header: string): Promise<void> {
       await page.mouse.wheel(0, 20000);
       await scrollHistoryTo(page, card);
     }
-    await card.first().click({ force: true, timeout: 2000 });
+    await card.first().click({ timeout: 2000 });
     await taskScreen.first().waitFor({ timeout: 2000 });
   }, 3 * STEP_TIMEOUT);
 }

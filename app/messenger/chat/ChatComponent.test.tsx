@@ -366,6 +366,22 @@ describe('sending', () => {
     expect(props.onSendPress).toHaveBeenCalledWith('просто текст', undefined);
   });
 
+  test('rows read as enabled; a press beside them closes the open picker and only then', () => {
+    hold(messages(1, 3));
+    draw();
+    const area = screen.getByTestId('message-area');
+    // Closed picker: the wrapper takes no press, so it must not mark its rows disabled either.
+    expect(screen.getByText('text m2')).not.toBeDisabled();
+    expect(area.props.onStartShouldSetResponder).toBeUndefined();
+    fireEvent(screen.getByText('text m2'), 'longPress');
+    fireEvent.press(screen.getByText('Оставить реакцию'));
+    expect(screen.getByLabelText('Реакция ❤️')).toBeTruthy();
+    expect(screen.getByText('text m2')).not.toBeDisabled();
+    expect(area.props.onStartShouldSetResponder()).toBe(true);
+    fireEvent(area, 'responderRelease');
+    expect(screen.queryByLabelText('Реакция ❤️')).toBeNull();
+  });
+
   test('the draft arrives in the composer as typed and is stored again', () => {
     hold(messages(1, 3));
     const { props } = draw({ draft: 'черновик' });

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -86,6 +85,7 @@ type ExtraData = {
 
 type Pressed = { message: MessageRecord; options: MessageOptions; outer?: MessageRecord };
 
+const takePress = () => true;
 const isUploadRow = (item: ListItem): item is UploadsArray => Array.isArray(item);
 const keyOf = (item: ListItem) => MessengerController.messageKeyExtractor.getKeyForId(item.id);
 
@@ -453,12 +453,14 @@ export function ChatComponent(props: ChatComponentProps) {
             <Text style={styles.empty}>В диалоге еще нет сообщений</Text>
           </View>
         ) : (
-          // The browser reports a click, not a touch end, so the wrapper closes the picker there.
-          <Pressable
+          // The browser reports no touch end, so the wrapper takes a press that no row takes and
+          // closes the picker. It is a plain view: a disabled pressable would mark every row as
+          // disabled to the browser and screen readers.
+          <View
             style={styles.area}
-            accessible={false}
-            disabled={!pickerOpen}
-            onPress={clearExtraData}
+            testID="message-area"
+            onStartShouldSetResponder={pickerOpen ? takePress : undefined}
+            onResponderRelease={pickerOpen ? clearExtraData : undefined}
           >
             <MessageList
               ref={list}
@@ -470,7 +472,7 @@ export function ChatComponent(props: ChatComponentProps) {
               onViewableItemsChanged={onViewableItemsChanged}
               onListPress={pickerOpen ? clearExtraData : undefined}
             />
-          </Pressable>
+          </View>
         )}
         <FastScrollArrow
           ref={arrow}

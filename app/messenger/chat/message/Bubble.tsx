@@ -25,6 +25,7 @@ import type { MessageActionPress } from './partProps';
 import { SelectedMessage } from './SelectedMessage';
 import { TextItem } from './TextItem';
 import { Videos } from './Videos';
+import { chatColors } from './chatColors';
 
 const { colors } = getAppTheme();
 
@@ -115,7 +116,7 @@ function PlainBubble(props: PlainProps) {
   if (message.attachments.length > 0 || isUpload) box.push(styles.noInset);
   if (isUser) {
     box.push({
-      backgroundColor: isSelected ? colors.GREEN2 : colors.CHATS_MESSAGES_BUBBLES__USER,
+      backgroundColor: isSelected ? colors.GREEN2 : chatColors.ownBubble,
       borderBottomRightRadius: 4,
     });
   } else {
@@ -246,7 +247,7 @@ const styles = StyleSheet.create({
   headerWithText: { marginBottom: 10 },
   headerAlone: { padding: 16, paddingBottom: 10 },
   author: {
-    color: colors.GREEN,
+    color: chatColors.author,
     fontWeight: MEDIUM,
     fontSize: 13,
     lineHeight: 20,

@@ -2,10 +2,8 @@ import type { Dayjs } from 'dayjs';
 import { StyleSheet, Text } from 'react-native';
 
 import { MEDIUM } from '@/components/fontWeights';
-import { getAppTheme } from '@/core/theme/getAppTheme';
 import { getDateString } from '@/core/utils/getDateString';
-
-const { colors } = getAppTheme();
+import { chatColors } from './chatColors';
 
 /** The centred name of the day that the messages below it belong to. */
 export function DayDivider({ date }: { date: Dayjs }) {
@@ -16,7 +14,7 @@ const styles = StyleSheet.create({
   text: {
     alignSelf: 'center',
     fontWeight: MEDIUM,
-    color: colors.BLACK40,
+    color: chatColors.faded,
     fontSize: 13,
     paddingHorizontal: 20,
     marginVertical: 12,

@@ -76,7 +76,7 @@ export function File(props: AttachmentPartProps) {
                 <Text style={[styles.name, tone]} numberOfLines={1}>
                   {fileRowName(row.filename, row.title)}
                 </Text>
-                <Text style={[styles.size, tone]}>
+                <Text style={[styles.size, tone, !isUser && styles.otherSize]}>
                   {upload ? uploadPercent(props.progress[row.id]) : formatFileSize(row.size)}
                 </Text>
               </View>
@@ -94,7 +94,9 @@ const styles = StyleSheet.create({
   controlBox: { width: 44, height: 44 },
   column: { marginLeft: 8 },
   name: { lineHeight: 21, maxWidth: 230, fontSize: 15 },
-  size: { fontSize: 13, opacity: 0.7 },
+  size: { fontSize: 13 },
+  // Faded white on the green would be too faint to read.
+  otherSize: { opacity: 0.7 },
   ownName: { color: colors.WHITE, marginRight: 30 },
   otherName: { color: colors.FONT, marginRight: 10 },
 });

@@ -6,6 +6,7 @@ import { getAppTheme } from '@/core/theme/getAppTheme';
 
 import { StatusTicks } from './StatusTicks';
 import { tickStatus } from './statusTicks';
+import { chatColors } from './chatColors';
 
 const { colors } = getAppTheme();
 
@@ -64,9 +65,9 @@ const styles = StyleSheet.create({
   },
   fileUpload: { marginRight: 8 },
   time: { fontSize: 13 },
-  ownTime: { color: colors.WHITE, opacity: 0.7, marginRight: 4 },
-  otherTime: { color: colors.BLACK40, marginRight: 16 },
-  pictureTime: { color: colors.WHITE, opacity: 1, marginRight: 0 },
+  ownTime: { color: colors.WHITE, marginRight: 4 },
+  otherTime: { color: chatColors.faded, marginRight: 16 },
+  pictureTime: { color: colors.WHITE, marginRight: 0 },
   ticks: { marginLeft: 2 },
   ticksRight: { marginRight: 8 },
 });

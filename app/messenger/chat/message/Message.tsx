@@ -22,6 +22,7 @@ import { isSameDate } from './neighbours';
 import type { MessageActionPress } from './partProps';
 import { TaskBubble } from './TaskBubble';
 import { chatTextParsers } from './TextItem';
+import { chatColors } from './chatColors';
 
 const { colors } = getAppTheme();
 const NO_STYLE = {};
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 40,
     textAlign: 'center',
     fontSize: 13,
-    color: colors.BLACK40,
+    color: chatColors.faded,
     marginBottom: 16,
   },
   line: { flexDirection: 'row' },

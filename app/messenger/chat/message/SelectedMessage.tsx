@@ -5,6 +5,7 @@ import { MEDIUM } from '@/components/fontWeights';
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { getUserName } from '@/core/utils/getUserName';
+import { chatColors } from './chatColors';
 
 const { colors } = getAppTheme();
 
@@ -36,8 +37,14 @@ export function SelectedMessage({ message, isUser, scrollToMessage }: SelectedMe
         </View>
       ) : null}
       <View style={styles.column}>
-        <Text style={[styles.author, tone]}>{getUserName(quoted.user)}</Text>
-        <Text style={[styles.quoted, tone]} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={[styles.author, tone, !isUser && styles.otherAuthor]}>
+          {getUserName(quoted.user)}
+        </Text>
+        <Text
+          style={[styles.quoted, isUser ? styles.own : styles.otherQuoted]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
           {isPicture || isFile ? 'Вложение' : (quoted.text ?? '')}
         </Text>
       </View>
@@ -60,8 +67,10 @@ const styles = StyleSheet.create({
   },
   fileIcon: { width: 20, height: 20, tintColor: colors.WHITE },
   column: { flexShrink: 1 },
-  author: { fontWeight: MEDIUM, fontSize: 13, opacity: 0.8 },
-  quoted: { fontSize: 13, opacity: 0.4 },
+  author: { fontWeight: MEDIUM, fontSize: 13 },
+  otherAuthor: { opacity: 0.8 },
+  quoted: { fontSize: 13 },
+  otherQuoted: { color: chatColors.faded },
   own: { color: colors.WHITE },
   other: { color: colors.FONT },
 });
