@@ -261,6 +261,7 @@ test('a task opened from its chat message: an answer, the counts, a comment with
     // another member sees the comment and the new count
     petrov = await secondUser(app, 'petrov');
     await openChat(petrov, SHOP_CHAT);
+    await scrollHistoryTo(petrov, button(petrov, 'Смена в субботу'));
     await button(petrov, 'Смена в субботу').click({ force: true });
     await button(petrov, 'Смогу (2)').waitFor(STEP);
     await visible(petrov, 'Выйду к 14:00').waitFor(STEP);
