@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import type { ErrorBody } from '@/api/http/ApiFailure';
 
@@ -13,18 +13,23 @@ const BODY: ErrorBody = {
  * answer without a new pair) while the pair itself was not refused. It carries an error body
  * like a failed answer of the back end, so the lock screen shows it as it shows those.
  */
-export class SessionRefreshError extends AxiosError<ErrorBody> {
+export class SessionRefreshError extends Error {
+  // Read as a failed request's error (an axios error's marks), without loading axios for it.
+  readonly isAxiosError = true;
+  readonly code = 'ERR_TOKEN_REFRESH';
+  config?: InternalAxiosRequestConfig;
+  response: AxiosResponse<ErrorBody>;
+
   constructor() {
-    super(BODY.message, 'ERR_TOKEN_REFRESH');
+    super(BODY.message);
     this.name = 'SessionRefreshError';
-    const config = { headers: new AxiosHeaders() };
     this.response = {
       status: 0,
       statusText: '',
       headers: {},
-      config,
+      config: { headers: {} } as InternalAxiosRequestConfig,
       data: { ...BODY },
-    } satisfies AxiosResponse<ErrorBody>;
+    };
   }
 }
 

@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { isApiFailure } from '@/api/http/ApiFailure';
 import { redactForLog } from '@/api/http/redactForLog';
 
 /**
@@ -8,7 +7,7 @@ import { redactForLog } from '@/api/http/redactForLog';
  * form) and the answer.
  */
 export function describeFailure(failure: unknown): Record<string, unknown> {
-  if (isAxiosError(failure)) {
+  if (isApiFailure(failure)) {
     return redactForLog({
       name: failure.name,
       message: failure.message,

@@ -1,7 +1,8 @@
-import { AxiosHeaders, type AxiosError, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosResponse } from 'axios';
 
 import { bareClient } from '@/api/http/apiClients';
 import type { ErrorBody } from '@/api/http/ApiFailure';
+import { loadAxios } from '@/api/http/axiosLoader';
 import { ErrorController } from '@/core/controllers/ErrorController';
 import { DB } from '@/core/db/DB';
 
@@ -14,8 +15,10 @@ const UNAUTHORIZED = 401;
 
 let ending: Promise<void> | undefined;
 
-function bearerOf(headers: unknown): string | undefined {
-  const value = AxiosHeaders.from(headers as AxiosHeaders).get('Authorization');
+type AxiosHeadersClass = (typeof import('axios'))['AxiosHeaders'];
+
+function bearerOf(AxiosHeaders: AxiosHeadersClass, headers: unknown): string | undefined {
+  const value = AxiosHeaders.from(headers as InstanceType<AxiosHeadersClass>).get('Authorization');
   const match = typeof value === 'string' ? /^Bearer\s+(\S+)$/i.exec(value) : null;
   return match?.[1];
 }
@@ -47,10 +50,13 @@ function endSession(failure: AxiosError): void {
  * A request sent with an older token than the stored one needs no refresh of its own: a
  * refresh already replaced that token, and the request is repeated with the new one.
  */
-async function refreshFor(failure: AxiosError): Promise<RefreshOutcome | 'not-needed'> {
+async function refreshFor(
+  AxiosHeaders: AxiosHeadersClass,
+  failure: AxiosError,
+): Promise<RefreshOutcome | 'not-needed'> {
   if (isRefreshing()) return refreshToken();
   const stored = await DB.getToken();
-  const sent = bearerOf(failure.config?.headers);
+  const sent = bearerOf(AxiosHeaders, failure.config?.headers);
   if (stored?.access && sent !== undefined && sent !== stored.access) return 'not-needed';
   return refreshToken();
 }
@@ -64,13 +70,15 @@ export async function errorInterceptor(failure: AxiosError): Promise<AxiosRespon
   const config = failure.config;
   if (failure.response?.status !== UNAUTHORIZED || !config) throw failure;
 
-  const outcome = await refreshFor(failure);
+  // A failed request means axios is loaded already.
+  const { AxiosHeaders } = await loadAxios();
+  const outcome = await refreshFor(AxiosHeaders, failure);
   const pair = await DB.getToken();
   if (!pair?.access || outcome === 'refused') {
     endSession(failure);
     throw markCutBySessionEnd(failure);
   }
-  const headers = new AxiosHeaders(AxiosHeaders.from(config.headers as AxiosHeaders).toJSON());
+  const headers = new AxiosHeaders(AxiosHeaders.from(config.headers).toJSON());
   headers.set('Authorization', `Bearer ${pair.access}`);
   return bareClient.request({ ...config, headers });
 }

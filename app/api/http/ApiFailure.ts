@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 /** The JSON body of a failed answer of the back end. */
 export interface ErrorBody {
@@ -11,8 +11,13 @@ export interface ErrorBody {
 /** A failed request: `response` holds the answer (status, body), `config` the request as sent. */
 export type ApiFailure = AxiosError<ErrorBody>;
 
+/** Axios's own `isAxiosError` test, written out so that it needs no axios loaded. */
 export function isApiFailure(failure: unknown): failure is ApiFailure {
-  return isAxiosError(failure);
+  return (
+    failure !== null &&
+    typeof failure === 'object' &&
+    (failure as { isAxiosError?: unknown }).isAxiosError === true
+  );
 }
 
 /** The status of the answer that the failure carries; none when no answer came. */

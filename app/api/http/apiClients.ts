@@ -1,12 +1,12 @@
-import { create, type AxiosInstance } from 'axios';
-
 import { apiConfig } from '@/api/apiConfig';
+import { createHttpClient } from '@/api/http/axiosLoader';
+import type { HttpClient } from '@/api/http/httpClient';
 import { serializeQuery } from '@/api/http/serializeQuery';
 
-export type HttpClient = AxiosInstance;
+export type { HttpClient };
 
 function createClient(baseURL?: string, headers: Record<string, string> = {}): HttpClient {
-  return create({
+  return createHttpClient({
     baseURL,
     headers,
     timeout: apiConfig.timeout,

@@ -1,5 +1,6 @@
-import { isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosResponse } from 'axios';
 
+import { isApiFailure } from '@/api/http/ApiFailure';
 import type { HttpClient } from '@/api/http/apiClients';
 import { errorLogger, requestLogger, responseLogger } from '@/api/http/httpLoggers';
 
@@ -31,7 +32,7 @@ export function getIsShouldIntercept(): boolean {
  * all failures while interception is off reach the caller untouched and unlogged.
  */
 export async function handleFailure(failure: unknown): Promise<AxiosResponse> {
-  if (!isAxiosError(failure) || !failure.response || !shouldIntercept) throw failure;
+  if (!isApiFailure(failure) || !failure.response || !shouldIntercept) throw failure;
   errorLogger(failure);
   if (!authInterceptor) throw failure;
   return authInterceptor(failure);
