@@ -44,6 +44,10 @@ const AXIOS_BROWSER = path.join(
   'axios.min.js',
 );
 
+// The navigation packages' few calls on `color`, without its every model and name table.
+const WEB_COLOR = path.join(__dirname, 'scripts', 'metro', 'webColor.js');
+const NAVIGATION = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
@@ -51,6 +55,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     moduleName.endsWith('/Animated/Animated')
   ) {
     return { type: 'sourceFile', filePath: WEB_ANIMATED };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    context.originModulePath.includes(NAVIGATION)
+  ) {
+    return { type: 'sourceFile', filePath: WEB_COLOR };
   }
   if (platform === 'web' && moduleName === 'axios') {
     return { type: 'sourceFile', filePath: AXIOS_BROWSER };
