@@ -8,7 +8,7 @@ jest.mock('./defaultMetricsServices', () => ({
 }));
 jest.mock('./loadMetricsEvents', () => ({ loadMetricsEvents: jest.fn() }));
 
-const table = jest.requireActual('./MetricsEvents');
+const table = jest.requireActual('./metricsTable');
 
 let MetricsHelper: typeof Helper;
 let fake: FakeMetricsServices;
@@ -81,4 +81,29 @@ it('drops the events of a table that failed to load, and loads it again for the 
   MetricsHelper.progressOpened();
   await flush();
   expect(loggedNames()).toEqual(['thanks_sent', 'PROGRESS_OPENED']);
+});
+
+it('gives the events one call sends through others, made while the table loads, the user of that call', async () => {
+  let arrive: (value: typeof table) => void = () => undefined;
+  load.mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)));
+  fake.user = user('A');
+  MetricsHelper.checkWebEvent('/requests/list/');
+  MetricsHelper.toggleBiometric(true);
+  fake.user = user('B');
+  arrive(table);
+  await flush();
+  expect(fake.calls.filter((call) => call.op !== 'setUserProperties')).toEqual([
+    { op: 'setUserId', args: ['A'] },
+    { op: 'logEvent', args: ['requests_appl_open'] },
+    { op: 'setUserId', args: ['A'] },
+    { op: 'logEvent', args: ['SETTINGS_FINGERPRINT_LOGIN_ON'] },
+  ]);
+});
+
+it('a method the table does not have is dropped, and the events after it still go out', async () => {
+  load.mockResolvedValueOnce(table);
+  (MetricsHelper as unknown as Record<string, () => void>).noSuchEvent();
+  MetricsHelper.sendThanks();
+  await flush();
+  expect(loggedNames()).toEqual(['thanks_sent']);
 });

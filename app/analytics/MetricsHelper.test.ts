@@ -1,5 +1,6 @@
 import { defaultMetricsServices } from './defaultMetricsServices';
 import type { FakeMetricsServices } from './fakeMetricsServices';
+import { createLaterMetrics } from './laterMetrics';
 import { MetricsHelper } from './MetricsHelper';
 import { MetricsEvents, type MetricsEventName } from './MetricsEvents';
 import type { MetricsParams } from './MetricsServices';
@@ -391,7 +392,15 @@ describe('MetricsHelper event operations', () => {
   });
 
   it('covers every operation of the facade and gives 261 event operations', () => {
-    const declared = Object.getOwnPropertyNames(MetricsHelper).filter(
+    // The start-up's operations are the facade's own; the others come with the table.
+    const later = createLaterMetrics({
+      send: () => undefined,
+      sendOnce: () => undefined,
+      readSecureDevice: () => undefined,
+      helper: MetricsHelper,
+    });
+    const names = [...Object.getOwnPropertyNames(MetricsHelper), ...Object.keys(later)];
+    const declared = names.filter(
       (name) => typeof operations[name] === 'function' && !MACHINERY.includes(name),
     );
     const tested = new Set(TABLE.map(([op]) => op));

@@ -1,4 +1,4 @@
-import * as table from './MetricsEvents';
+import * as table from './metricsTable';
 
 // The phone's Hermes bundle is one file: the table is there from the start, and events go out at
 // once.

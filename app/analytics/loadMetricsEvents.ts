@@ -1,3 +1,3 @@
 // Browser build: the event table is a chunk of its own, fetched with the first event.
-export const loadMetricsEvents = (): Promise<typeof import('./MetricsEvents')> =>
-  import('./MetricsEvents');
+export const loadMetricsEvents = (): Promise<typeof import('./metricsTable')> =>
+  import('./metricsTable');
