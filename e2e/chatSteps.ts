@@ -91,17 +91,19 @@ export async function expectGone(page: Page, text: string): Promise<void> {
 
 /**
  * Scrolls the open chat's history up a little at a time, as a reader would, until the element
- * is drawn: the list draws only the rows near the screen.
+ * is drawn inside the list's view: the list draws only the rows near the screen.
  */
 export async function scrollHistoryTo(page: Page, target: Locator): Promise<void> {
   const list = page.getByTestId('message-list').filter({ visible: true }).first();
-  const box = await list.boundingBox();
-  assert.ok(box, 'no message list on screen');
+  const view = await list.boundingBox();
+  assert.ok(view, 'no message list on screen');
   await eventually(async () => {
-    if ((await target.count()) === 0) {
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.wheel(0, -400);
+    const box = (await target.count()) > 0 ? await target.boundingBox() : null;
+    const inView = !!box && box.y >= view.y && box.y + box.height <= view.y + view.height;
+    if (!inView) {
+      await page.mouse.move(view.x + view.width / 2, view.y + view.height / 2);
+      await page.mouse.wheel(0, box && box.y > view.y ? 150 : -150);
     }
-    assert.ok((await target.count()) > 0, 'not drawn yet');
+    assert.ok(inView, 'not in view yet');
   }, 4 * STEP_TIMEOUT);
 }
