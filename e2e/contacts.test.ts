@@ -229,6 +229,12 @@ test('a message forwarded from a dialog to a colleague', async () => {
       const source = app.server.demo.db.messages.get(sent.forwardedMessageId);
       assert.equal(source?.body, 'Понял, спасибо!');
     }, STEP_TIMEOUT);
+    // the sender's own chat draws it as a forward
+    await page
+      .getByText(/Переслано от: /)
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: STEP_TIMEOUT });
   } finally {
     await app.close();
   }
