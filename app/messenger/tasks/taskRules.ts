@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
-// The locale object itself, not a bare import: the browser build drops imports kept only for
-// their side effects.
+// The locale object itself, not a bare import: a build that drops side-effect-only imports
+// (tree shaking) would leave the dates in English.
 import ru from 'dayjs/locale/ru';
 
 import type { NewTaskComment } from '@/api/operations/taskOperations';

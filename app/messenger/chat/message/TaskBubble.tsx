@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-// The locale object itself: the browser build drops an import kept only for its side effect.
+// The locale object itself: a build that drops side-effect-only imports would leave English dates.
 import ru from 'dayjs/locale/ru';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
