@@ -5,10 +5,9 @@
 // component whose props carry `message` and `handleMessageSwipe`.
 import type { Browser, Page } from 'playwright-core';
 
-import { issueTokens } from '../demo-server/src/auth/tokens';
-import { buildServer } from '../demo-server/src/server';
-import { createPin, expectTabs, signIn, STEP_TIMEOUT, tab } from '../e2e/steps';
+import { STEP_TIMEOUT, tab } from '../e2e/steps';
 import type { Row } from './bench';
+import { rowRenderCounter, rowRenders, withSignedInApp } from './benchRows';
 
 const MESSAGES = 10000;
 const VIEWPORTS_ALLOWED = 3;
@@ -16,39 +15,9 @@ const ROWS_REDRAWN_ALLOWED = 2;
 const ROOM = 'room-01';
 const STEP_MINUTES = 10;
 
-const RENDER_COUNTER = `
-  (() => {
-    const counter = { rows: 0 };
-    window.__messageRowRenders = counter;
-    const PERFORMED_WORK = 1;
-    const isMessageRow = (fiber) =>
-      fiber.memoizedProps && typeof fiber.type === 'function' &&
-      'message' in fiber.memoizedProps && 'handleMessageSwipe' in fiber.memoizedProps;
-    // Only the parts of the tree that this commit visited: a subtree whose child list is the
-    // previous one was skipped, and its fibers still carry the flags of an older commit.
-    const visit = (fiber) => {
-      const stack = [fiber];
-      while (stack.length) {
-        const node = stack.pop();
-        if (!node) continue;
-        if (isMessageRow(node) && (node.flags & PERFORMED_WORK)) counter.rows += 1;
-        if (node.sibling) stack.push(node.sibling);
-        const skipped = node.alternate && node.child === node.alternate.child;
-        if (node.child && !skipped) stack.push(node.child);
-      }
-    };
-    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      supportsFiber: true,
-      renderers: new Map(),
-      inject() { return 1; },
-      checkDCE() {},
-      onScheduleFiberRoot() {},
-      onCommitFiberUnmount() {},
-      onPostCommitFiberRoot() {},
-      onCommitFiberRoot(_id, root) { visit(root.current.child); },
-    };
-  })();
-`;
+const RENDER_COUNTER = rowRenderCounter(
+  "(fiber) => fiber.memoizedProps && typeof fiber.type === 'function' && 'message' in fiber.memoizedProps && 'handleMessageSwipe' in fiber.memoizedProps",
+);
 
 type ServerMessage = { _id: string; createdAt: string };
 
@@ -141,18 +110,12 @@ function mountedRows(page: Page, toMiddle = false) {
   );
 }
 
-export async function messagesRows(browser: Browser, webDir: string): Promise<Row[]> {
-  const server = await buildServer({ webDir, forTests: true });
-  const url = await server.listen({ host: '127.0.0.1', port: 0 });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  try {
+export function messagesRows(browser: Browser, webDir: string): Promise<Row[]> {
+  const prepare = async (page: Page) => {
     await page.addInitScript(RENDER_COUNTER);
     await answerLongHistory(page);
-    await page.goto(url);
-    await signIn(page);
-    await createPin(page);
-    await expectTabs(page);
+  };
+  return withSignedInApp(browser, webDir, prepare, async ({ page, messageFrom }) => {
     await tab(page, 'Диалоги').click();
     await page.getByText('Сергей Петров', { exact: true }).first().click();
     await page
@@ -162,22 +125,9 @@ export async function messagesRows(browser: Browser, webDir: string): Promise<Ro
     await page.waitForTimeout(1500);
     const newest = await mountedRows(page);
 
-    const renders = () =>
-      page.evaluate(
-        () =>
-          (window as unknown as { __messageRowRenders: { rows: number } }).__messageRowRenders.rows,
-      );
-    const { access } = await issueTokens(server, 'user-02');
-    const before = await renders();
-    const body = 'Сообщение в длинную историю';
-    await fetch(`${url}/tavrin/api/messages/send_message`, {
-      method: 'POST',
-      headers: { authorization: `Bearer ${access}`, 'content-type': 'application/json' },
-      body: JSON.stringify({ roomId: ROOM, body }),
-    });
-    await page.getByText(body).first().waitFor({ timeout: STEP_TIMEOUT });
-    await page.waitForTimeout(1000);
-    const redrawn = (await renders()) - before;
+    const before = await rowRenders(page);
+    await messageFrom('user-02', ROOM, 'Сообщение в длинную историю');
+    const redrawn = (await rowRenders(page)) - before;
 
     const middle = await mountedRows(page, true);
     if (middle.reached < MESSAGES / 2) throw new Error('the message list did not reach its middle');
@@ -206,8 +156,5 @@ export async function messagesRows(browser: Browser, webDir: string): Promise<Ro
         target: 1,
       },
     ];
-  } finally {
-    await context.close();
-    await server.close();
-  }
+  });
 }
