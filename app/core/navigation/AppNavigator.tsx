@@ -5,7 +5,7 @@ import {
   type NavigationContainerRefWithCurrent,
   type Theme,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from './navigators';
 import { useCallback } from 'react';
 
 import { AuthStack } from './AuthStack';
@@ -15,7 +15,7 @@ import { screens } from './screens';
 import { returnToStackedRoute, stackScreenOptions } from './stackOptions';
 import { TabNavigator } from './TabNavigator';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#fff' } };
 

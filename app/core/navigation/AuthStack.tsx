@@ -1,10 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from './navigators';
 
 import type { AuthStackParamList } from './routeParams';
 import { screens } from './screens';
 import { returnToStackedRoute, stackScreenOptions } from './stackOptions';
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
+const Stack = createStackNavigator<AuthStackParamList>();
 
 /** The login page, then PIN creation on the same lock screen as the root's "Security". */
 export function AuthStack() {

@@ -1,10 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from './navigators';
 
 import type { ChatStackParamList } from './routeParams';
 import { screens } from './screens';
 import { returnToStackedRoute, stackScreenOptions } from './stackOptions';
 
-const Stack = createNativeStackNavigator<ChatStackParamList>();
+const Stack = createStackNavigator<ChatStackParamList>();
 
 /** The chats tab; its tab route is "ChatsStack". */
 export function ChatStack() {

@@ -1,11 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from './navigators';
 
 import { portalInitialParams } from './portalPaths';
 import type { MyTeamStackParamList } from './routeParams';
 import { screens } from './screens';
 import { returnToStackedRoute, stackScreenOptions } from './stackOptions';
 
-const Stack = createNativeStackNavigator<MyTeamStackParamList>();
+const Stack = createStackNavigator<MyTeamStackParamList>();
 
 export function MyTeamStack() {
   return (

@@ -1,11 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from './navigators';
 
 import { portalInitialParams, type PortalRouteName } from './portalPaths';
 import type { ServicesStackParamList } from './routeParams';
 import { screens } from './screens';
 import { returnToStackedRoute, stackScreenOptions } from './stackOptions';
 
-const Stack = createNativeStackNavigator<ServicesStackParamList>();
+const Stack = createStackNavigator<ServicesStackParamList>();
 
 const PORTAL_PAGES = [
   'Services',

@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createTabNavigator } from './navigators';
 
 import { ChatStack } from './ChatStack';
 import { FeedStack } from './FeedStack';
@@ -10,7 +10,7 @@ import { tabBarStyleFor } from './tabBarVisibility';
 import { TasksStack } from './TasksStack';
 import { UnmountWhenBlurred } from './UnmountWhenBlurred';
 
-const Tab = createBottomTabNavigator<TabParamList>();
+const Tab = createTabNavigator<TabParamList>();
 
 /** The five tabs; only the focused one is mounted, and back walks the visited tabs. */
 export function TabNavigator() {

@@ -1,11 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from './navigators';
 
 import { portalInitialParams } from './portalPaths';
 import type { TasksStackParamList } from './routeParams';
 import { screens } from './screens';
 import { returnToStackedRoute, stackScreenOptions } from './stackOptions';
 
-const Stack = createNativeStackNavigator<TasksStackParamList>();
+const Stack = createStackNavigator<TasksStackParamList>();
 
 export function TasksStack() {
   return (

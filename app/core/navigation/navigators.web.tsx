@@ -1,0 +1,207 @@
+// The browser's stack and tab navigators. In the browser the native stack draws its routes
+// without transitions, and every screen here draws its own header and the tabs their own bar, so
+// the two packages' views (headers, back buttons, the animated tab bar, native screens) would only
+// weigh on the start path. Both are custom navigators on the navigation core's builder and routers.
+import type { BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNavigatorFactory,
+  type DefaultNavigatorOptions,
+  type EventArg,
+  type ParamListBase,
+  StackActions,
+  type StackActionHelpers,
+  type StackNavigationState,
+  StackRouter,
+  type StackRouterOptions,
+  type TabActionHelpers,
+  type TabNavigationState,
+  TabRouter,
+  type TabRouterOptions,
+  useNavigationBuilder,
+  useTheme,
+} from '@react-navigation/native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+type NoOptions = Record<string, unknown>;
+type NoEvents = Record<string, never>;
+type TabEvents = { tabPress: { data: undefined; canPreventDefault: true } };
+
+type StackProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  StackNavigationState<ParamListBase>,
+  NoOptions,
+  NoEvents,
+  unknown
+> &
+  StackRouterOptions;
+
+type TabProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  TabNavigationState<ParamListBase>,
+  NoOptions,
+  TabEvents,
+  unknown
+> &
+  TabRouterOptions & { tabBar: (props: BottomTabBarProps) => ReactNode };
+
+type TabPressSource = {
+  addListener?: (type: 'tabPress', listener: (e: EventArg<'tabPress', true>) => void) => () => void;
+};
+
+/**
+ * Every route of the stack stays mounted and only the top one is shown. Pressing the focused tab
+ * brings its stack back to the first screen.
+ */
+function WebStackNavigator({
+  id,
+  initialRouteName,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  UNSTABLE_router,
+}: StackProps) {
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    NoOptions,
+    NoEvents
+  >(StackRouter, {
+    id,
+    initialRouteName,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+    UNSTABLE_router,
+  });
+  const { colors } = useTheme();
+
+  useEffect(() => {
+    // The helpers carry the parent's listeners; there may be no tab navigator above this stack.
+    const parent = navigation as unknown as TabPressSource;
+    let frame = 0;
+    const unsubscribe = parent.addListener?.('tabPress', (e) => {
+      const focused = navigation.isFocused();
+      cancelAnimationFrame(frame);
+      // Once every listener has run, so that a prevented press is known.
+      frame = requestAnimationFrame(() => {
+        const current = navigation.getState();
+        if (focused && current.index > 0 && !e.defaultPrevented) {
+          navigation.dispatch({ ...StackActions.popToTop(), target: current.key });
+        }
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      unsubscribe?.();
+    };
+  }, [navigation]);
+
+  return (
+    <NavigationContent>
+      <View style={styles.fill}>
+        {state.routes.map((route, i) => (
+          <View
+            key={route.key}
+            style={[
+              StyleSheet.absoluteFill,
+              { backgroundColor: colors.background },
+              i !== state.index && styles.hidden,
+            ]}
+          >
+            {descriptors[route.key].render()}
+          </View>
+        ))}
+      </View>
+    </NavigationContent>
+  );
+}
+
+/** A tab is drawn from its first selection on and kept, hidden, while another one is selected. */
+function WebTabNavigator({
+  tabBar,
+  id,
+  initialRouteName,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  UNSTABLE_router,
+  backBehavior,
+}: TabProps) {
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
+    TabNavigationState<ParamListBase>,
+    TabRouterOptions,
+    TabActionHelpers<ParamListBase>,
+    NoOptions,
+    TabEvents
+  >(TabRouter, {
+    id,
+    initialRouteName,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+    UNSTABLE_router,
+    backBehavior,
+  });
+  const insets = useSafeAreaInsets();
+  const { colors } = useTheme();
+  const focusedKey = state.routes[state.index].key;
+  const [loaded, setLoaded] = useState([focusedKey]);
+  if (!loaded.includes(focusedKey)) setLoaded([...loaded, focusedKey]);
+
+  return (
+    <NavigationContent>
+      <View style={styles.fill}>
+        <View style={styles.fill}>
+          {state.routes.map((route) =>
+            loaded.includes(route.key) ? (
+              <View
+                key={route.key}
+                style={[
+                  StyleSheet.absoluteFill,
+                  { backgroundColor: colors.background },
+                  route.key !== focusedKey && styles.hidden,
+                ]}
+              >
+                {descriptors[route.key].render()}
+              </View>
+            ) : null,
+          )}
+        </View>
+        {tabBar({
+          state,
+          descriptors: descriptors as unknown as BottomTabBarProps['descriptors'],
+          navigation: navigation as unknown as BottomTabBarProps['navigation'],
+          insets,
+        })}
+      </View>
+    </NavigationContent>
+  );
+}
+
+// Typed as the phone's factories, so that the route tables declare their screens once.
+export const createStackNavigator = createNavigatorFactory(
+  WebStackNavigator,
+) as unknown as typeof createNativeStackNavigator;
+
+export const createTabNavigator = createNavigatorFactory(
+  WebTabNavigator,
+) as unknown as typeof createBottomTabNavigator;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  hidden: { display: 'none' },
+});
