@@ -40,6 +40,26 @@ const featureZones = FEATURES.map((feature) => ({
 
 const zones = (list) => ['error', { zones: list }];
 
+// The navigation packages' own views, container and link code stay off the browser's start path:
+// app code imports the navigation core, and the phone's container and navigators are named in
+// one file each (NavigationRoot.tsx, navigators.tsx). Types may come from anywhere.
+const PHONE_NAVIGATION = [
+  '@react-navigation/native',
+  '@react-navigation/native-stack',
+  '@react-navigation/bottom-tabs',
+];
+const navigationImports = [
+  'error',
+  {
+    paths: PHONE_NAVIGATION.map((name) => ({
+      name,
+      allowTypeImports: true,
+      message:
+        'Import from @react-navigation/core; the phone-only container and navigators live in app/core/navigation/NavigationRoot.tsx and navigators.tsx.',
+    })),
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -64,7 +84,12 @@ module.exports = defineConfig([
       'import/no-restricted-paths': zones([platformZone, ...sharedZones, ...featureZones]),
       // A lazy require() hides an import cycle: move what both sides need to the module owning it.
       '@typescript-eslint/no-require-imports': ['error', { allow: REQUIRABLE }],
+      '@typescript-eslint/no-restricted-imports': navigationImports,
     },
+  },
+  {
+    files: ['app/core/navigation/NavigationRoot.tsx', 'app/core/navigation/navigators.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
     // The one place the shared layers name the features: each feature folder's screen index.

@@ -15,7 +15,8 @@ async function problems(file: string, code: string): Promise<string[]> {
     .filter(
       (m) =>
         m.ruleId === 'import/no-restricted-paths' ||
-        m.ruleId === '@typescript-eslint/no-require-imports',
+        m.ruleId === '@typescript-eslint/no-require-imports' ||
+        m.ruleId === '@typescript-eslint/no-restricted-imports',
     )
     .map((m) => `${m.ruleId}: ${m.message}`);
 }
@@ -61,6 +62,32 @@ const CASES: { file: string; code: string; refused: boolean }[] = [
     refused: true,
   },
   { file: 'app/core/probe.ts', code: "export const p = require('./picture.png');", refused: false },
+  // Navigation comes from its core; the phone's container and navigators sit in one file each.
+  {
+    file: 'app/feed/probe.tsx',
+    code: "import { useNavigation } from '@react-navigation/native';",
+    refused: true,
+  },
+  {
+    file: 'app/core/navigation/probe.tsx',
+    code: "import { createNativeStackNavigator } from '@react-navigation/native-stack';",
+    refused: true,
+  },
+  {
+    file: 'app/feed/probe.tsx',
+    code: "import { useNavigation } from '@react-navigation/core';",
+    refused: false,
+  },
+  {
+    file: 'app/core/navigation/probe.tsx',
+    code: "import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';",
+    refused: false,
+  },
+  {
+    file: 'app/core/navigation/NavigationRoot.tsx',
+    code: "import { NavigationContainer } from '@react-navigation/native';",
+    refused: false,
+  },
   // Tests stand outside the zones.
   { file: 'app/core/probe.test.ts', code: "import '@/feed/screens';", refused: false },
 ];

@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/core';
 
 import { Api } from '@/api/Api';
 import { PushController } from '@/api/push/PushController';

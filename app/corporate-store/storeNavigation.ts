@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/core';
 
 /** What the store's screens get from their stack. */
 export type StoreScreenProps<P = undefined> = {

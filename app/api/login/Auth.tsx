@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/core';
 import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/core';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiConfig } from '@/api/apiConfig';

@@ -1,23 +1,19 @@
 import {
-  DefaultTheme,
-  NavigationContainer,
-  useNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
-  type Theme,
-} from '@react-navigation/native';
+  useNavigationContainerRef,
+} from '@react-navigation/core';
 import { createStackNavigator } from './navigators';
 import { useCallback } from 'react';
 
 import { AuthStack } from './AuthStack';
 import { noteRootRoute } from './lockGate';
+import { NavigationRoot } from './NavigationRoot';
 import type { RootStackParamList } from './routeParams';
 import { screens } from './screens';
 import { returnToStackedRoute, stackScreenOptions } from './stackOptions';
 import { TabNavigator } from './TabNavigator';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#fff' } };
 
 type Props = {
   /** For tests and tools that drive the tree; the app navigates through the stored root object. */
@@ -38,15 +34,7 @@ export function AppNavigator({ navigationRef }: Props) {
   }, [ref]);
 
   return (
-    <NavigationContainer
-      ref={ref}
-      theme={theme}
-      onReady={noteFocusedRoot}
-      onStateChange={noteFocusedRoot}
-      // Controllers, push messages and links navigate by tab and screen names alone through the
-      // root object; the mounted navigators below must take those actions over.
-      navigationInChildEnabled
-    >
+    <NavigationRoot navigationRef={ref} onReady={noteFocusedRoot} onStateChange={noteFocusedRoot}>
       <Stack.Navigator screenOptions={stackScreenOptions} UNSTABLE_router={returnToStackedRoute}>
         <Stack.Screen name="Splash" component={screens.Splash} />
         <Stack.Screen name="AddImages" component={screens.AddImages} />
@@ -57,6 +45,6 @@ export function AppNavigator({ navigationRef }: Props) {
         <Stack.Screen name="Security" component={screens.Security} />
         <Stack.Screen name="TabNavigator" component={TabNavigator} />
       </Stack.Navigator>
-    </NavigationContainer>
+    </NavigationRoot>
   );
 }

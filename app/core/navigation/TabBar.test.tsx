@@ -1,4 +1,4 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/core';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { ChatRecord } from '@/api/records/chatRecords';

@@ -1,9 +1,4 @@
-import {
-  CommonActions,
-  useNavigation,
-  useNavigationState,
-  useRoute,
-} from '@react-navigation/native';
+import { CommonActions, useNavigation, useNavigationState, useRoute } from '@react-navigation/core';
 import { type ReactNode, useEffect } from 'react';
 
 /**

@@ -20,7 +20,7 @@ import {
   type TabRouterOptions,
   useNavigationBuilder,
   useTheme,
-} from '@react-navigation/native';
+} from '@react-navigation/core';
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

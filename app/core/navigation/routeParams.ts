@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigatorScreenParams } from '@react-navigation/core';
 
 import type { AttachmentRecord } from '@/api/records/attachmentRecords';
 import type { DeliveryTypes } from '@/api/records/enums';

@@ -1,4 +1,4 @@
-import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
+import type { NavigationAction, NavigationState, Router } from '@react-navigation/core';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 // Every screen draws its own header.

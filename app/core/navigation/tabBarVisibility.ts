@@ -1,4 +1,4 @@
-import { getFocusedRouteNameFromRoute, type Route } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, type Route } from '@react-navigation/core';
 
 // Screens drawn full height, over the place of the tab bar.
 const HIDES_TAB_BAR: ReadonlySet<string> = new Set([

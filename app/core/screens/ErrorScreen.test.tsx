@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/core';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ErrorController } from '@/core/controllers/ErrorController';

@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/core';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { UserController } from '@/api/UserController';

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/core';
 
 import type { ChatRecord } from '@/api/records/chatRecords';
 import type { CategoryProductRecord } from '@/api/records/dictionaryRecords';

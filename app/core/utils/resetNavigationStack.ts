@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/core';
 
 type Dispatcher = { dispatch(action: ReturnType<typeof StackActions.replace>): void };
 

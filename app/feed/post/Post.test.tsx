@@ -17,8 +17,8 @@ import { fakeClipboard } from '@/testing/fakes/clipboardFake';
 import { PostsController } from '../PostsController';
 import { Post, type NewsParams } from './Post';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
+jest.mock('@react-navigation/core', () => ({
+  ...jest.requireActual('@react-navigation/core'),
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
 

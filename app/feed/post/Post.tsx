@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/core';
 import { Component, createRef, type ReactNode } from 'react';
 import {
   ActivityIndicator,

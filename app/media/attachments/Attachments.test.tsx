@@ -8,8 +8,8 @@ import { fakePermissions } from '@/testing/fakes/permissionsFake';
 import { Attachments, type StripRecord } from './Attachments';
 
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
+jest.mock('@react-navigation/core', () => ({
+  ...jest.requireActual('@react-navigation/core'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 

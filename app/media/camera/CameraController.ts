@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/core';
 
 import type { PickedFileRecord } from '@/api/uploads/PickedFileRecord';
 import { Controller } from '@/core/controllers/Controller';

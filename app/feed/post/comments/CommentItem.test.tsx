@@ -13,8 +13,8 @@ import { CommentItem, type CommentItemProps } from './CommentItem';
 import type { ShownComment } from './commentTypes';
 import { UserUnit } from './index';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
+jest.mock('@react-navigation/core', () => ({
+  ...jest.requireActual('@react-navigation/core'),
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
 
