@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { checkA11y } from './a11y';
 import {
+  eventually,
   expectScreen,
   expectSelectedTab,
   signUpToTabs,
@@ -123,6 +124,9 @@ test('the in-app browser goes back, forward and home and copies its address', as
 
     await app.page.getByRole('button', { name: 'Домой' }).click();
     await site.getByText('Страница партнёра, шаг 1').waitFor({ timeout: STEP_TIMEOUT });
+    // The walk home ends once the first page has reported itself; a link followed before that
+    // would be walked back too.
+    await eventually(async () => assert.equal(await back.isDisabled(), true), STEP_TIMEOUT);
 
     await site.getByRole('link', { name: 'Дальше, шаг 2' }).click();
     await site.getByText('Страница партнёра, шаг 2').waitFor({ timeout: STEP_TIMEOUT });
