@@ -8,6 +8,7 @@ import type { Browser } from 'playwright-core';
 import { buildServer } from '../demo-server/src/server';
 import { launchBrowser } from '../e2e/support';
 import { entryBundle, lazyChunks, total } from './benchBundles';
+import { median, type Row } from './benchFigures';
 import { lighthouseScores } from './benchLighthouse';
 import { parseRows } from './benchParse';
 import { chatsRows } from './benchChats';
@@ -20,15 +21,6 @@ const APP_DIR = path.join(ROOT, 'dist/bench-web');
 const EMPTY_DIR = path.join(ROOT, 'bench/empty/dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
-export type Row = {
-  figure: string;
-  value: number;
-  baseline: number;
-  unit: string;
-  /** The largest ratio to the baseline this figure may reach. */
-  target?: number;
-};
-
 // Lighthouse scores this app must reach, from 0 to 1.
 const LIGHTHOUSE_TARGETS = { performance: 0.9, accessibility: 0.95 };
 
@@ -39,12 +31,6 @@ function exportWeb(projectDir: string, outDir: string) {
     ['export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'],
     { cwd: projectDir, stdio: 'ignore', env: { ...process.env, EXPO_NO_TELEMETRY: '1' } },
   );
-}
-
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 // Records the time of the first frame painted after the root view got content.

@@ -5,7 +5,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { STEP_TIMEOUT, tab } from '../e2e/steps';
-import type { Row } from './bench';
+import type { Row } from './benchFigures';
 import { rowRenderCounter, rowRenders, withSignedInApp } from './benchRows';
 
 const CHATS = 1000;

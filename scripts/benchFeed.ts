@@ -5,7 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { buildServer } from '../demo-server/src/server';
 import { createPin, expectTabs, sendLink, signIn, STEP_TIMEOUT } from '../e2e/steps';
-import type { Row } from './bench';
+import type { Row } from './benchFigures';
 
 const POSTS = 1000;
 const VIEWPORTS_ALLOWED = 3;

@@ -14,7 +14,7 @@ import { TEST_NOW } from '../demo-server/src/testing/demoClient';
 import { postJson } from '../demo-server/src/views/postView';
 import { messageJson } from '../demo-server/src/views/roomView';
 import { extendedUserJson } from '../demo-server/src/views/userView';
-import { median, type Row } from './bench';
+import { median, type Row } from './benchFigures';
 
 const ROOT = path.resolve(__dirname, '..');
 const HISTORY_SIZE = 10000;

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { buildServer } from '../demo-server/src/server';
 import { createPin, enterPin, expectTabs, signIn } from '../e2e/steps';
-import { median, type Row } from './bench';
+import { median, type Row } from './benchFigures';
 
 type Marks = { loginPage?: number; lastPress?: number; tabsFrame?: number; widgetFrame?: number };
 
