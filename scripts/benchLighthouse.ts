@@ -32,9 +32,11 @@ const KEY_AUDITS = [
   'unused-javascript',
 ];
 
-export async function lighthouseScores(webDir: string): Promise<LighthouseScores> {
-  const server = await buildServer({ webDir });
-  const url = await server.listen({ host: '127.0.0.1', port: 0 });
+// One Lighthouse run swings with the machine (its blocking time most); the median of a few is
+// the figure its makers advise.
+const LIGHTHOUSE_RUNS = 3;
+
+async function report(url: string): Promise<Report> {
   const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'tavrin-lh-')), 'report.json');
   try {
     await run(
@@ -50,16 +52,34 @@ export async function lighthouseScores(webDir: string): Promise<LighthouseScores
       ],
       { maxBuffer: 64 * 1024 * 1024 },
     );
-    const report = JSON.parse(fs.readFileSync(out, 'utf8')) as Report;
+    return JSON.parse(fs.readFileSync(out, 'utf8')) as Report;
+  } finally {
+    fs.rmSync(path.dirname(out), { recursive: true, force: true });
+  }
+}
+
+const performanceOf = (r: Report) => r.categories.performance.score ?? 0;
+
+/** The scores of the run whose performance is the median of the runs, with that run's audits. */
+export async function lighthouseScores(webDir: string): Promise<LighthouseScores> {
+  const server = await buildServer({ webDir });
+  const url = await server.listen({ host: '127.0.0.1', port: 0 });
+  try {
+    const reports: Report[] = [];
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) reports.push(await report(url));
+    reports.sort((a, b) => performanceOf(a) - performanceOf(b));
+    const middle = reports[Math.floor(reports.length / 2)];
     return {
-      performance: report.categories.performance.score ?? 0,
-      accessibility: report.categories.accessibility.score ?? 0,
-      notes: KEY_AUDITS.filter((id) => report.audits[id]).map(
-        (id) => `${report.audits[id].title}: ${report.audits[id].displayValue ?? '—'}`,
-      ),
+      performance: performanceOf(middle),
+      accessibility: middle.categories.accessibility.score ?? 0,
+      notes: [
+        `median of ${LIGHTHOUSE_RUNS} runs; performance ${reports.map((r) => performanceOf(r).toFixed(2)).join(', ')}`,
+        ...KEY_AUDITS.filter((id) => middle.audits[id]).map(
+          (id) => `${middle.audits[id].title}: ${middle.audits[id].displayValue ?? '—'}`,
+        ),
+      ],
     };
   } finally {
     await server.close();
-    fs.rmSync(path.dirname(out), { recursive: true, force: true });
   }
 }
