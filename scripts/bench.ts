@@ -44,28 +44,36 @@ const FIRST_FRAME_SCRIPT = `
   }).observe(document, { childList: true, subtree: true });
 `;
 
-async function coldStart(browser: Browser, webDir: string): Promise<number> {
-  const server = await buildServer({ webDir });
-  const url = await server.listen({ host: '127.0.0.1', port: 0 });
-  const times: number[] = [];
+/**
+ * Cold starts to the first frame of each build, taken in turns (one run of each, then the next),
+ * so that the machine's drift during the bench weighs on both alike. A first start of each is
+ * left out: it warms the browser's caches of its own, not the page.
+ */
+async function coldStarts(browser: Browser, webDirs: string[]): Promise<number[]> {
+  const servers = await Promise.all(webDirs.map((webDir) => buildServer({ webDir })));
+  const times: number[][] = webDirs.map(() => []);
   try {
-    for (let i = 0; i < RUNS; i += 1) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      await page.addInitScript(FIRST_FRAME_SCRIPT);
-      await page.goto(url);
-      await page.waitForFunction(() => (window as { __firstFrame?: number }).__firstFrame, null, {
-        timeout: 30000,
-      });
-      times.push(
-        await page.evaluate(() => (window as unknown as { __firstFrame: number }).__firstFrame),
-      );
-      await context.close();
+    const urls = await Promise.all(servers.map((s) => s.listen({ host: '127.0.0.1', port: 0 })));
+    for (let i = 0; i <= RUNS; i += 1) {
+      for (const [k, url] of urls.entries()) {
+        const context = await browser.newContext();
+        const page = await context.newPage();
+        await page.addInitScript(FIRST_FRAME_SCRIPT);
+        await page.goto(url);
+        await page.waitForFunction(() => (window as { __firstFrame?: number }).__firstFrame, null, {
+          timeout: 30000,
+        });
+        const time = await page.evaluate(
+          () => (window as unknown as { __firstFrame: number }).__firstFrame,
+        );
+        if (i > 0) times[k].push(time);
+        await context.close();
+      }
     }
   } finally {
-    await server.close();
+    await Promise.all(servers.map((s) => s.close()));
   }
-  return median(times);
+  return times.map(median);
 }
 
 // Figures that are counts print as whole numbers.
@@ -124,8 +132,7 @@ async function main() {
   ];
   const browser = await launchBrowser();
   try {
-    const emptyStart = await coldStart(browser, EMPTY_DIR);
-    const appStart = await coldStart(browser, APP_DIR);
+    const [emptyStart, appStart] = await coldStarts(browser, [EMPTY_DIR, APP_DIR]);
     rows.push({
       figure: `cold start to first frame, median of ${RUNS} (baseline: empty app)`,
       value: appStart,
