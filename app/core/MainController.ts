@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/core';
 
 import { Api } from '@/api/Api';
+import { preloadAxios } from '@/api/http/axiosLoader';
 import { PushController } from '@/api/push/PushController';
 import { MessagesRequestDirection } from '@/api/records/enums';
 import type { AttachmentRecord } from '@/api/records/attachmentRecords';
@@ -54,6 +55,7 @@ class MainControllerClass extends Controller {
    * update modal then takes over.
    */
   async preInitApp(navigation: RootNavigation): Promise<void> {
+    preloadAxios();
     await this.initLinking();
     this.setNavigation(navigation);
     await lifecycleServices().loadProgressData();

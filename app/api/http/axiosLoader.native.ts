@@ -7,4 +7,6 @@ import type { HttpClient } from './httpClient';
 // at once.
 export const loadAxios = () => axios;
 
+export const preloadAxios = (): void => undefined;
+
 export const createHttpClient = (config: CreateAxiosDefaults): HttpClient => axios.create(config);

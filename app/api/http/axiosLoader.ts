@@ -7,5 +7,13 @@ import type { HttpClient } from './httpClient';
 // page.
 export const loadAxios = (): Promise<typeof import('axios')> => import('axios');
 
+/**
+ * Starts fetching the chunk while the start-up still reads the device's stores, so the first
+ * request does not wait for it. A failed fetch is left to the first request, which tries again.
+ */
+export const preloadAxios = (): void => {
+  loadAxios().catch(() => undefined);
+};
+
 export const createHttpClient = (config: CreateAxiosDefaults): HttpClient =>
   createDeferredClient(loadAxios, config);
