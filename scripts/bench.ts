@@ -19,7 +19,7 @@ import { startupRows } from './benchStartup';
 const ROOT = path.resolve(__dirname, '..');
 const APP_DIR = path.join(ROOT, 'dist/bench-web');
 const EMPTY_DIR = path.join(ROOT, 'bench/empty/dist');
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 
 // Lighthouse scores this app must reach, from 0 to 1.
 const LIGHTHOUSE_TARGETS = { performance: 0.9, accessibility: 0.95 };
