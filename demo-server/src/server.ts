@@ -10,6 +10,7 @@ import { TokenService } from './auth/tokens';
 import { OPEN_BODY_LIMIT } from './bodyLimits';
 import type { DemoContext } from './context';
 import { DemoDb } from './db';
+import { servePackedScripts } from './packedScripts';
 import { demoRoutes } from './routes/demoRoutes';
 import { devSocketRoutes, socketChannel } from './routes/socketChannel';
 import { tokenEndpoint } from './routes/tokenEndpoint';
@@ -97,6 +98,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         encodings: ['br', 'gzip'],
         brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } },
       });
+      servePackedScripts(web, webRoot, HASHED_FILE_CACHE);
       await web.register(fastifyStatic, {
         root: webRoot,
         prefix: '/',

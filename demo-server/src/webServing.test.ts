@@ -50,6 +50,33 @@ describe('the web build as served', () => {
     });
   }
 
+  test('a script rewritten under its name is packed again, not served from the packed copy', async () => {
+    const file = path.join(dir, '_expo/static/js/web/index-0123abcd.js');
+    const url = '/_expo/static/js/web/index-0123abcd.js';
+    const first = await get(url, { 'accept-encoding': 'gzip, deflate, br;q=1.0' });
+    assert.equal(first.headers['content-encoding'], 'br');
+    assert.equal(first.headers['cache-control'], HASHED_FILE_CACHE);
+    assert.equal(zlib.brotliDecompressSync(first.rawPayload).toString(), BUNDLE);
+    const again = await get(url, { 'accept-encoding': 'br' });
+    assert.deepEqual(again.rawPayload, first.rawPayload);
+
+    const changed = `${BUNDLE}\nconsole.log('ещё');`;
+    fs.writeFileSync(file, changed);
+    try {
+      const later = await get(url, { 'accept-encoding': 'br' });
+      assert.equal(zlib.brotliDecompressSync(later.rawPayload).toString(), changed);
+    } finally {
+      fs.writeFileSync(file, BUNDLE);
+    }
+  });
+
+  test('a script that is not there is not found, packed or not', async () => {
+    for (const headers of [{ 'accept-encoding': 'br' }, {}] as Record<string, string>[]) {
+      const res = await get('/_expo/static/js/web/missing-0000.js', headers);
+      assert.equal(res.statusCode, 404);
+    }
+  });
+
   test('a browser that asks for no encoding gets the plain file', async () => {
     const res = await get('/_expo/static/js/web/index-0123abcd.js');
     assert.equal(res.headers['content-encoding'], undefined);
