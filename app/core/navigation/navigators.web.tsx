@@ -53,38 +53,34 @@ type TabPressSource = {
   addListener?: (type: 'tabPress', listener: (e: EventArg<'tabPress', true>) => void) => () => void;
 };
 
+/** One route's screen over the whole navigator, kept mounted while hidden. */
+function Scene({ hidden, children }: { hidden: boolean; children: ReactNode }) {
+  const { colors } = useTheme();
+  return (
+    <View
+      style={[
+        StyleSheet.absoluteFill,
+        { backgroundColor: colors.background },
+        hidden && styles.hidden,
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
 /**
  * Every route of the stack stays mounted and only the top one is shown. Pressing the focused tab
  * brings its stack back to the first screen.
  */
-function WebStackNavigator({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: StackProps) {
+function WebStackNavigator(options: StackProps) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     NoOptions,
     NoEvents
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
-  const { colors } = useTheme();
-
+  >(StackRouter, options);
   useEffect(() => {
     // The helpers carry the parent's listeners; there may be no tab navigator above this stack.
     const parent = navigation as unknown as TabPressSource;
@@ -110,16 +106,9 @@ function WebStackNavigator({
     <NavigationContent>
       <View style={styles.fill}>
         {state.routes.map((route, i) => (
-          <View
-            key={route.key}
-            style={[
-              StyleSheet.absoluteFill,
-              { backgroundColor: colors.background },
-              i !== state.index && styles.hidden,
-            ]}
-          >
+          <Scene key={route.key} hidden={i !== state.index}>
             {descriptors[route.key].render()}
-          </View>
+          </Scene>
         ))}
       </View>
     </NavigationContent>
@@ -127,37 +116,15 @@ function WebStackNavigator({
 }
 
 /** A tab is drawn from its first selection on and kept, hidden, while another one is selected. */
-function WebTabNavigator({
-  tabBar,
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-  backBehavior,
-}: TabProps) {
+function WebTabNavigator({ tabBar, ...options }: TabProps) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     NoOptions,
     TabEvents
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-    backBehavior,
-  });
+  >(TabRouter, options);
   const insets = useSafeAreaInsets();
-  const { colors } = useTheme();
   const focusedKey = state.routes[state.index].key;
   const [loaded, setLoaded] = useState([focusedKey]);
   if (!loaded.includes(focusedKey)) setLoaded([...loaded, focusedKey]);
@@ -168,16 +135,9 @@ function WebTabNavigator({
         <View style={styles.fill}>
           {state.routes.map((route) =>
             loaded.includes(route.key) ? (
-              <View
-                key={route.key}
-                style={[
-                  StyleSheet.absoluteFill,
-                  { backgroundColor: colors.background },
-                  route.key !== focusedKey && styles.hidden,
-                ]}
-              >
+              <Scene key={route.key} hidden={route.key !== focusedKey}>
                 {descriptors[route.key].render()}
-              </View>
+              </Scene>
             ) : null,
           )}
         </View>
