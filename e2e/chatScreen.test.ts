@@ -15,7 +15,14 @@ import {
   sendText,
   STEP,
 } from './chatSteps';
-import { eventually, expectScreen, signUpToTabs, STEP_TIMEOUT, tab } from './steps';
+import {
+  eventually,
+  expectScreen,
+  expectSocketSession,
+  signUpToTabs,
+  STEP_TIMEOUT,
+  tab,
+} from './steps';
 import { openApp, sharedBrowser, type DemoApp } from './support';
 
 const browser = sharedBrowser();
@@ -23,6 +30,8 @@ const browser = sharedBrowser();
 const ANNA = 'Анна Иванова';
 const SERGEY = 'Сергей Петров';
 const SHOP_GROUP = 'Магазин №17 — смена';
+const ANNA_ID = 'user-01';
+const SERGEY_ID = 'user-02';
 const ARRIVAL_MS = 1000;
 
 /** What another user's app sends through the back end, e.g. a forward. */
@@ -51,6 +60,8 @@ test('a message reaches the other user within a second, and its tick turns to re
       // Сергей is on his chat list: the message is sent, not read
       await tab(sergey.page, 'Диалоги').click();
       await expectScreen(sergey.page, 'Chats');
+      // only a socket signed in before the send hears of it
+      await expectSocketSession(app, SERGEY_ID);
       await sendText(anna, 'Сергей, зайди после обеда');
       const unseen = messageRow(anna, 'Сергей, зайди после обеда');
       await unseen.getByLabel('Отправлено').waitFor(STEP);
@@ -92,6 +103,8 @@ test('a reply shows its quote and a forward its author, on both sides', async ()
     try {
       await openChat(anna, SERGEY);
       await openChat(sergey.page, ANNA);
+      await expectSocketSession(app, ANNA_ID);
+      await expectSocketSession(app, SERGEY_ID);
 
       await longPress(anna, 'Понял, спасибо!');
       await action(anna, 'Ответить').waitFor(STEP);
@@ -141,6 +154,8 @@ test('a reaction in a group chat shows on both sides; a deleted own message leav
     try {
       await openChat(anna, SHOP_GROUP);
       await openChat(sergey.page, SHOP_GROUP);
+      await expectSocketSession(app, ANNA_ID);
+      await expectSocketSession(app, SERGEY_ID);
 
       const asked = 'Кто брал ключ от склада?';
       for (const page of [anna, sergey.page]) {

@@ -72,9 +72,22 @@ export function messageRow(page: Page, text: string | RegExp): Locator {
     .filter({ visible: true });
 }
 
-/** Holds the mouse on the message's text long enough for its actions to open. */
+/**
+ * Holds the mouse on the message's text long enough for its actions to open, and waits for
+ * them ("Ответить" is always one). A loaded machine can stall the page past the hold, which
+ * ends it as a short press, so the hold is tried again then.
+ */
 export async function longPress(page: Page, text: string): Promise<void> {
-  await messageRow(page, text).first().getByText(text, { exact: true }).click({ delay: 900 });
+  const target = messageRow(page, text).first().getByText(text, { exact: true });
+  for (let attempt = 1; ; attempt += 1) {
+    await target.click({ delay: 900, timeout: STEP_TIMEOUT });
+    try {
+      await action(page, 'Ответить').waitFor({ timeout: 3000 });
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
 }
 
 /** The action with this title in the open message actions sheet. */

@@ -6,7 +6,15 @@ import type { Page } from 'playwright-core';
 import { issueTokens } from '../demo-server/src/auth/tokens';
 
 import { checkA11y } from './a11y';
-import { eventually, expectScreen, signUpToTabs, STEP_TIMEOUT, tab, waitForText } from './steps';
+import {
+  eventually,
+  expectScreen,
+  expectSocketSession,
+  signUpToTabs,
+  STEP_TIMEOUT,
+  tab,
+  waitForText,
+} from './steps';
 import { openApp, sharedBrowser, type DemoApp } from './support';
 
 const browser = sharedBrowser();
@@ -67,6 +75,7 @@ test('the chats tab lists saved messages, the bot room, the archive row and the 
     await checkA11y(app.page, 'Chats');
 
     // another user writes: the chat moves to the top of the chats and its badge rises
+    await expectSocketSession(app, 'user-01');
     await sendAs(app, 'user-04', 'room-02', 'Завтра выйду на смену пораньше');
     await waitForText(app.page, 'Завтра выйду на смену пораньше');
     await eventually(async () => {

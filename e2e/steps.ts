@@ -189,6 +189,15 @@ async function devRequest(app: DemoApp, path: string, method: string, body?: unk
   return response.json() as Promise<Record<string, unknown>>;
 }
 
+/** Waits until the user has a socket signed in to the messenger's channel. */
+export async function expectSocketSession(app: DemoApp, userId: string): Promise<void> {
+  await eventually(async () => {
+    const path = `/__dev/socket/sessions?userId=${encodeURIComponent(userId)}`;
+    const { result } = (await devRequest(app, path, 'GET')) as { result: { sessions: number } };
+    assert.ok(result.sessions > 0, `${userId} has no socket session`);
+  }, STEP_TIMEOUT);
+}
+
 export type AnalyticsEntry = { name: string; params: unknown };
 
 export async function analyticsLog(app: DemoApp): Promise<AnalyticsEntry[]> {

@@ -99,11 +99,16 @@ describe('socket channel', () => {
     }
   });
 
-  test('a member of another room hears nothing of it; the dev routes drop and push', async () => {
+  test('a member of another room hears nothing of it; the dev routes count, drop and push', async () => {
     const { demo, origin } = await listening();
     const maria = client(origin);
     try {
+      const sessions = async () =>
+        (await demo.app.inject({ url: '/__dev/socket/sessions?userId=user-03' })).json().result
+          .sessions;
+      assert.equal(await sessions(), 0);
       await maria.signIn((await issueTokens(demo.app, 'user-03')).access);
+      assert.equal(await sessions(), 1);
       await demo.post('/tavrin/api/messages/send_message', { roomId: 'room-01', body: 'Личное' });
       await assert.rejects(maria.next('notify_room', 300));
 

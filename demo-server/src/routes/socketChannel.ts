@@ -115,8 +115,20 @@ export function socketChannel(app: FastifyInstance): Server {
   return io;
 }
 
-/** For tests: drop a user's connections, or push a raw text to them (or to every socket). */
+/**
+ * For tests: count a user's signed-in sockets, drop them, or push a raw text to them (or to
+ * every socket).
+ */
 export function devSocketRoutes(app: FastifyInstance, io: () => Server | undefined): void {
+  // A notification reaches only sockets already signed in; a test waits for this before sending.
+  app.get('/__dev/socket/sessions', async (request) => {
+    const { userId } = request.query as { userId?: unknown };
+    if (typeof userId !== 'string' || !userId) throw badRequest('Поле «userId» обязательно');
+    const server = io();
+    const sockets = server ? await server.in(userRoom(userId)).fetchSockets() : [];
+    return { result: { sessions: sockets.length } };
+  });
+
   app.post('/__dev/socket/drop', async (request) => {
     const userId = optionalText(objectBody(request.body), 'userId');
     if (!userId) throw badRequest('Поле «userId» обязательно');
