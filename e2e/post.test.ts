@@ -151,7 +151,12 @@ test('a post: rules accepted, a comment with a photo, a reply, a reaction, the o
     );
     await target.getByRole('button', { name: 'Реакции: 1' }).click();
     await visible(page, 'Анна Иванова').waitFor(STEP);
-    await page.getByRole('button', { name: 'Закрыть' }).filter({ visible: true }).first().click();
+    // the dimmed part above the sheet; the risen sheet covers the middle of the screen
+    await page
+      .getByRole('button', { name: 'Закрыть' })
+      .filter({ visible: true })
+      .first()
+      .click({ position: { x: 20, y: 20 } });
     await page
       .getByRole('button', { name: 'Закрыть' })
       .filter({ visible: true })
