@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { issueTokens } from '../demo-server/src/auth/tokens';
-
 import { checkA11y } from './a11y';
 import {
   action,
@@ -12,6 +10,7 @@ import {
   messageRow,
   openAs,
   openChat,
+  sendAs,
   sendText,
   STEP,
 } from './chatSteps';
@@ -23,7 +22,7 @@ import {
   STEP_TIMEOUT,
   tab,
 } from './steps';
-import { openApp, sharedBrowser, type DemoApp } from './support';
+import { openApp, sharedBrowser } from './support';
 
 const browser = sharedBrowser();
 
@@ -33,17 +32,6 @@ const SHOP_GROUP = 'Магазин №17 — смена';
 const ANNA_ID = 'user-01';
 const SERGEY_ID = 'user-02';
 const ARRIVAL_MS = 1000;
-
-/** What another user's app sends through the back end, e.g. a forward. */
-async function sendAs(app: DemoApp, userId: string, body: Record<string, unknown>) {
-  const { access } = await issueTokens(app.server, userId);
-  const answer = await fetch(`${app.url}/tavrin/api/messages/send_message`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${access}`, 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(answer.status, 200);
-}
 
 test('a message reaches the other user within a second, and its tick turns to read once seen', async () => {
   const app = await openApp({ browser: browser() });

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { issueTokens } from '../demo-server/src/auth/tokens';
+
 import {
   createPin,
   eventually,
@@ -18,6 +20,21 @@ import type { DemoApp } from './support';
 export const STEP = { timeout: STEP_TIMEOUT };
 
 export type UserPage = { page: Page; close: () => Promise<void> };
+
+/** What another demo user's app sends through the back end: a message or a forward. */
+export async function sendAs(
+  app: DemoApp,
+  userId: string,
+  body: Record<string, unknown>,
+): Promise<void> {
+  const { access } = await issueTokens(app.server, userId);
+  const answer = await fetch(`${app.url}/tavrin/api/messages/send_message`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${access}`, 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(answer.status, 200);
+}
 
 /**
  * Another demo user on the same demo server, in a browser context of their own (another

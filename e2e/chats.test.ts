@@ -3,9 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { issueTokens } from '../demo-server/src/auth/tokens';
-
 import { checkA11y } from './a11y';
+import { sendAs } from './chatSteps';
 import {
   eventually,
   expectScreen,
@@ -18,17 +17,6 @@ import {
 import { openApp, sharedBrowser, type DemoApp } from './support';
 
 const browser = sharedBrowser();
-
-/** A message that another demo user sends through the back end, as their own app would. */
-async function sendAs(app: DemoApp, userId: string, roomId: string, body: string): Promise<void> {
-  const { access } = await issueTokens(app.server, userId);
-  const answer = await fetch(`${app.url}/tavrin/api/messages/send_message`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${access}`, 'content-type': 'application/json' },
-    body: JSON.stringify({ roomId, body }),
-  });
-  assert.equal(answer.status, 200);
-}
 
 /** The chat rows from top to bottom, by room id. */
 async function rowOrder(page: Page): Promise<string[]> {
@@ -76,7 +64,7 @@ test('the chats tab lists saved messages, the bot room, the archive row and the 
 
     // another user writes: the chat moves to the top of the chats and its badge rises
     await expectSocketSession(app, 'user-01');
-    await sendAs(app, 'user-04', 'room-02', 'Завтра выйду на смену пораньше');
+    await sendAs(app, 'user-04', { roomId: 'room-02', body: 'Завтра выйду на смену пораньше' });
     await waitForText(app.page, 'Завтра выйду на смену пораньше');
     await eventually(async () => {
       const order = (await rowOrder(app.page)).filter((id) => !id.startsWith('support-'));
@@ -84,7 +72,7 @@ test('the chats tab lists saved messages, the bot room, the archive row and the 
     }, STEP_TIMEOUT);
     const badge = app.page.getByTestId('chat-row-room-02').getByTestId('badge');
     const first = Number(await badge.innerText({ timeout: STEP_TIMEOUT }));
-    await sendAs(app, 'user-04', 'room-02', 'И ещё одно');
+    await sendAs(app, 'user-04', { roomId: 'room-02', body: 'И ещё одно' });
     await eventually(async () => {
       assert.equal(Number(await badge.innerText()), first + 1);
     }, STEP_TIMEOUT);
