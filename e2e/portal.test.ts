@@ -124,9 +124,12 @@ test('the in-app browser goes back, forward and home and copies its address', as
 
     await app.page.getByRole('button', { name: 'Домой' }).click();
     await site.getByText('Страница партнёра, шаг 1').waitFor({ timeout: STEP_TIMEOUT });
-    // The walk home ends once the first page has reported itself; a link followed before that
-    // would be walked back too.
+    // The walk home ends with the step the app takes 100 ms after the first page has reported
+    // itself (the report that disables "Назад"); until then a step due from an earlier page
+    // would walk a followed link back. A page timer of the same delay set after that report
+    // runs after that step.
     await eventually(async () => assert.equal(await back.isDisabled(), true), STEP_TIMEOUT);
+    await app.page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
     await site.getByRole('link', { name: 'Дальше, шаг 2' }).click();
     await site.getByText('Страница партнёра, шаг 2').waitFor({ timeout: STEP_TIMEOUT });
