@@ -69,15 +69,15 @@ export function CorporateStore({ navigation, route }: StoreScreenProps<Params>) 
     startLoads();
   }, [startLoads]);
 
-  useEffect(() => {
-    startLoads();
-  }, [startLoads]);
-
-  // A return after an order or an appeal brings the new balance and history.
+  // The first show loads once, whatever `refresh` it is opened with; a later return after an
+  // order or an appeal sets `refresh` again and brings the new balance and history.
   const refresh = route.params?.refresh;
+  const shown = useRef(false);
   useEffect(() => {
-    if (!refresh) return;
-    navigation.setParams({ refresh: undefined } as never);
+    const first = !shown.current;
+    shown.current = true;
+    if (!first && !refresh) return;
+    if (refresh) navigation.setParams({ refresh: undefined } as never);
     startLoads();
   }, [refresh, navigation, startLoads]);
 
