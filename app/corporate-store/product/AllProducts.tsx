@@ -84,6 +84,7 @@ export function AllProducts({ navigation, route }: StoreScreenProps<{ totalProdu
       <View style={styles.list}>
         {productList.length > 0 ? (
           <FlashList
+            testID="all-products"
             data={productList}
             numColumns={2}
             keyExtractor={(_product, index) => String(index)}
