@@ -154,6 +154,7 @@ export function CorporateStore({ navigation, route }: StoreScreenProps<Params>) 
                 data={product}
                 productName={product.title}
                 productPrice={product.basicModification?.view?.price}
+                styles={styles.halfRow}
               />
             ))}
           </View>
@@ -263,6 +264,7 @@ const styles = StyleSheet.create({
   link: { fontSize: 14, fontWeight: MEDIUM, color: storeColors.link },
   loader: { alignItems: 'center', paddingVertical: 24 },
   cards: { flexDirection: 'row', flexWrap: 'wrap' },
+  halfRow: { width: '48%' },
   cardsEven: { justifyContent: 'space-between' },
   cardsOdd: { justifyContent: 'flex-start', columnGap: '4%' },
   support: { flexDirection: 'row', alignItems: 'center', gap: 6, marginVertical: 16 },

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Dropdown } from '@/components/Dropdown/Dropdown';
@@ -33,8 +33,11 @@ export function sortModeAt(position: number): SortMode {
   return SortMode.default;
 }
 
-const LEFT = { marginRight: 4.5, width: undefined } as const;
-const RIGHT = { marginLeft: 4.5, width: undefined } as const;
+const LEFT = { marginRight: 4.5 } as const;
+const RIGHT = { marginLeft: 4.5 } as const;
+// The cart bar's height before it is measured: one button and its margins.
+const BAR_SPACE = 80;
+const BAR_MARGIN = 16;
 
 /** The whole catalogue in two columns, ten more at a time, sorted by price on demand. */
 export function AllProducts({ navigation, route }: StoreScreenProps<{ totalProducts?: number }>) {
@@ -62,12 +65,17 @@ export function AllProducts({ navigation, route }: StoreScreenProps<{ totalProdu
     void restart();
   };
 
-  const footer =
-    productList.length === totalProducts ? null : (
-      <View style={styles.footer}>
-        {pageLoading ? <CustomLoader enabled size="large" type="colored" /> : null}
-      </View>
-    );
+  // The list ends below the floating cart bar, so its last row is never under the button.
+  const [barSpace, setBarSpace] = useState(BAR_SPACE);
+  const footer = (
+    <View style={{ paddingBottom: barSpace }}>
+      {productList.length === totalProducts ? null : (
+        <View style={styles.footer}>
+          {pageLoading ? <CustomLoader enabled size="large" type="colored" /> : null}
+        </View>
+      )}
+    </View>
+  );
 
   return (
     <SafeArea>
@@ -93,7 +101,7 @@ export function AllProducts({ navigation, route }: StoreScreenProps<{ totalProdu
                 data={item}
                 productName={item.title}
                 productPrice={item.basicModification?.view?.price ?? '-'}
-                styles={[styles.cell, index % 2 === 0 ? LEFT : RIGHT]}
+                styles={index % 2 === 0 ? LEFT : RIGHT}
               />
             )}
             onEndReachedThreshold={0.8}
@@ -105,7 +113,10 @@ export function AllProducts({ navigation, route }: StoreScreenProps<{ totalProdu
           footer
         )}
       </View>
-      <View style={styles.bar}>
+      <View
+        style={styles.bar}
+        onLayout={(event) => setBarSpace(event.nativeEvent.layout.height + BAR_MARGIN * 2)}
+      >
         <CorporateStoreShoppingCartButton />
       </View>
     </SafeArea>
@@ -115,13 +126,12 @@ export function AllProducts({ navigation, route }: StoreScreenProps<{ totalProdu
 const styles = StyleSheet.create({
   sort: { paddingHorizontal: 16, paddingVertical: 10, backgroundColor: colors.WHITE, zIndex: 2 },
   list: { flex: 1, backgroundColor: colors.BACKGROUND },
-  content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 80 },
-  cell: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingTop: 12 },
   footer: { paddingVertical: 24, alignItems: 'center', minHeight: 72 },
   bar: {
     position: 'absolute',
-    left: 16,
-    right: 16,
-    bottom: 16,
+    left: BAR_MARGIN,
+    right: BAR_MARGIN,
+    bottom: BAR_MARGIN,
   },
 });
