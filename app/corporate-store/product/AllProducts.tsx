@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Dropdown } from '@/components/Dropdown/Dropdown';
@@ -35,9 +35,6 @@ export function sortModeAt(position: number): SortMode {
 
 const LEFT = { marginRight: 4.5 } as const;
 const RIGHT = { marginLeft: 4.5 } as const;
-// The cart bar's height before it is measured: one button and its margins.
-const BAR_SPACE = 80;
-const BAR_MARGIN = 16;
 
 /** The whole catalogue in two columns, ten more at a time, sorted by price on demand. */
 export function AllProducts({ navigation, route }: StoreScreenProps<{ totalProducts?: number }>) {
@@ -65,17 +62,12 @@ export function AllProducts({ navigation, route }: StoreScreenProps<{ totalProdu
     void restart();
   };
 
-  // The list ends below the floating cart bar, so its last row is never under the button.
-  const [barSpace, setBarSpace] = useState(BAR_SPACE);
-  const footer = (
-    <View style={{ paddingBottom: barSpace }}>
-      {productList.length === totalProducts ? null : (
-        <View style={styles.footer}>
-          {pageLoading ? <CustomLoader enabled size="large" type="colored" /> : null}
-        </View>
-      )}
-    </View>
-  );
+  const footer =
+    productList.length === totalProducts ? null : (
+      <View style={styles.footer}>
+        {pageLoading ? <CustomLoader enabled size="large" type="colored" /> : null}
+      </View>
+    );
 
   return (
     <SafeArea>
@@ -113,10 +105,7 @@ export function AllProducts({ navigation, route }: StoreScreenProps<{ totalProdu
           footer
         )}
       </View>
-      <View
-        style={styles.bar}
-        onLayout={(event) => setBarSpace(event.nativeEvent.layout.height + BAR_MARGIN * 2)}
-      >
+      <View style={styles.bar}>
         <CorporateStoreShoppingCartButton />
       </View>
     </SafeArea>
@@ -126,12 +115,13 @@ export function AllProducts({ navigation, route }: StoreScreenProps<{ totalProdu
 const styles = StyleSheet.create({
   sort: { paddingHorizontal: 16, paddingVertical: 10, backgroundColor: colors.WHITE, zIndex: 2 },
   list: { flex: 1, backgroundColor: colors.BACKGROUND },
-  content: { paddingHorizontal: 16, paddingTop: 12 },
+  // The list ends below the floating cart bar: its button and margins.
+  content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 80 },
   footer: { paddingVertical: 24, alignItems: 'center', minHeight: 72 },
   bar: {
     position: 'absolute',
-    left: BAR_MARGIN,
-    right: BAR_MARGIN,
-    bottom: BAR_MARGIN,
+    left: 16,
+    right: 16,
+    bottom: 16,
   },
 });
