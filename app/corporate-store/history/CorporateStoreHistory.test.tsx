@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { installFakeTransport, type FakeReply, type FakeTransport } from '@/api/http/fakeTransport';
@@ -58,7 +58,8 @@ async function mount() {
       <CorporateStoreHistory navigation={navigation as never} route={{}} />
     </Provider>,
   );
-  await screen.findByText('Кружка');
+  await act(async () => undefined);
+  expect(screen.getByText('Кружка')).toBeTruthy();
 }
 
 test('every order line with its sign, status and date; a code is copied with a tap', async () => {
@@ -113,7 +114,8 @@ test('no orders: the tabs and nothing under them once page 1 has come', async ()
       <CorporateStoreHistory navigation={navigation as never} route={{}} />
     </Provider>,
   );
-  await waitFor(() => expect(loader()).toHaveLength(0));
+  await act(async () => undefined);
+  expect(loader()).toHaveLength(0);
   expect(screen.getAllByRole('tab')).toHaveLength(4);
   expect(screen.queryByText(/шт\./)).toBeNull();
 });

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import {
@@ -46,8 +46,8 @@ async function mount(params: object = {}) {
       <CorporateStore navigation={navigation as never} route={{ params }} />
     </Provider>,
   );
-  // Both sections end their loaders once their pages have come.
-  await waitFor(() => expect(screen.queryAllByTestId('custom-loader')).toHaveLength(0));
+  // The fake answers in promises alone: one flush brings every load and the user's time zone.
+  await act(async () => undefined);
   return view;
 }
 
@@ -86,7 +86,6 @@ test.each([
   // The user load also sends the record back with the device's time zone.
   const sent = () =>
     transport.sent.map((r) => `${r.method} ${r.url.replace(/^.*\/api\//, 'api/')}`);
-  await waitFor(() => expect(sent()).toContain('PUT api/users/'));
   expect(sent().sort()).toEqual([
     'GET api/shop/orders/list',
     'GET api/shop/products/list',

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/core';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { installFakeTransport, type FakeTransport } from '@/api/http/fakeTransport';
@@ -36,9 +36,8 @@ async function mount() {
       </NavigationContext.Provider>
     </Provider>,
   );
-  await waitFor(() =>
-    expect(screen.getAllByRole('button', { name: /^Товар \d+$/ })).toHaveLength(10),
-  );
+  await act(async () => undefined);
+  expect(screen.getAllByRole('button', { name: /^Товар \d+$/ })).toHaveLength(10);
 }
 
 beforeEach(() => {
@@ -89,9 +88,7 @@ test.each([
     fireEvent.press(screen.getByRole('menuitem', { name: option }));
   });
   expect(asked().at(-1)).toEqual({ page: 1, limit: 10, priceSort: sort });
-  await waitFor(() =>
-    expect(screen.getAllByRole('button', { name: new RegExp(`^${prefix} `) })).toHaveLength(10),
-  );
+  expect(screen.getAllByRole('button', { name: new RegExp(`^${prefix} `) })).toHaveLength(10);
   expect(screen.queryByRole('button', { name: /^Товар / })).toBeNull();
 });
 

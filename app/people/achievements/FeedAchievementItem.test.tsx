@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { apiConfig } from '@/api/apiConfig';
 import { installFakeTransport, type FakeTransport } from '@/api/http/fakeTransport';
@@ -46,7 +46,8 @@ test.each([
     expect(screen.getByText('За трёх обученных продавцов')).toBeTruthy();
     // The date received is the record's creation, not its last update.
     expect(screen.getByText(`Дата получения: ${date}`)).toBeTruthy();
-    expect(await screen.findByText('Ольга Смирнова')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.getByText('Ольга Смирнова')).toBeTruthy();
     expect(screen.getByTestId('achievement-icon').props.source).toEqual({
       uri: `${apiConfig.baseURL}public/icons/mentor.png`,
     });
