@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from './a11y';
-import { expectScreen, sendLink, signUpToTabs, STEP_TIMEOUT, waitForText } from './steps';
+import { expectScreen, sendLink, signUpToTabs, STEP_TIMEOUT, tab, waitForText } from './steps';
 import { openApp, sharedBrowser } from './support';
 
 const browser = sharedBrowser();
@@ -42,6 +42,14 @@ test('post authors open colleague profiles: a moderator, then a colleague, their
     await waitForText(page, 'Отправить сообщение');
     await waitForText(page, 'Сказать спасибо коллеге');
     await checkA11y(page, 'OtherProfile');
+    // The rows stand inset from the screen's edges, as the cards under them do.
+    for (const row of ['Отправить сообщение', 'Сказать спасибо коллеге']) {
+      const box = await page.getByRole('button', { name: row }).last().boundingBox();
+      assert.ok(
+        box && box.x >= 12 && box.x + box.width <= 390 - 12,
+        `${row}: ${JSON.stringify(box)}`,
+      );
+    }
 
     await page.getByText('Подробнее', { exact: true }).last().click();
     await waitForText(page, 'Информация');
@@ -49,6 +57,37 @@ test('post authors open colleague profiles: a moderator, then a colleague, their
 
     await page.getByText('Отправить сообщение', { exact: true }).last().click();
     await expectScreen(page, 'ChatScreen');
+  } finally {
+    await app.close();
+  }
+});
+
+test('the position filter: its search field and «Отмена» keep clear of the screen edges', async () => {
+  const app = await openApp({ browser: browser() });
+  try {
+    await signUpToTabs(app);
+    const page = app.page;
+    await tab(page, 'Диалоги').click();
+    await expectScreen(page, 'Chats');
+    await page.getByLabel('Новый диалог').filter({ visible: true }).first().click();
+    await page
+      .getByRole('button', { name: 'Должность', exact: true })
+      .click({ timeout: STEP_TIMEOUT });
+    await page
+      .getByRole('checkbox', { name: 'Продавец-кассир' })
+      .waitFor({ timeout: STEP_TIMEOUT });
+    // The pill that holds the magnifier and the text field.
+    const field = await page
+      .getByLabel('Поиск', { exact: true })
+      .filter({ visible: true })
+      .locator('xpath=..')
+      .boundingBox();
+    const cancel = await page
+      .getByRole('button', { name: 'Отмена', exact: true })
+      .filter({ visible: true })
+      .boundingBox();
+    assert.ok(field && field.x >= 12, `the search field: ${JSON.stringify(field)}`);
+    assert.ok(cancel && cancel.x + cancel.width <= 390 - 12, `«Отмена»: ${JSON.stringify(cancel)}`);
   } finally {
     await app.close();
   }

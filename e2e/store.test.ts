@@ -9,6 +9,54 @@ import { openApp, sharedBrowser, type DemoApp } from './support';
 
 const browser = sharedBrowser();
 
+// A finger on the phone's screen, sent as the touch events a phone's browser sends.
+async function swipeUp(page: Page, x: number, fromY: number, toY: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x, y: fromY }],
+  });
+  const steps = 12;
+  for (let step = 1; step <= steps; step += 1) {
+    const y = fromY + ((toY - fromY) * step) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The app on a touch phone: the demo server of `openApp`, in a browser context with a touch screen. */
+async function openOnTouchPhone(): Promise<DemoApp> {
+  const app = await openApp({ browser: browser() });
+  await app.page.close();
+  const context = await app.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    locale: 'ru-RU',
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const dialogs: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept().catch(() => undefined);
+  });
+  await page.goto(app.url);
+  return {
+    ...app,
+    context,
+    page,
+    dialogs,
+    close: async () => {
+      await context.close();
+      await app.close();
+      if (errors.length > 0) throw new Error(`page errors:\n${errors.join('\n')}`);
+    },
+  };
+}
+
 // The first demo user's coins at the start of every scenario.
 const START_BALANCE = 773;
 
@@ -147,6 +195,57 @@ test('order an electronic code, then write an appeal about an order', async () =
       (appeals[0].body as { appealText: string }).appealText,
       'Код не пришёл в уведомления',
     );
+  } finally {
+    await app.close();
+  }
+});
+
+test('on a touch phone the grid fills the width, swipes to its end, and the cart bar leads to the cart', async () => {
+  const app = await openOnTouchPhone();
+  try {
+    const page = app.page;
+    await openStore(app);
+    const products = app.server.demo.db.products;
+    const chosen = products[0].title;
+    await button(page, chosen).filter({ visible: true }).first().tap();
+    await waitForText(page, 'О товаре');
+    await button(page, 'Добавить в корзину').tap();
+    await button(page, 'Назад').last().tap();
+
+    await page.getByRole('link', { name: 'Все товары' }).last().tap();
+    const first = button(page, chosen).filter({ visible: true }).first();
+    await first.waitFor({ timeout: STEP_TIMEOUT });
+    // Two columns share the 358 points inside the margins.
+    const firstBox = await first.boundingBox();
+    assert.ok(firstBox && firstBox.width > 150, `a card is ${firstBox?.width} wide`);
+    await checkA11y(page, 'AllProducts');
+
+    // The list pages on as the finger scrolls it, up to the catalogue's last product.
+    const last = page.getByRole('button', {
+      name: `В корзину: ${products[products.length - 1].title}`,
+      exact: true,
+    });
+    for (let swipe = 0; swipe < 20 && !(await last.isVisible()); swipe += 1) {
+      await swipeUp(page, 195, 650, 250);
+    }
+    await last.waitFor({ timeout: STEP_TIMEOUT });
+    // One more swipe settles the list at its very end.
+    await swipeUp(page, 195, 650, 250);
+    const bar = button(page, 'Перейти в корзину').filter({ visible: true });
+    await eventually(async () => {
+      const [lastBox, barBox] = await Promise.all([last.boundingBox(), bar.boundingBox()]);
+      assert.ok(lastBox && barBox, 'the last card and the cart bar are drawn');
+      assert.ok(lastBox.y + lastBox.height <= barBox.y, 'the cart bar covers the last row');
+    });
+
+    await bar.tap();
+    await waitForText(page, 'Корзина');
+    await waitForText(page, '1 шт');
+    await page
+      .getByText(new RegExp(`^${chosen}, `))
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: STEP_TIMEOUT });
   } finally {
     await app.close();
   }

@@ -491,11 +491,12 @@ describe('thanks', () => {
     ]);
   });
 
-  test('a sent thank-you whose quota cannot be read counts as sent without a quota', async () => {
-    routes['GET api/thanks/available'] = failing(500);
+  test('a sent thank-you whose quota cannot be read counts as sent without a quota, and is reported', async () => {
+    routes['GET api/thanks/available'] = failing(500, 'Квота недоступна');
     await expect(UserController.sayThanks('user-02', 'reason-1', 'Спасибо!')).resolves.toEqual({
       sent: true,
     });
+    expect(fakeAlerts.shown).toEqual([{ title: 'Ошибка', message: 'Квота недоступна' }]);
   });
 });
 

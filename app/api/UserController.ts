@@ -442,7 +442,8 @@ class UserControllerClass extends Controller {
   /**
    * Sends a thank-you and tells apart what came of it: not sent (the failure is reported here),
    * sent under a quota (with the quota as it stands after the send), or sent without one. A
-   * quota that cannot be read after a sent thank-you does not undo the send: it counts as none.
+   * quota that cannot be read after a sent thank-you is reported, but does not undo the send: it
+   * counts as none.
    */
   async sayThanks(to: string, reason: string, comment: string): Promise<ThanksOutcome> {
     try {
@@ -456,7 +457,8 @@ class UserControllerClass extends Controller {
       return available?.restrictionEnabled === true
         ? { sent: true, quota: available }
         : { sent: true };
-    } catch {
+    } catch (failure) {
+      this.processError(failure);
       return { sent: true };
     }
   }

@@ -46,6 +46,14 @@ class StoreControllerClass extends Controller {
     else alerts.show(FAILURE_TITLE, text);
   }
 
+  /**
+   * Tells the employee that a checkout failed, with the server's message; the checkout screens
+   * call it where a failure would otherwise pass for a placed order.
+   */
+  alertCheckoutFailure(failure: unknown): void {
+    this.alertFailure(failure);
+  }
+
   setCurrentProduct(product: ShopProductRecord): void {
     this.dispatchAction(ActionType.SET_CURRENTPRODUCT_STORE, product);
   }

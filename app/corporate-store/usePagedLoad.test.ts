@@ -62,3 +62,16 @@ test('a restart loads page 1 even while a later page loads, and the first-load f
   expect(asked).toEqual([1, 2, 1]);
   expect(hook.result.current.currentPage()).toBe(1);
 });
+
+test('an end reached while page 1 reloads asks for page 2 once page 1 has come', async () => {
+  const { hook, asked, finish } = setup();
+  await act(async () => void hook.result.current.restart());
+  // The list already holds the 10 entries another screen loaded: its end comes at once.
+  act(() => hook.result.current.loadNext(10, 14));
+  expect(asked).toEqual([1]);
+  await finish();
+  expect(asked).toEqual([1, 2]);
+  await finish();
+  act(() => hook.result.current.loadNext(14, 14));
+  expect(asked).toEqual([1, 2]);
+});

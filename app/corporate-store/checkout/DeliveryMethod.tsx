@@ -10,6 +10,8 @@ import SafeArea from '@/components/SafeArea/SafeArea';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 
 import type { StoreScreenProps } from '../storeNavigation';
+
+import { NoPointsConfirmation } from './NoPointsConfirmation';
 import { storeColors } from '../storeColors';
 
 const { colors } = getAppTheme();
@@ -21,6 +23,8 @@ export function DeliveryMethod({
 }: StoreScreenProps<{ products?: ShoppingCartItem[] }>) {
   const products = route.params?.products ?? [];
   const [deliveryType, setDeliveryType] = useState<'post' | ''>('');
+  // The postal road is asked about here; nothing offers it yet, so the flag stays down.
+  const [askNoPoints, setAskNoPoints] = useState(false);
 
   useEffect(() => {
     MetricsHelper.eventsCheckoutOpen();
@@ -38,29 +42,33 @@ export function DeliveryMethod({
   return (
     <SafeArea>
       <CustomHeader title="Способ доставки" onBackPress={() => navigation.goBack()} />
-      <View style={styles.body}>
-        <Text style={styles.text}>
-          {'Мы упакуем и доставим ваш заказ\n   на выбранную вами точку Velmora'}
-        </Text>
-        <StyledButton
-          title="Выбрать точку доставки Velmora"
-          backgroundColor={chosen ? storeColors.green : colors.WHITE}
-          textColor={chosen ? colors.WHITE : colors.BLACK}
-          style={styles.bordered}
-          onPress={choosePoint}
-        />
-        <Text style={styles.note}>
-          {'В зависимости от выбранного региона, срок доставки\n может быть от 2 до 7 дней'}
-        </Text>
-        <View style={styles.spacer} />
-        <StyledButton
-          title="Отмена"
-          backgroundColor={colors.WHITE}
-          textColor={colors.BLACK}
-          style={styles.bordered}
-          onPress={() => navigation.goBack()}
-        />
-      </View>
+      {askNoPoints ? (
+        <NoPointsConfirmation navigation={navigation} onClose={() => setAskNoPoints(false)} />
+      ) : (
+        <View style={styles.body}>
+          <Text style={styles.text}>
+            {'Мы упакуем и доставим ваш заказ\n   на выбранную вами точку Velmora'}
+          </Text>
+          <StyledButton
+            title="Выбрать точку доставки Velmora"
+            backgroundColor={chosen ? storeColors.green : colors.WHITE}
+            textColor={chosen ? colors.WHITE : colors.BLACK}
+            style={styles.bordered}
+            onPress={choosePoint}
+          />
+          <Text style={styles.note}>
+            {'В зависимости от выбранного региона, срок доставки\n может быть от 2 до 7 дней'}
+          </Text>
+          <View style={styles.spacer} />
+          <StyledButton
+            title="Отмена"
+            backgroundColor={colors.WHITE}
+            textColor={colors.BLACK}
+            style={styles.bordered}
+            onPress={() => navigation.goBack()}
+          />
+        </View>
+      )}
     </SafeArea>
   );
 }

@@ -81,9 +81,10 @@ export function DeliveryPoints({ navigation, route }: StoreScreenProps<Params>) 
         products.map((line) => line.order?.[0]?.productViewId ?? '').join(', '),
         typeof order.id === 'string' || typeof order.id === 'number' ? order.id : '',
       );
-    } catch {
+    } catch (failure) {
       // The cart and the point stay; the employee may pick a point again.
       if (mounted.current) setModalShown(false);
+      StoreController.alertCheckoutFailure(failure);
     } finally {
       sendingRef.current = false;
       if (mounted.current) setSending(false);

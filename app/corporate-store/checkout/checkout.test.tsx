@@ -123,7 +123,7 @@ describe('pickup point', () => {
     ]);
   });
 
-  test('a failed order hides the modal, keeps the cart and says nothing', async () => {
+  test("a failed order says so with the server's message, hides the modal and keeps the cart", async () => {
     const lines = [line('v1')];
     fillCart(lines);
     reply = (r) => (r.url.endsWith('checkout') ? { status: 400, data: { message: 'Нет' } } : {});
@@ -136,8 +136,9 @@ describe('pickup point', () => {
     });
     expect(screen.queryByText('Velmora')).toBeNull();
     expect(store.getState().store.shoppingCart).toEqual(lines);
-    expect(fakeAlerts.shown).toEqual([]);
+    expect(fakeAlerts.shown).toEqual([{ title: 'Ошибка', message: 'Нет' }]);
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(fakeAnalytics.events().filter((e) => e.name === 'order_sent')).toEqual([]);
   });
 });
 

@@ -40,14 +40,18 @@ function answer(products: unknown[], orders: unknown[], user: object) {
   };
 }
 
-async function mount() {
-  render(
+async function mount(params: object = {}) {
+  const view = render(
     <Provider store={store}>
-      <CorporateStore navigation={navigation as never} route={{ params: {} }} />
+      <CorporateStore navigation={navigation as never} route={{ params }} />
     </Provider>,
   );
+  // The fake answers in promises alone: one flush brings every load and the user's time zone.
   await act(async () => undefined);
+  return view;
 }
+
+const listLoads = () => transport.sent.filter((r) => r.url.endsWith('api/shop/products/list'));
 
 beforeEach(() => store.dispatch({ type: ActionType.RESET }));
 afterEach(() => transport.restore());
@@ -70,4 +74,35 @@ test('an empty catalogue disables "Все товары"; a user without a balanc
   await mount();
   expect(screen.getByRole('link', { name: 'Все товары' })).toBeDisabled();
   expect(screen.getByTestId('store-balance').props.children).toBe('0');
+});
+
+test.each([
+  ['"refresh"', { refresh: 'refresh' }],
+  ['true', { refresh: true }],
+  ['no refresh', {}],
+])('opened with %s, the store loads its orders, products and user once', async (_c, params) => {
+  transport = installFakeTransport(answer([product(1)], [order(1)], { balance: 5 }));
+  await mount(params);
+  // The user load also sends the record back with the device's time zone.
+  const sent = () =>
+    transport.sent.map((r) => `${r.method} ${r.url.replace(/^.*\/api\//, 'api/')}`);
+  expect(sent().sort()).toEqual([
+    'GET api/shop/orders/list',
+    'GET api/shop/products/list',
+    'GET api/users',
+    'PUT api/users/',
+  ]);
+});
+
+test('a return with refresh reloads the store that is already open', async () => {
+  transport = installFakeTransport(answer([product(1)], [order(1)], { balance: 5 }));
+  const view = await mount();
+  expect(listLoads()).toHaveLength(1);
+  view.rerender(
+    <Provider store={store}>
+      <CorporateStore navigation={navigation as never} route={{ params: { refresh: true } }} />
+    </Provider>,
+  );
+  await act(async () => undefined);
+  expect(listLoads()).toHaveLength(2);
 });

@@ -69,15 +69,15 @@ export function CorporateStore({ navigation, route }: StoreScreenProps<Params>) 
     startLoads();
   }, [startLoads]);
 
-  useEffect(() => {
-    startLoads();
-  }, [startLoads]);
-
-  // A return after an order or an appeal brings the new balance and history.
+  // The first show loads once, whatever `refresh` it is opened with; a later return after an
+  // order or an appeal sets `refresh` again and brings the new balance and history.
   const refresh = route.params?.refresh;
+  const shown = useRef(false);
   useEffect(() => {
-    if (!refresh) return;
-    navigation.setParams({ refresh: undefined } as never);
+    const first = !shown.current;
+    shown.current = true;
+    if (!first && !refresh) return;
+    if (refresh) navigation.setParams({ refresh: undefined } as never);
     startLoads();
   }, [refresh, navigation, startLoads]);
 
@@ -154,6 +154,7 @@ export function CorporateStore({ navigation, route }: StoreScreenProps<Params>) 
                 data={product}
                 productName={product.title}
                 productPrice={product.basicModification?.view?.price}
+                styles={styles.halfRow}
               />
             ))}
           </View>
@@ -263,6 +264,7 @@ const styles = StyleSheet.create({
   link: { fontSize: 14, fontWeight: MEDIUM, color: storeColors.link },
   loader: { alignItems: 'center', paddingVertical: 24 },
   cards: { flexDirection: 'row', flexWrap: 'wrap' },
+  halfRow: { width: '48%' },
   cardsEven: { justifyContent: 'space-between' },
   cardsOdd: { justifyContent: 'flex-start', columnGap: '4%' },
   support: { flexDirection: 'row', alignItems: 'center', gap: 6, marginVertical: 16 },

@@ -67,8 +67,8 @@ export const ProductItem = memo(function ProductItem({
 });
 
 const styles = StyleSheet.create({
+  // The card fills what its parent gives it: half a row on the main screen, a column in the grid.
   card: {
-    width: '48%',
     marginBottom: 12,
     padding: 8,
     borderRadius: 8,
@@ -78,7 +78,14 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: 120, borderRadius: 6, overflow: 'hidden' },
   name: { marginTop: 8, fontSize: 14, fontWeight: MEDIUM, color: colors.BLACK },
-  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, minHeight: 32 },
+  // Room on the right for the round cart button, which stands over the row's end.
+  priceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 6,
+    minHeight: 32,
+    paddingRight: 40,
+  },
   price: { fontWeight: BOLD, color: colors.BLACK },
   coin: { width: 14, height: 14, marginLeft: 4 },
   cartButton: {

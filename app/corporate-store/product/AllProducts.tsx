@@ -33,8 +33,8 @@ export function sortModeAt(position: number): SortMode {
   return SortMode.default;
 }
 
-const LEFT = { marginRight: 4.5, width: undefined } as const;
-const RIGHT = { marginLeft: 4.5, width: undefined } as const;
+const LEFT = { marginRight: 4.5 } as const;
+const RIGHT = { marginLeft: 4.5 } as const;
 
 /** The whole catalogue in two columns, ten more at a time, sorted by price on demand. */
 export function AllProducts({ navigation, route }: StoreScreenProps<{ totalProducts?: number }>) {
@@ -84,6 +84,7 @@ export function AllProducts({ navigation, route }: StoreScreenProps<{ totalProdu
       <View style={styles.list}>
         {productList.length > 0 ? (
           <FlashList
+            testID="all-products"
             data={productList}
             numColumns={2}
             keyExtractor={(_product, index) => String(index)}
@@ -92,7 +93,7 @@ export function AllProducts({ navigation, route }: StoreScreenProps<{ totalProdu
                 data={item}
                 productName={item.title}
                 productPrice={item.basicModification?.view?.price ?? '-'}
-                styles={[styles.cell, index % 2 === 0 ? LEFT : RIGHT]}
+                styles={index % 2 === 0 ? LEFT : RIGHT}
               />
             )}
             onEndReachedThreshold={0.8}
@@ -114,8 +115,8 @@ export function AllProducts({ navigation, route }: StoreScreenProps<{ totalProdu
 const styles = StyleSheet.create({
   sort: { paddingHorizontal: 16, paddingVertical: 10, backgroundColor: colors.WHITE, zIndex: 2 },
   list: { flex: 1, backgroundColor: colors.BACKGROUND },
+  // The list ends below the floating cart bar: its button and margins.
   content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 80 },
-  cell: { flex: 1 },
   footer: { paddingVertical: 24, alignItems: 'center', minHeight: 72 },
   bar: {
     position: 'absolute',

@@ -132,6 +132,20 @@ test('a passed check sends the chosen statements, adds the points and sends its 
   expect(game().userGame?.activities?.cashier?.isOk).toBe(true);
 });
 
+test('two presses on "Ответить" in one frame send one check and add the points once', async () => {
+  openQuiz();
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Открываем вторую кассу' }));
+  const button = screen.getByRole('button', { name: /Ответить/ });
+  await act(async () => {
+    // Both taps land before the screen draws again, as a quick double tap does.
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  expect(transport.sent).toHaveLength(1);
+  expect(game().userGame?.points).toBe(47);
+  expect(events()).toEqual(['game_correct_answer']);
+});
+
 test('a check that is not passed adds nothing, says so, and still marks the activity', async () => {
   checkReply = { data: { data: { points: 0, isSuccessful: false } } };
   const view = openQuiz();

@@ -63,6 +63,8 @@ export function Quiz({ route, navigation }: Props) {
   // What the closing screen must know, whatever closes it.
   const mounted = useRef(true);
   const solved = useRef(false);
+  // The press guard is synchronous: a second press before the next draw checks nothing.
+  const checkingRef = useRef(false);
 
   useLayoutEffect(() => {
     GameController.setIsQuizInProgress(true);
@@ -87,7 +89,8 @@ export function Quiz({ route, navigation }: Props) {
     );
 
   const check = async () => {
-    if (!statements?.length || !activityKey) return;
+    if (!statements?.length || !activityKey || checkingRef.current) return;
+    checkingRef.current = true;
     setChecking(true);
     const activity = store.getState().game.userGame?.activities?.[activityKey];
     const answer = await GameController.checkQuiz(

@@ -134,7 +134,12 @@ describe('the game chat', () => {
       .mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     openScene();
     fireEvent.press(screen.getByLabelText('Чат игры'));
-    fireEvent.press(screen.getByRole('button', { name: 'Перейти в чат' }));
+    const button = screen.getByRole('button', { name: 'Перейти в чат' });
+    act(() => {
+      // Both taps land before the screen draws again, as a quick double tap does.
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Перейти в чат' }));
     expect(join).toHaveBeenCalledTimes(1);
     await act(async () => finish(undefined));

@@ -81,6 +81,8 @@ export function MiniGameMain({ navigation }: Props) {
   const stats = useAppSelector((s) => s.game.gameStats?.data);
   const chatExists = useAppSelector((s) => s.user.userInfo?.game?.isGameChatExists === true);
   const [joining, setJoining] = useState(false);
+  // The press guard is synchronous: a second press before the next draw sends nothing.
+  const joiningRef = useRef(false);
   const chatModal = useRef<CustomModalHandle>(null);
 
   const layout = sceneLayout(W, H, scenePlatform);
@@ -109,12 +111,17 @@ export function MiniGameMain({ navigation }: Props) {
   };
 
   const joinChat = async () => {
-    if (joining) return;
+    if (joiningRef.current) return;
+    joiningRef.current = true;
     setJoining(true);
-    const chats = await UserController.addToChatUser();
-    if (chats?.[0]) await MessengerController.loadChats(true, chats[0].id);
-    setJoining(false);
-    chatModal.current?.hide();
+    try {
+      const chats = await UserController.addToChatUser();
+      if (chats?.[0]) await MessengerController.loadChats(true, chats[0].id);
+    } finally {
+      joiningRef.current = false;
+      setJoining(false);
+      chatModal.current?.hide();
+    }
   };
 
   const avatarSize = layout.avatarSize;

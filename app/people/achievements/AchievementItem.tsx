@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Api } from '@/api/Api';
 import type { UserAchievementRecord } from '@/api/operations/answerRecords';
 import { BOLD } from '@/components/fontWeights';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { readableOn } from '@/core/theme/readableOn';
 
+import { AchievementIcon } from './AchievementIcon';
 import { formatDay } from './receivedThanks';
 
 const { colors } = getAppTheme();
@@ -17,18 +17,9 @@ export const AchievementItem = memo(function AchievementItem({
 }: {
   achievement: UserAchievementRecord;
 }) {
-  const link = achievement.achievement?.icon?.link;
   return (
     <View style={styles.row}>
-      <View style={styles.icon}>
-        {link ? (
-          <Image
-            source={{ uri: `${Api.getBaseURL()}${link.slice(1)}` }}
-            style={styles.picture}
-            resizeMode="contain"
-          />
-        ) : null}
-      </View>
+      <AchievementIcon link={achievement.achievement?.icon?.link} size={48} />
       <View style={styles.texts}>
         <Text style={styles.title}>{achievement.achievement?.title}</Text>
         <Text style={styles.date}>{`Дата получения: ${formatDay(achievement.updatedAt)}`}</Text>
@@ -45,16 +36,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.BORDER,
   },
-  icon: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: colors.BACKGROUND,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  picture: { width: 40, height: 40 },
   texts: { flex: 1, marginLeft: 12 },
   title: { fontSize: 15, fontWeight: BOLD, color: colors.BLACK },
   date: { fontSize: 12, color: readableOn(colors.GRAY_TEXT, colors.WHITE), marginTop: 2 },

@@ -50,7 +50,11 @@ beforeEach(() => {
       return {
         data: {
           userAchievements: [
-            { _id: 'a1', achievement: { title: 'Наставник' }, updatedAt: '2026-02-10T10:00:00' },
+            {
+              _id: 'a1',
+              achievement: { title: 'Наставник', icon: { link: '/public/icons/mentor.png' } },
+              updatedAt: '2026-02-10T10:00:00',
+            },
           ],
         },
       };
@@ -89,6 +93,9 @@ test('with the game flag: the awards title and the awards loaded for the employe
   expect(screen.getByText('Награды и спасибо Сергей Петров')).toBeTruthy();
   await screen.findByText('Наставник');
   expect(screen.getByText(`Дата получения: ${formatDay('2026-02-10T10:00:00')}`)).toBeTruthy();
+  expect(screen.getByTestId('achievement-icon').props.source).toEqual({
+    uri: `${apiConfig.baseURL}public/icons/mentor.png`,
+  });
 });
 
 test('the titles and dates', () => {

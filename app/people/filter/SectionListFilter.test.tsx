@@ -10,6 +10,7 @@ import {
 import type { UserSearchValueRecord } from '@/api/records/dictionaryRecords';
 
 import { fakeAlerts } from '@/testing/fakes/alertsFake';
+import { fakeAnalytics } from '@/testing/fakes/analyticsFake';
 
 import { SectionListFilter } from './SectionListFilter';
 
@@ -79,4 +80,26 @@ test('a failed load clears the loader and tells the user', async () => {
   await mount();
   expect(fakeAlerts.last()?.title).toBe('Ошибка');
   expect(screen.getByText('Ничего не найдено')).toBeTruthy();
+});
+
+test('leaving the search field reports each new search result once', async () => {
+  await mount();
+  const used = () => fakeAnalytics.events().filter((e) => e.name === 'FEED_FILTERS_SEARCH_USED');
+  const field = screen.getByPlaceholderText('Поиск');
+  // Leaving the field before any search reports nothing.
+  fireEvent(field, 'blur');
+  expect(used()).toHaveLength(0);
+  reply = () => ({ data: [shops[0]] });
+  await act(async () => {
+    fireEvent.changeText(field, 'Ленина');
+  });
+  fireEvent(field, 'blur');
+  fireEvent(field, 'blur');
+  expect(used()).toHaveLength(1);
+  reply = () => ({ data: [shops[1]] });
+  await act(async () => {
+    fireEvent.changeText(field, 'Мира');
+  });
+  fireEvent(field, 'blur');
+  expect(used()).toHaveLength(2);
 });

@@ -149,6 +149,7 @@ export function SectionListFilter({ navigation, route }: Props) {
         onChangeText={(text) => void onSearch(text)}
         onCancelPress={onCancel}
         onBlur={onBlur}
+        containerStyle={styles.search}
       />
       {selection.length > 0 ? (
         <View style={styles.chips}>
@@ -199,6 +200,7 @@ export function SectionListFilter({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  search: { paddingHorizontal: 16, paddingVertical: 8 },
   chips: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   chip: {
     backgroundColor: colors.LIGHT_GRAY,

@@ -152,12 +152,14 @@ export function OtherProfile({ navigation, route }: Props) {
                   }
                   disabled={!user.allowedSendMessages}
                   onPress={handleOpenChat}
+                  wrapStyle={styles.row}
                 />
                 <ProfileButton
                   image={imageResources.COLOR_BUTTERFLY_IMG}
                   withArrow
                   text="Сказать спасибо коллеге"
                   onPress={sayThanks}
+                  wrapStyle={styles.row}
                 />
               </>
             ) : null}
@@ -170,6 +172,7 @@ export function OtherProfile({ navigation, route }: Props) {
                 count={sections.awardsCount}
                 disabled={sections.awardsDisabled}
                 onPress={lookThanks}
+                wrapStyle={styles.row}
               />
             ) : null}
             {chat ? (
@@ -213,6 +216,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   identity: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   names: { marginLeft: 12, flex: 1 },
+  // The rows are cards inset like the contact card and the switch below them.
+  row: { marginHorizontal: 16, marginVertical: 4, paddingHorizontal: 16, borderRadius: 12 },
   name: { fontSize: 18, fontWeight: MEDIUM, color: colors.BLACK },
   status: { fontSize: 14, color: readableOn(colors.GRAY_TEXT, colors.BACKGROUND), marginTop: 4 },
   switchRow: {
