@@ -1,6 +1,7 @@
 import { Api } from '@/api/Api';
 import { setSocketClient } from '@/api/operations/socketPassThrough';
 import { MessageStatus } from '@/api/records/enums';
+import { parseServerDate } from '@/api/records/parseServerDate';
 import { UserController } from '@/api/UserController';
 import { ActionType } from '@/core/store/ActionType';
 import { MainController } from '@/core/MainController';
@@ -169,6 +170,84 @@ describe('notifications', () => {
     expect(once.unread).toBe(0);
     socket().serverSend(notice);
     expect(messengerState().chats[0]).toBe(once);
+  });
+
+  describe('my own read notice, compared in whole seconds with the chat’s last seen time', () => {
+    const KNOWN = '2027-01-01T10:00:00.800Z';
+    test.each([
+      ['a second earlier', '2027-01-01T09:59:59.900Z', 3],
+      ['earlier within the same second', '2027-01-01T10:00:00.100Z', 0],
+      ['later', '2027-01-01T10:00:05.000Z', 0],
+    ])('%s (%s): unread becomes %s', (_case, lastSeen, unread) => {
+      MessengerController.setChats([chat('c1', { unread: 3, lastSeen: parseServerDate(KNOWN) })]);
+      socket().serverSend({
+        type: 'notify_message_read',
+        roomId: 'c1',
+        user: { _id: MY_RECORD.id },
+        lastSeen,
+      });
+      expect(messengerState().chats[0].unread).toBe(unread);
+    });
+
+    test('clears the unread count of an open chat that is only in the archive', () => {
+      MessengerController.setChats([chat('c2', { unread: 1 })]);
+      MessengerController.setArchiveChats([chat('c1', { unread: 4 })]);
+      socket().serverSend({
+        type: 'notify_message_read',
+        roomId: 'c1',
+        user: { _id: MY_RECORD.id },
+        lastSeen: '2027-01-01T09:00:00.000Z',
+      });
+      expect(messengerState().archiveChats[0].unread).toBe(0);
+      expect(messengerState().chats[0].unread).toBe(1);
+    });
+  });
+
+  test.each<[string, boolean, Record<string, unknown>]>([
+    ['notify_room', true, { message: serverMessage('m3', 'user-02') }],
+    ['notify_message_read', true, { user: { _id: 'user-02' }, lastSeen: '2027-01-01T09:00:00Z' }],
+    ['notify_message_edit', true, { message: serverMessage('m1', 'user-02', 'исправлено') }],
+    ['notify_message_delete', true, { message: { _id: 'm1' } }],
+    [
+      'notify_message_emotion',
+      false,
+      { message: { _id: 'm1' }, emotion: { user: 'user-03', emotion: '👍' } },
+    ],
+  ])('%s of a chat the list does not hold marks the list stale: %s', (type, stale, fields) => {
+    socket().serverSend({ type, roomId: 'c1', ...fields });
+    expect(MessengerController.chatStatus).toBe(stale);
+  });
+
+  test('a deleted message loses its text, files and forward, and keeps its place', () => {
+    const quoted = message('m0', 0);
+    MessengerController.setOpenedChatHistory([
+      message('m2', 2, {
+        forwardedMessage: { ...quoted, keyboard: {}, deleted: false },
+        attachments: [{ id: 'f1', link: 'files/f1/x', filename: 'x' } as never],
+      }),
+      message('m1', 1),
+    ]);
+    socket().serverSend({ type: 'notify_message_delete', roomId: 'c1', message: { _id: 'm2' } });
+    const [deleted, kept] = messengerState().openedChat.c1.messages;
+    expect(deleted).toMatchObject({
+      id: 'm2',
+      text: 'Сообщение удалено',
+      attachments: [],
+      deleted: true,
+      user: { id: 'user-02' },
+    });
+    expect(deleted.forwardedMessage).toBeUndefined();
+    expect(kept.text).toBe('text m1');
+  });
+
+  test('my own new message in the open chat is shown but not marked read', () => {
+    socket().serverSend({
+      type: 'notify_room',
+      roomId: 'c1',
+      message: serverMessage('m3', MY_RECORD.id),
+    });
+    expect(historyIds()).toEqual(['m3', 'm2', 'm1']);
+    expect(Api.markAsRead).not.toHaveBeenCalled();
   });
 
   test('a notification without a sender or attachments is passed over', () => {
