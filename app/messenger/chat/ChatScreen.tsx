@@ -1,5 +1,4 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/core';
-import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -27,6 +26,7 @@ import { MessengerController } from '../MessengerController';
 
 import { ChatComponent } from './ChatComponent';
 import { chatSubtitle, chatTitle } from './chatHeaderTexts';
+import { firstUnread } from './firstUnread';
 import { reported, sendImages, sendText } from './chatSending';
 import type { MessageListHandle } from './MessageList';
 
@@ -45,9 +45,6 @@ const heldUploads = () => {
   const state = store.getState();
   return state.uploads.uploads[state.messenger.openedChatId] ?? NO_UPLOADS;
 };
-
-const lastSeenOf = (record: ChatRecord | undefined) =>
-  record?.lastSeen ? dayjs(record.lastSeen).valueOf() : 0;
 
 /** A file shared into the app, sent as a picture named after the last "%2F" part of its path. */
 export function sharedFileRecord(path: string): PickedFileRecord {
@@ -103,17 +100,8 @@ export function ChatScreen({ route, navigation }: Props) {
       .catch(() => undefined);
   }, []);
 
-  // The first message not sent by the user, not a system line, and not older than the last visit.
-  const firstUnread = useCallback(
-    (lastSeen: number) =>
-      [...heldMessages()]
-        .reverse()
-        .find(
-          (message) =>
-            message.type !== 'system' &&
-            message.user.id !== me?.id &&
-            message.time.valueOf() >= lastSeen,
-        ),
+  const unreadSince = useCallback(
+    (record: ChatRecord | undefined) => firstUnread(heldMessages(), record?.lastSeen, me?.id),
     [me?.id],
   );
 
@@ -136,12 +124,12 @@ export function ChatScreen({ route, navigation }: Props) {
           openedChatId,
           Math.floor(message.time.valueOf() / 1000) * 1000,
         ).then(() => {
-          const unread = firstUnread(lastSeenOf(getActiveChat(store.getState())));
+          const unread = unreadSince(getActiveChat(store.getState()));
           if (unread) showHeld(unread);
         }),
       );
     },
-    [openedChatId, firstUnread, showHeld],
+    [openedChatId, unreadSince, showHeld],
   );
 
   // Opening step, run again whenever the open chat or its record changes; leaving cancels it.
@@ -159,7 +147,7 @@ export function ChatScreen({ route, navigation }: Props) {
           return;
         }
         if (left) return;
-        const unread = firstUnread(lastSeenOf(chat));
+        const unread = unreadSince(chat);
         if (unread) showHeld(unread);
       } else if (params.skipLoad) {
         fetchOther(params.user);

@@ -1,0 +1,19 @@
+const Base = require('@react-native/jest-preset/jest/react-native-env.js');
+
+class TimeZoneEnvironment extends Base {
+  constructor(config, context) {
+    super(config, context);
+    this.initialZone = process.env.TZ;
+    this.global.setTimeZone = (zone) => {
+      process.env.TZ = zone;
+    };
+  }
+
+  async teardown() {
+    if (this.initialZone === undefined) delete process.env.TZ;
+    else process.env.TZ = this.initialZone;
+    await super.teardown();
+  }
+}
+
+module.exports = TimeZoneEnvironment;
