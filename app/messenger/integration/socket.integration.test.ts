@@ -143,7 +143,9 @@ afterAll(async () => {
 });
 
 test('the app connects and authenticates its session', async () => {
+  // Анна looks at her dialog with Сергей.
   m.MessengerController.openChat({ id: 'room-01' });
+  m.MessengerController.setChatScreenShown(true);
   await m.MessengerController.getInitialMessages('room-01', Date.now());
   m.SocketsController.setSocketToken(m.store.getState().user.token);
   await eventually(() => m.Sockets.isConnected, 'the connect');
