@@ -64,7 +64,10 @@ type Props = {
   navigation: Pick<
     NavigationProp<ParamListBase>,
     'navigate' | 'goBack' | 'canGoBack' | 'setParams'
-  >;
+  > & {
+    addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void;
+    isFocused?: () => boolean;
+  };
 };
 
 /** The open chat: its header, its history once loaded, and the roads of a message out. */
@@ -92,6 +95,25 @@ export function ChatScreen({ route, navigation }: Props) {
   // chat's record changes (and the store's path is cleared) before the first page has loaded.
   const [sharedPath] = useState(() => store.getState().app.imagePath);
   const sharedSent = useRef(false);
+  const loadedOnce = useRef(false);
+
+  // In front, the chat is seen: what comes is marked read as it comes, and coming back marks
+  // what came meanwhile (the first opening marks with its load). Out of sight it stays unread.
+  useEffect(() => {
+    const shown = () => {
+      MessengerController.setChatScreenShown(true);
+      if (loadedOnce.current) MessengerController.markOpenChatRead();
+    };
+    const hidden = () => MessengerController.setChatScreenShown(false);
+    const offFocus = navigation.addListener?.('focus', shown);
+    const offBlur = navigation.addListener?.('blur', hidden);
+    if (navigation.isFocused?.() ?? true) shown();
+    return () => {
+      offFocus?.();
+      offBlur?.();
+      hidden();
+    };
+  }, [navigation]);
 
   const fetchOther = useCallback((user: UserRecord | undefined) => {
     if (!user) return;
@@ -156,6 +178,7 @@ export function ChatScreen({ route, navigation }: Props) {
         return;
       }
       setLoaded(true);
+      loadedOnce.current = true;
       if (params.image) {
         reported(MessengerController.sendMessage('', undefined, [params.image]));
         navigation.setParams({ image: undefined });
