@@ -192,4 +192,22 @@ describe('the token a session is asked for with', () => {
     expect(signIns.map((message) => sub(message.token))).toEqual(sent);
     expect(refresh).toHaveBeenCalledTimes(outcome === null ? 0 : 1);
   });
+
+  test('the token refreshed for the sign-in is the session’s own: connecting with it keeps the socket', async () => {
+    const fresh = accessToken('fresh', 0, 300);
+    refresh.mockReset();
+    refresh.mockImplementation(async () => {
+      setToken(fresh);
+      return 'refreshed';
+    });
+    const stale = accessToken('old', 250, 300);
+    setToken(stale);
+    sockets.connectSocket(stale);
+    socket().serverConnect();
+    await advance(10000);
+    const signedIn = socket();
+    sockets.connectSocket(fresh);
+    expect(signedIn.open).toBe(true);
+    expect(sockets.isConnected).toBe(true);
+  });
 });

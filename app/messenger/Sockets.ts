@@ -175,6 +175,8 @@ export class SocketsClient implements SocketClient {
     const stored = store.getState().user.token?.access;
     const token = stored && expiring(stored) ? await this.refreshedToken() : stored;
     if (!token || socket !== this.socket) return;
+    // A token refreshed here is this session's own: a later connect with it is no other user's.
+    this.sessionToken = token;
     try {
       const reply = await this.sendSocketEvent('users/connect', { token });
       if (socket !== this.socket || !isRecord(reply.result)) return;
