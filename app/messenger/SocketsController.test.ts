@@ -115,6 +115,24 @@ describe('a new session after a drop', () => {
     expect(getHistory.mock.calls).toEqual([['c1', 2 * 60000, 15, MessagesRequestDirection.NEXT]]);
     expect(getChats).toHaveBeenCalledTimes(1);
   });
+
+  test('in the background a session asks nothing, and still counts: the next one catches up', async () => {
+    const getChats = jest.spyOn(Api, 'getChats').mockResolvedValue([]);
+    jest.spyOn(Api, 'getArchiveChat').mockResolvedValue([]);
+    MainController.appState = 'background';
+    controller.setSocketToken(pair('token-1'));
+    await sessionUp();
+    socket().serverDisconnect();
+    await advance(10000);
+    await sessionUp();
+    expect(getChats).not.toHaveBeenCalled();
+
+    MainController.appState = 'active';
+    socket().serverDisconnect();
+    await advance(10000);
+    await sessionUp();
+    expect(getChats).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('notifications', () => {

@@ -67,7 +67,7 @@ export class SocketsControllerClass extends Controller {
     if (!this.handlersRegistered) {
       this.handlersRegistered = true;
       Api.on('disconnect', this.handleDisconnect);
-      this.connectHandler('userinfo', () => this.onSession());
+      Api.on('userinfo', () => this.onSession());
       const handlers: Record<NotifyKind, (notification: Notification) => void> = {
         notify_message_read: (n) => this.onMessageRead(n),
         notify_message_edit: (n) => this.onMessageEdit(n),
@@ -115,9 +115,10 @@ export class SocketsControllerClass extends Controller {
     return addUserEmotion(groups, choice);
   }
 
+  // Counted in the background too; there the return to the front catches up instead.
   private onSession(): void {
     this.sessions += 1;
-    if (this.sessions === 1) return;
+    if (this.sessions === 1 || MainController.appState !== 'active') return;
     void MessengerController.loadMissedMessages(this.openedChatId);
     void MessengerController.loadChatsSilently();
   }
