@@ -127,7 +127,8 @@ function requireId(id: string | null | undefined, what: string): string {
  * It is marked read only while the user sees it: its screen in front and the app active.
  *
  * While the chat list is shown, a stale mark reloads it at once; marks that come while a reload
- * runs are folded into one more reload after it, so a stream of notices costs two at most.
+ * runs are folded into one more reload after it, so a stream of them is never more than one
+ * reload behind.
  */
 class MessengerControllerClass extends Controller {
   /** The chat list is stale and should be reloaded when next shown. */
@@ -268,7 +269,7 @@ class MessengerControllerClass extends Controller {
       this.reloadAgain = true;
       return;
     }
-    await this.updateChatsFromRemote();
+    await this.updateChatsFromRemote(chatIdToOpen);
   }
 
   /**
