@@ -11,7 +11,7 @@ import { entryBundle, lazyChunks, total } from './benchBundles';
 import { median, type Row } from './benchFigures';
 import { lighthouseScores } from './benchLighthouse';
 import { parseRows } from './benchParse';
-import { chatsRows } from './benchChats';
+import { chatNoticeRows, chatsRows } from './benchChats';
 import { messagesRows } from './benchMessages';
 import { feedRows } from './benchFeed';
 import { startupRows } from './benchStartup';
@@ -77,7 +77,7 @@ async function coldStarts(browser: Browser, webDirs: string[]): Promise<number[]
 }
 
 // Figures that are counts print as whole numbers.
-const COUNT_UNITS = new Set(['cards', 'rows', 'renders']);
+const COUNT_UNITS = new Set(['cards', 'rows', 'renders', 'requests']);
 
 function print(rows: Row[]) {
   const fmt = (v: number, unit: string) =>
@@ -143,6 +143,7 @@ async function main() {
     rows.push(...(await startupRows(browser, APP_DIR, emptyStart, RUNS)));
     rows.push(...(await feedRows(browser, APP_DIR)));
     rows.push(...(await chatsRows(browser, APP_DIR)));
+    rows.push(...(await chatNoticeRows(browser, APP_DIR)));
     rows.push(...(await messagesRows(browser, APP_DIR)));
   } finally {
     await browser.close();

@@ -2,7 +2,8 @@
 // keeps only a few viewports of rows mounted; one message from another user redraws at most two
 // rows. Renders are counted through the hook that React offers to developer tools, installed
 // before the app loads: a chat row is a class component whose props carry `chat` and `draft`.
-import type { Browser, Page } from 'playwright-core';
+// A busy group chat's 100 notices in 2 s cost the shown list at most 5 requests.
+import type { Browser, Page, Request } from 'playwright-core';
 
 import { STEP_TIMEOUT, tab } from '../e2e/steps';
 import type { Row } from './benchFigures';
@@ -97,4 +98,76 @@ export function chatsRows(browser: Browser, webDir: string): Promise<Row[]> {
       },
     ];
   });
+}
+
+const NOTICES = 100;
+const NOTICES_SPREAD_MS = 2000;
+const NOTICE_REQUESTS_ALLOWED = 5;
+const GROUP = 'room-05';
+const WRITERS = ['user-02', 'user-04', 'user-05', 'user-06', 'user-07', 'user-08', 'user-09'];
+
+/**
+ * The chat list on screen while a busy group chat goes on: 100 notices in 2 s from other members
+ * (new messages, reads, reactions, edits), counted as the requests the app makes meanwhile and
+ * until the list has settled.
+ */
+export function chatNoticeRows(browser: Browser, webDir: string): Promise<Row[]> {
+  return withSignedInApp(
+    browser,
+    webDir,
+    async () => undefined,
+    async ({ page, requestAs }) => {
+      await tab(page, 'Диалоги').click();
+      await page.getByTestId(`chat-row-${GROUP}`).waitFor({ timeout: STEP_TIMEOUT });
+      await page.waitForTimeout(1500);
+
+      const requests: string[] = [];
+      const count = (request: Request) => {
+        const address = new URL(request.url());
+        if (address.pathname.startsWith('/tavrin/api/')) requests.push(address.pathname);
+      };
+      page.on('request', count);
+      let last: { id: string; by: string; body: string } | undefined;
+      const started = Date.now();
+      for (let n = 0; n < NOTICES; n += 1) {
+        const by = WRITERS[n % WRITERS.length];
+        const kind = n % 10;
+        if (kind === 3) {
+          await requestAs(by, 'api/messages/read_messages', { roomId: GROUP });
+        } else if (kind === 6 && last) {
+          await requestAs(by, 'api/messages/emotions', { messageId: last.id, emotionId: '👍' });
+        } else if (kind === 9 && last) {
+          last = { ...last, body: `${last.body} (исправлено)` };
+          await requestAs(last.by, 'api/messages/edit_message', {
+            messageId: last.id,
+            body: last.body,
+          });
+        } else {
+          const body = `Смена, сообщение ${n + 1}`;
+          const sent = (await requestAs(by, 'api/messages/send_message', {
+            roomId: GROUP,
+            body,
+          })) as { _id: string };
+          last = { id: sent._id, by, body };
+        }
+        const due = started + ((n + 1) * NOTICES_SPREAD_MS) / NOTICES;
+        await new Promise((resolve) => setTimeout(resolve, Math.max(0, due - Date.now())));
+      }
+      await page
+        .getByTestId(`chat-row-${GROUP}`)
+        .getByText(last!.body, { exact: false })
+        .waitFor({ timeout: STEP_TIMEOUT });
+      await page.waitForTimeout(2000);
+      page.off('request', count);
+      return [
+        {
+          figure: `chat list shown, ${NOTICES} notices of a group chat in ${NOTICES_SPREAD_MS / 1000} s: requests made (baseline: ${NOTICE_REQUESTS_ALLOWED} requests)`,
+          value: requests.length,
+          baseline: NOTICE_REQUESTS_ALLOWED,
+          unit: 'requests',
+          target: 1,
+        },
+      ];
+    },
+  );
 }

@@ -56,6 +56,8 @@ export type BenchApp = {
   page: Page;
   /** Sends `body` into `roomId` as `userId`, waits for it on screen and for the list to settle. */
   messageFrom(userId: string, roomId: string, body: string): Promise<void>;
+  /** A request of another user's app to the demo server, at once; answers its JSON `result`. */
+  requestAs(userId: string, path: string, body: unknown): Promise<unknown>;
 };
 
 /**
@@ -79,17 +81,22 @@ export async function withSignedInApp<T>(
     await signIn(page);
     await createPin(page);
     await expectTabs(page);
-    const messageFrom = async (userId: string, roomId: string, body: string) => {
+    const requestAs = async (userId: string, path: string, body: unknown) => {
       const { access } = await issueTokens(server, userId);
-      await fetch(`${url}/tavrin/api/messages/send_message`, {
+      const answer = await fetch(`${url}/tavrin/${path}`, {
         method: 'POST',
         headers: { authorization: `Bearer ${access}`, 'content-type': 'application/json' },
-        body: JSON.stringify({ roomId, body }),
+        body: JSON.stringify(body),
       });
+      if (!answer.ok) throw new Error(`${path} as ${userId} answered ${answer.status}`);
+      return ((await answer.json()) as { result?: unknown }).result;
+    };
+    const messageFrom = async (userId: string, roomId: string, body: string) => {
+      await requestAs(userId, 'api/messages/send_message', { roomId, body });
       await page.getByText(body).first().waitFor({ timeout: STEP_TIMEOUT });
       await page.waitForTimeout(1000);
     };
-    return await measure({ page, messageFrom });
+    return await measure({ page, messageFrom, requestAs });
   } finally {
     await context?.close();
     await server.close();

@@ -110,6 +110,22 @@ describe('the archive', () => {
     expect(fakeAlerts.shown).toEqual([]);
   });
 
+  test('archiving a chat that is not listed changes neither list, but still asks and reloads', async () => {
+    MessengerController.setChats([chat('c1')]);
+    MessengerController.setArchiveChats([chat('a1')]);
+    const before = messengerState();
+    const request = fakeApi.hold('chatOnArchive');
+
+    const done = MessengerController.chatOnArchive(chat('a1'));
+    await settle();
+    expect(messengerState().chats).toBe(before.chats);
+    expect(messengerState().archiveChats).toBe(before.archiveChats);
+    request.resolve(undefined);
+    await done;
+    expect(fakeApi.callsOf('chatOnArchive')).toEqual([['a1']]);
+    expect(fakeApi.names()).toEqual(['chatOnArchive', 'getChats', 'getArchiveChat']);
+  });
+
   test('unarchiving places the chat by its last message among what is there after the answer', async () => {
     const at = (minutes: number) => ({ message: { date: { valueOf: () => minutes } } }) as never;
     MessengerController.setChats([chat('c1', at(30))]);

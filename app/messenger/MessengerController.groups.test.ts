@@ -147,6 +147,28 @@ describe('dialogs and group chats', () => {
     ]);
   });
 
+  test('renaming an archived chat changes it in the archive, not in the chat list', async () => {
+    MessengerController.setChats([chat('c1', { name: 'Склад' })]);
+    MessengerController.setArchiveChats([group()]);
+    const listed = messengerState().chats;
+    await MessengerController.updateChat('g1', 'Смена');
+    expect(messengerState().archiveChats[0].name).toBe('Смена');
+    expect(messengerState().chats).toBe(listed);
+  });
+
+  test('muting an archived chat changes no list before the reload', async () => {
+    MessengerController.setChats([chat('c1')]);
+    MessengerController.setArchiveChats([group()]);
+    const before = messengerState();
+    const reload = fakeApi.hold('getChats');
+    const muting = MessengerController.updateDialog('g1', { enabled: false });
+    await settle();
+    expect(messengerState().chats).toEqual(before.chats);
+    expect(messengerState().archiveChats).toEqual(before.archiveChats);
+    reload.resolve([chat('c1')]);
+    await muting;
+  });
+
   test('leaving returns to the chat list and closes the chat; a failure keeps both', async () => {
     MessengerController.openChat(group());
     fakeApi.fail('leaveChat', apiFailure(500));

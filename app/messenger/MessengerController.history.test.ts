@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { MessagesRequestDirection, MessageStatus } from '@/api/records/enums';
 import { ActionType } from '@/core/store/ActionType';
+import { MainController } from '@/core/MainController';
 
 import { MessengerController } from './MessengerController';
 import { apiFailure, fakeApi } from './testing/fakeApi';
@@ -27,7 +28,12 @@ beforeEach(() => {
   fakeApi.reset();
   navigation = resetMessengerStore();
   MessengerController.closeChat();
+  // The user looks at the chat screen unless a test says otherwise.
+  MessengerController.setChatScreenShown(true);
+  MainController.appState = 'active';
 });
+
+afterAll(() => MessengerController.setChatScreenShown(false));
 
 function openWith(list = messages(10, 20)) {
   MessengerController.openChat(chat('c1'));
@@ -80,6 +86,23 @@ describe('the first load', () => {
     ]);
     expect(fakeApi.callsOf('markAsRead')).toEqual([['c1', 31 * 60000]]);
   });
+
+  test.each<[string, boolean, 'active' | 'background']>([
+    ['its screen is not in front', false, 'active'],
+    ['the app is in the background', true, 'background'],
+  ])(
+    'while %s, neither a first load nor a newer page marks the chat read',
+    async (_case, shown, state) => {
+      openWith(messages(1, 3));
+      MessengerController.setChatScreenShown(shown);
+      MainController.appState = state;
+      fakeApi.answer('getHistory', messages(30, 31), messages(32, 33));
+      await MessengerController.getInitialMessages('c1', 99);
+      await MessengerController.loadChatHistory('c1', 31 * 60000, NEXT);
+      expect(historyIds()).toEqual(['m33', 'm32', 'm31', 'm30']);
+      expect(fakeApi.callsOf('markAsRead')).toEqual([]);
+    },
+  );
 
   test('an answer for a chat no longer open is dropped', async () => {
     openWith(messages(1, 3));
@@ -154,7 +177,7 @@ describe('paging', () => {
     expect(fakeApi.callsOf('getHistory')[0]).toEqual(['c1', 1, 15, direction]);
   });
 
-  test('only NEXT pages mark the chat read, also when it is no longer open', async () => {
+  test('only NEXT pages mark the chat read, and only while it is the chat in front', async () => {
     openWith(messages(9, 10));
     fakeApi.answer('getHistory', messages(1, 2));
     await MessengerController.loadChatHistory('c1', 1, PREV);
@@ -167,13 +190,18 @@ describe('paging', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     page.resolve(messages(11, 12));
     await load;
-    expect(fakeApi.callsOf('markAsRead')).toEqual([['c1', 12 * 60000]]);
+    expect(fakeApi.callsOf('markAsRead')).toEqual([]);
     expect(messengerState().openedChat.c1.messages.map((m) => m.id)).toEqual([
       'm10',
       'm9',
       'm2',
       'm1',
     ]);
+
+    MessengerController.openChat(chat('c1'));
+    fakeApi.answer('getHistory', messages(13, 14));
+    await MessengerController.loadChatHistory('c1', 12 * 60000, NEXT);
+    expect(fakeApi.callsOf('markAsRead')).toEqual([['c1', 14 * 60000]]);
   });
 
   test('a failed page is silent and keeps the flag up', async () => {
@@ -219,5 +247,51 @@ describe('a message arriving', () => {
     openWith([local('l1'), message('m1', 1)]);
     MessengerController.pushMessageInChat(arriving);
     expect(historyIds()).toEqual(expected);
+  });
+});
+
+describe('what came while the socket was down', () => {
+  const local = (id: string, text: string, minutes: number) =>
+    message(id, minutes, { user: MY_RECORD, status: MessageStatus.none, text });
+
+  test('is the page after the newest confirmed message, asked for even when paging had ended', async () => {
+    openWith([local('local-1', 'Вы тут?', 30), ...messages(1, 2)]);
+    dispatch(ActionType.SET_LOAD_NEXT_NEW_MESSAGES, false);
+    fakeApi.answer('getHistory', [
+      message('m4', 31, { user: MY_RECORD, status: MessageStatus.sent, text: 'Вы тут?' }),
+      message('m3', 3),
+    ]);
+
+    await MessengerController.loadMissedMessages('c1');
+
+    expect(fakeApi.callsOf('getHistory')).toEqual([['c1', 2 * 60000, 15, NEXT]]);
+    // The server's copy of the message sent meanwhile stands in its local copy's place.
+    expect(historyIds()).toEqual(['m4', 'm3', 'm2', 'm1']);
+    expect(MessengerController.messageKeyExtractor.getKeyForId('m4')).toBe('local-1');
+    expect(messengerState().needLoadNextNewMessages).toBe(false);
+  });
+
+  test.each([
+    ['another chat is open', 'c2', messages(1, 2)],
+    ['the open chat holds nothing', 'c1', []],
+  ])('asks nothing when %s', async (_case, chatId, held) => {
+    openWith(held);
+    await MessengerController.loadMissedMessages(chatId);
+    expect(fakeApi.calls).toEqual([]);
+  });
+});
+
+describe('coming back into the chat', () => {
+  test.each([
+    ['with unread messages it marks the newest confirmed one read', 2, [['c1', 2 * 60000]]],
+    ['with nothing unread it asks nothing', 0, []],
+  ])('%s', (_case, unread, expected) => {
+    dispatch(ActionType.SET_CHATS, [chat('c1', { unread })]);
+    openWith([
+      message('l1', 9, { user: MY_RECORD, status: MessageStatus.none }),
+      ...messages(1, 2),
+    ]);
+    MessengerController.markOpenChatRead();
+    expect(fakeApi.callsOf('markAsRead')).toEqual(expected);
   });
 });

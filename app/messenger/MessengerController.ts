@@ -10,15 +10,24 @@ import type { ForwardedMessageRecord, MessageRecord } from '@/api/records/messag
 import type { ExtendedUserRecord, UserRecord } from '@/api/records/userRecords';
 import { appConstants } from '@/core/constants/appConstants';
 import { Controller } from '@/core/controllers/Controller';
+import { MainController } from '@/core/MainController';
 import { processError as serverMessageOf } from '@/core/controllers/ErrorHandler';
 import { DB } from '@/core/db/DB';
 import { ActionType } from '@/core/store/ActionType';
+import { getActiveChat } from '@/core/utils/getActiveChat';
 import { guid } from '@/core/utils/guid';
 import { alerts } from '@/platform/alerts';
 import { interactions } from '@/platform/interactions';
 
+import type { ChatLists } from './chatRowNotices';
 import { MessageKeyExtractor } from './MessageKeyExtractor';
-import { compareMessages, placeReceivedMessage, splitText, uniqueById } from './messageHistory';
+import {
+  compareMessages,
+  mergeNewerPage,
+  placeReceivedMessage,
+  splitText,
+  uniqueById,
+} from './messageHistory';
 import { UploadsController } from './UploadsController';
 
 /** A first load or a jump asks for this many around a moment (the back end answers twice that). */
@@ -54,6 +63,9 @@ export interface SupportRoomAnswer {
 }
 
 type ForwardSource = MessageRecord | ForwardedMessageRecord;
+
+/** A change of both chat lists; undefined when only the back end can tell the result. */
+export type ChatListsChange = (lists: ChatLists) => ChatLists | undefined;
 
 const SUCCESS_TITLE = 'Успешно';
 const FAILURE_TITLE = 'Ошибка';
@@ -112,12 +124,22 @@ function requireId(id: string | null | undefined, what: string): string {
  * a locked swipe behind.
  * The open chat stays open after its screen is left; its history is kept newest first, each id
  * once, and the server's copy of a message sent from here takes its local copy's place and key.
+ * It is marked read only while the user sees it: its screen in front and the app active.
+ *
+ * While the chat list is shown, a stale mark reloads it at once; marks that come while a reload
+ * runs are folded into one more reload after it, so a stream of them is never more than one
+ * reload behind.
  */
 class MessengerControllerClass extends Controller {
   /** The chat list is stale and should be reloaded when next shown. */
   private static needUpdateChats = false;
   /** True while the chat list screen is the focused screen. */
   private chatListShown = false;
+  /** True while the chat screen is the focused screen. */
+  private chatScreenShown = false;
+  /** A stale mark came while a reload ran: one more is due when the last running one ends. */
+  private reloadAgain = false;
+  private changesDuringReload: ChatListsChange[] = [];
 
   readonly messageKeyExtractor = new MessageKeyExtractor();
   lastId: string | undefined;
@@ -198,6 +220,22 @@ class MessengerControllerClass extends Controller {
     this.chatListShown = shown;
   }
 
+  setChatScreenShown(shown: boolean): void {
+    this.chatScreenShown = shown;
+  }
+
+  /** True while the chat screen of this chat, the open one, is in front. */
+  isChatScreenShown(chatId: string): boolean {
+    return (
+      this.chatScreenShown && chatId !== '' && this.getState().messenger.openedChatId === chatId
+    );
+  }
+
+  /** The user sees the chat: its screen is in front and the app is active. */
+  isChatSeen(chatId: string): boolean {
+    return this.isChatScreenShown(chatId) && MainController.appState === 'active';
+  }
+
   openPush(): void {
     MessengerControllerClass.needUpdateChats = true;
   }
@@ -216,14 +254,48 @@ class MessengerControllerClass extends Controller {
 
   /**
    * Without `force` it only marks the list stale, unless the chat list is on screen: then it
-   * reloads at once, so a new message moves its chat up where the user is looking.
+   * reloads, at once or, while a reload runs, once after it.
    */
   async loadChats(force = false, chatIdToOpen?: string): Promise<void> {
-    if (!force && !this.chatListShown) {
+    if (force) {
+      await this.updateChatsFromRemote(chatIdToOpen);
+      return;
+    }
+    if (!this.chatListShown) {
       MessengerControllerClass.needUpdateChats = true;
       return;
     }
+    if (this.reloadsRunning > 0) {
+      this.reloadAgain = true;
+      return;
+    }
     await this.updateChatsFromRemote(chatIdToOpen);
+  }
+
+  /**
+   * Changes the lists here (a notice applied to its row); false when the change cannot be made
+   * and only a reload can tell. The answer of a reload under way may predate the change, so the
+   * change is laid over that answer again: a change must give the same lists when made twice.
+   */
+  changeLists(change: ChatListsChange): boolean {
+    const { chats, archiveChats } = this.getState().messenger;
+    const next = change({ chats, archiveChats });
+    if (!next) return false;
+    if (next.chats !== chats) this.setChats(next.chats);
+    if (next.archiveChats !== archiveChats) this.setArchiveChats(next.archiveChats);
+    if (this.reloadsRunning > 0) this.changesDuringReload.push(change);
+    return true;
+  }
+
+  // A change that no longer fits the answer asks for one more reload.
+  private withChangesDuringReload(lists: ChatLists): ChatLists {
+    let current = lists;
+    for (const change of this.changesDuringReload) {
+      const next = change(current);
+      if (next) current = next;
+      else this.reloadAgain = true;
+    }
+    return current;
   }
 
   async updateChatsFromRemote(chatIdToOpen?: string): Promise<void> {
@@ -238,14 +310,26 @@ class MessengerControllerClass extends Controller {
       if (this.lastId !== reloadId) return;
       const toOpen = chatIdToOpen ? chats.find((chat) => chat.id === chatIdToOpen) : undefined;
       if (toOpen) this.openChat(toOpen);
-      this.setChats(chats);
-      this.setArchiveChats(await Api.getArchiveChat());
+      const { archiveChats } = this.getState().messenger;
+      this.setChats(this.withChangesDuringReload({ chats, archiveChats }).chats);
+      const archive = await Api.getArchiveChat();
+      const { chats: listed } = this.getState().messenger;
+      this.setArchiveChats(
+        this.withChangesDuringReload({ chats: listed, archiveChats: archive }).archiveChats,
+      );
     } catch {
       // Both lists stay as they were; the flags come down below.
     } finally {
       this.reloadsRunning -= 1;
       // The latest reload decides the flags; an older one still under way cannot hold them up.
       if (this.reloadsRunning === 0 || this.lastId === reloadId) this.lowerListFlags();
+      if (this.reloadsRunning === 0) {
+        this.changesDuringReload = [];
+        if (this.reloadAgain) {
+          this.reloadAgain = false;
+          void this.loadChats();
+        }
+      }
     }
   }
 
@@ -358,7 +442,14 @@ class MessengerControllerClass extends Controller {
     if (this.getState().messenger.openedChatId === chatId) {
       const held = this.openedHistory;
       if (direction === MessagesRequestDirection.NEXT) {
-        this.setOpenedChatHistory([...page, ...held]);
+        // A message sent while the socket was down comes back in the page, not as a notice: its
+        // server copy takes the local copy's row instead of standing beside it.
+        const merged = mergeNewerPage(held, page, this.ownId);
+        const keys = this.messageKeyExtractor;
+        for (const [serverId, localId] of merged.keys) {
+          keys.setKeyForId(serverId, keys.getKeyForId(localId));
+        }
+        this.setOpenedChatHistory(merged.history);
         this.dispatchAction(ActionType.SET_LOAD_NEXT_NEW_MESSAGES, full);
       } else {
         this.setOpenedChatHistory([...held, ...page]);
@@ -370,7 +461,31 @@ class MessengerControllerClass extends Controller {
     }
   }
 
+  /**
+   * What came while the connection was down: the page after the newest message the back end
+   * confirmed (a local copy's time is the device's, and may run ahead of the server's), asked
+   * for even when paging that way had ended.
+   */
+  async loadMissedMessages(chatId: string): Promise<void> {
+    if (!chatId || this.getState().messenger.openedChatId !== chatId) return;
+    const newest = this.openedHistory.find((message) => message.status !== MessageStatus.none);
+    if (!newest) return;
+    this.dispatchAction(ActionType.SET_LOAD_NEXT_NEW_MESSAGES, true);
+    await this.loadChatHistory(chatId, newest.time.valueOf(), MessagesRequestDirection.NEXT);
+  }
+
+  /** Coming back into the chat: what arrived while it was out of sight is read now. */
+  markOpenChatRead(): void {
+    const { openedChatId } = this.getState().messenger;
+    const chat = getActiveChat(this.getState());
+    const newest = this.openedHistory.find((message) => message.status !== MessageStatus.none);
+    if (!chat?.unread || !newest) return;
+    this.markAsRead(openedChatId, newest.time.valueOf());
+  }
+
+  // Only what the user sees is marked read; the chat's unread count keeps the rest.
   private markAsRead(chatId: string, timestamp?: number): void {
+    if (!this.isChatSeen(chatId)) return;
     Api.markAsRead(chatId, timestamp).catch(ignore);
   }
 

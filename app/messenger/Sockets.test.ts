@@ -1,13 +1,26 @@
 import { apiConfig } from '@/api/apiConfig';
+import { refreshToken, type RefreshOutcome } from '@/api/auth/tokenRefresh';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
 import { fakeRealtime } from '@/testing/fakes/realtimeFake';
 
 import { SocketsClient } from './Sockets';
-import { advance, useFakeClock } from './testing/fakeClock';
+import { advance, CLOCK_START, useFakeClock } from './testing/fakeClock';
 import { resetMessengerStore } from './testing/messengerStore';
 
+jest.mock('@/api/auth/tokenRefresh', () => ({
+  ...jest.requireActual('@/api/auth/tokenRefresh'),
+  refreshToken: jest.fn(),
+}));
+
 let sockets: SocketsClient;
+
+/** An access token (unsigned: only its times are read) living `ttl` seconds from `issued`. */
+function accessToken(name: string, issuedSecondsAgo: number, ttl: number): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const iat = Math.floor(CLOCK_START / 1000) - issuedSecondsAgo;
+  return `${part({ alg: 'none' })}.${part({ sub: name, iat, exp: iat + ttl })}.`;
+}
 
 function setToken(access: string): void {
   store.dispatch({ type: ActionType.SET_TOKEN, value: { access, refresh: 'r' } });
@@ -144,4 +157,57 @@ test('client errors are written by their description only, never with their cont
     ['SOCKET_ERROR', 'xhr poll error'],
     ['SOCKET_RECONNECT_ERROR', 'timeout'],
   ]);
+});
+
+describe('the token a session is asked for with', () => {
+  const refresh = jest.mocked(refreshToken);
+  const sub = (token: unknown) =>
+    JSON.parse(Buffer.from(String(token).split('.')[1], 'base64url').toString()).sub;
+
+  test.each<[string, string, RefreshOutcome | null, string[]]>([
+    ['one with minutes to live is sent as it is', accessToken('old', 60, 300), null, ['old']],
+    [
+      'one expiring within the minute is refreshed first',
+      accessToken('old', 250, 300),
+      'refreshed',
+      ['fresh'],
+    ],
+    [
+      'an expired one whose refresh fails signs nothing in',
+      accessToken('old', 400, 300),
+      'failed',
+      [],
+    ],
+  ])('%s', async (_case, stored, outcome, sent) => {
+    refresh.mockReset();
+    refresh.mockImplementation(async () => {
+      if (outcome === 'refreshed') setToken(accessToken('fresh', 0, 300));
+      return outcome ?? 'failed';
+    });
+    setToken(stored);
+    sockets.connectSocket(stored);
+    socket().serverConnect();
+    await advance(0);
+    const signIns = socket().sent.filter((message) => message.type === 'users/connect');
+    expect(signIns.map((message) => sub(message.token))).toEqual(sent);
+    expect(refresh).toHaveBeenCalledTimes(outcome === null ? 0 : 1);
+  });
+
+  test('the token refreshed for the sign-in is the session’s own: connecting with it keeps the socket', async () => {
+    const fresh = accessToken('fresh', 0, 300);
+    refresh.mockReset();
+    refresh.mockImplementation(async () => {
+      setToken(fresh);
+      return 'refreshed';
+    });
+    const stale = accessToken('old', 250, 300);
+    setToken(stale);
+    sockets.connectSocket(stale);
+    socket().serverConnect();
+    await advance(10000);
+    const signedIn = socket();
+    sockets.connectSocket(fresh);
+    expect(signedIn.open).toBe(true);
+    expect(sockets.isConnected).toBe(true);
+  });
 });

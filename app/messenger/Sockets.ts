@@ -1,4 +1,6 @@
 import { apiConfig } from '@/api/apiConfig';
+import { isTokenExpiring } from '@/api/auth/tokenExpiry';
+import { refreshToken } from '@/api/auth/tokenRefresh';
 import type { SocketClient } from '@/api/operations/socketPassThrough';
 import { parseUser, type ServerUser } from '@/api/records/userRecords';
 import { Logger } from '@/core/controllers/Logger';
@@ -46,6 +48,15 @@ function describeError(error: unknown): string {
   return typeof message === 'string' ? message : 'unknown';
 }
 
+// A text that is no token of ours cannot be judged; the back end decides on it.
+function expiring(token: string): boolean {
+  try {
+    return isTokenExpiring(token);
+  } catch {
+    return false;
+  }
+}
+
 function forLog(message: SocketEvent): SocketEvent {
   return 'token' in message ? { ...message, token: '[hidden]' } : message;
 }
@@ -60,6 +71,10 @@ function forLog(message: SocketEvent): SocketEvent {
  * ends the guard and forgets the session, so the next user connects at once and never inherits
  * the previous user's socket. A connect with another token than the open session's closes that
  * session first. Handlers are never removed; a failing handler never stops the others.
+ *
+ * The back end ends a session when its token expires, and closes a socket that has not signed
+ * in soon after connecting: a token about to expire is refreshed before "users/connect", and
+ * without a token that can sign in nothing is sent (the close then comes, and the reconnect).
  */
 export class SocketsClient implements SocketClient {
   manager: RealtimeManager | undefined;
@@ -157,8 +172,11 @@ export class SocketsClient implements SocketClient {
     this.logSocketEvent('connect', {});
     this.notifyAll('connect');
     // The store's token at this moment: a refresh since the connect must not send a stale one.
-    const token = store.getState().user.token?.access;
-    if (!token) return;
+    const stored = store.getState().user.token?.access;
+    const token = stored && expiring(stored) ? await this.refreshedToken() : stored;
+    if (!token || socket !== this.socket) return;
+    // A token refreshed here is this session's own: a later connect with it is no other user's.
+    this.sessionToken = token;
     try {
       const reply = await this.sendSocketEvent('users/connect', { token });
       if (socket !== this.socket || !isRecord(reply.result)) return;
@@ -166,6 +184,11 @@ export class SocketsClient implements SocketClient {
     } catch {
       // no user record: nobody in this app listens for it
     }
+  }
+
+  private async refreshedToken(): Promise<string | undefined> {
+    const outcome = await refreshToken();
+    return outcome === 'refreshed' ? store.getState().user.token?.access : undefined;
   }
 
   handleDisconnect(): void {

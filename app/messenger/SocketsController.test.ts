@@ -1,6 +1,7 @@
 import { Api } from '@/api/Api';
 import { setSocketClient } from '@/api/operations/socketPassThrough';
-import { MessageStatus } from '@/api/records/enums';
+import { MessagesRequestDirection, MessageStatus } from '@/api/records/enums';
+import { parseServerDate } from '@/api/records/parseServerDate';
 import { UserController } from '@/api/UserController';
 import { ActionType } from '@/core/store/ActionType';
 import { MainController } from '@/core/MainController';
@@ -12,6 +13,7 @@ import { SocketsClient } from './Sockets';
 import { SocketsControllerClass } from './SocketsController';
 import { advance, useFakeClock } from './testing/fakeClock';
 import {
+  ME,
   MY_RECORD,
   chat,
   historyIds,
@@ -54,6 +56,8 @@ beforeEach(() => {
   controller = new SocketsControllerClass();
   jest.spyOn(Api, 'markAsRead').mockResolvedValue(undefined);
   MessengerController.closeChat();
+  MessengerController.setChatScreenShown(false);
+  MessengerController.setChatListShown(false);
   // A reload while offline asks nothing and clears the stale mark of earlier tests.
   setOffline();
   void MessengerController.loadChats(true);
@@ -81,6 +85,54 @@ test('after a drop, a real attempt every 10000 ms until one connects', async () 
   }
   expect(attempts).toEqual([11000, 21000]);
   expect(sockets.isConnected).toBe(true);
+});
+
+describe('a new session after a drop', () => {
+  // The back end's answer to "users/connect": the session is up.
+  async function sessionUp() {
+    socket().serverConnect();
+    await advance(0);
+    const request = socket().sent.find((sent) => sent.type === 'users/connect');
+    socket().serverSend({ type: 'users/connect', id: request?.id, result: { _id: ME.id } });
+    await advance(0);
+  }
+
+  test('catches up on the open chat after its newest message and reloads the lists once', async () => {
+    const getHistory = jest.spyOn(Api, 'getHistory').mockResolvedValue([]);
+    const getChats = jest.spyOn(Api, 'getChats').mockResolvedValue([chat('c1')]);
+    jest.spyOn(Api, 'getArchiveChat').mockResolvedValue([]);
+    controller.setSocketToken(pair('token-1'));
+    await sessionUp();
+    MessengerController.openChat(chat('c1'));
+    MessengerController.setOpenedChatHistory([message('m2', 2), message('m1', 1)]);
+    store.dispatch({ type: ActionType.SET_LOAD_NEXT_NEW_MESSAGES, value: false });
+    expect([getHistory.mock.calls, getChats.mock.calls]).toEqual([[], []]);
+
+    socket().serverDisconnect();
+    await advance(10000);
+    await sessionUp();
+
+    expect(getHistory.mock.calls).toEqual([['c1', 2 * 60000, 15, MessagesRequestDirection.NEXT]]);
+    expect(getChats).toHaveBeenCalledTimes(1);
+  });
+
+  test('in the background a session asks nothing, and still counts: the next one catches up', async () => {
+    const getChats = jest.spyOn(Api, 'getChats').mockResolvedValue([]);
+    jest.spyOn(Api, 'getArchiveChat').mockResolvedValue([]);
+    MainController.appState = 'background';
+    controller.setSocketToken(pair('token-1'));
+    await sessionUp();
+    socket().serverDisconnect();
+    await advance(10000);
+    await sessionUp();
+    expect(getChats).not.toHaveBeenCalled();
+
+    MainController.appState = 'active';
+    socket().serverDisconnect();
+    await advance(10000);
+    await sessionUp();
+    expect(getChats).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('notifications', () => {
@@ -140,7 +192,8 @@ describe('notifications', () => {
     expect(MessengerController.chatStatus).toBe(false);
   });
 
-  test('a new message of someone else in the open chat is marked read; one for another chat only marks the list stale', () => {
+  test('a new message of someone else in the open chat in sight is marked read; one for another chat only marks the list stale', () => {
+    MessengerController.setChatScreenShown(true);
     socket().serverSend({
       type: 'notify_room',
       roomId: 'c9',
@@ -169,6 +222,96 @@ describe('notifications', () => {
     expect(once.unread).toBe(0);
     socket().serverSend(notice);
     expect(messengerState().chats[0]).toBe(once);
+  });
+
+  test('after the chat screen was left, a new message is not marked read and raises the row’s count', () => {
+    MessengerController.setChats([chat('c1', { unread: 0 })]);
+    socket().serverSend({
+      type: 'notify_room',
+      roomId: 'c1',
+      message: serverMessage('m3', 'user-02'),
+    });
+    expect(Api.markAsRead).not.toHaveBeenCalled();
+    expect(historyIds()).toEqual(['m3', 'm2', 'm1']);
+    expect(messengerState().chats[0]).toMatchObject({ unread: 1, message: { text: 'text m3' } });
+  });
+
+  describe('my own read notice, compared in whole seconds with the chat’s last seen time', () => {
+    const KNOWN = '2027-01-01T10:00:00.800Z';
+    test.each([
+      ['a second earlier', '2027-01-01T09:59:59.900Z', 3],
+      ['earlier within the same second', '2027-01-01T10:00:00.100Z', 0],
+      ['later', '2027-01-01T10:00:05.000Z', 0],
+    ])('%s (%s): unread becomes %s', (_case, lastSeen, unread) => {
+      MessengerController.setChats([chat('c1', { unread: 3, lastSeen: parseServerDate(KNOWN) })]);
+      socket().serverSend({
+        type: 'notify_message_read',
+        roomId: 'c1',
+        user: { _id: MY_RECORD.id },
+        lastSeen,
+      });
+      expect(messengerState().chats[0].unread).toBe(unread);
+    });
+
+    test('clears the unread count of an open chat that is only in the archive', () => {
+      MessengerController.setChats([chat('c2', { unread: 1 })]);
+      MessengerController.setArchiveChats([chat('c1', { unread: 4 })]);
+      socket().serverSend({
+        type: 'notify_message_read',
+        roomId: 'c1',
+        user: { _id: MY_RECORD.id },
+        lastSeen: '2027-01-01T09:00:00.000Z',
+      });
+      expect(messengerState().archiveChats[0].unread).toBe(0);
+      expect(messengerState().chats[0].unread).toBe(1);
+    });
+  });
+
+  test.each<[string, boolean, Record<string, unknown>]>([
+    ['notify_room', true, { message: serverMessage('m3', 'user-02') }],
+    ['notify_message_read', true, { user: { _id: 'user-02' }, lastSeen: '2027-01-01T09:00:00Z' }],
+    ['notify_message_edit', true, { message: serverMessage('m1', 'user-02', 'исправлено') }],
+    ['notify_message_delete', true, { message: { _id: 'm1' } }],
+    [
+      'notify_message_emotion',
+      false,
+      { message: { _id: 'm1' }, emotion: { user: 'user-03', emotion: '👍' } },
+    ],
+  ])('%s of a chat the list does not hold marks the list stale: %s', (type, stale, fields) => {
+    socket().serverSend({ type, roomId: 'c1', ...fields });
+    expect(MessengerController.chatStatus).toBe(stale);
+  });
+
+  test('a deleted message loses its text, files and forward, and keeps its place', () => {
+    const quoted = message('m0', 0);
+    MessengerController.setOpenedChatHistory([
+      message('m2', 2, {
+        forwardedMessage: { ...quoted, keyboard: {}, deleted: false },
+        attachments: [{ id: 'f1', link: 'files/f1/x', filename: 'x' } as never],
+      }),
+      message('m1', 1),
+    ]);
+    socket().serverSend({ type: 'notify_message_delete', roomId: 'c1', message: { _id: 'm2' } });
+    const [deleted, kept] = messengerState().openedChat.c1.messages;
+    expect(deleted).toMatchObject({
+      id: 'm2',
+      text: 'Сообщение удалено',
+      attachments: [],
+      deleted: true,
+      user: { id: 'user-02' },
+    });
+    expect(deleted.forwardedMessage).toBeUndefined();
+    expect(kept.text).toBe('text m1');
+  });
+
+  test('my own new message in the open chat is shown but not marked read', () => {
+    socket().serverSend({
+      type: 'notify_room',
+      roomId: 'c1',
+      message: serverMessage('m3', MY_RECORD.id),
+    });
+    expect(historyIds()).toEqual(['m3', 'm2', 'm1']);
+    expect(Api.markAsRead).not.toHaveBeenCalled();
   });
 
   test('a notification without a sender or attachments is passed over', () => {
@@ -229,4 +372,99 @@ test('an empty token only closes the socket', () => {
   controller.setSocketToken(pair(''));
   expect(socket().open).toBe(false);
   expect(taken()).toBe(1);
+});
+
+describe('the chat list on screen', () => {
+  const RELOAD_MS = 100;
+  const GROUP = chat('g1', { type: 'chat', isGroup: true, unread: 0 });
+  let requests: string[];
+
+  // Each list request answers RELOAD_MS later with the lists as they were when it was made; the
+  // back end then also lists the chat "c9".
+  function answerSlowly() {
+    requests = [];
+    const later = <T>(value: T) =>
+      new Promise<T>((resolve) => {
+        setTimeout(() => resolve(value), RELOAD_MS);
+      });
+    jest.spyOn(Api, 'getChats').mockImplementation(() => {
+      requests.push('getChats');
+      const listed = messengerState().chats.filter((item) => item.id !== 'c9');
+      return later([chat('c9'), ...listed]);
+    });
+    jest.spyOn(Api, 'getArchiveChat').mockImplementation(() => {
+      requests.push('getArchiveChat');
+      return later([]);
+    });
+  }
+
+  beforeEach(() => {
+    controller.setSocketToken(pair('token-1'));
+    socket().serverConnect();
+    MessengerController.setChats([GROUP]);
+    MessengerController.setChatListShown(true);
+    answerSlowly();
+  });
+
+  test('notices that need a reload while one runs are folded into one more after it', async () => {
+    for (const id of ['x1', 'x2', 'x3']) {
+      socket().serverSend({ type: 'notify_room', roomId: 'c9', message: serverMessage(id, 'u9') });
+    }
+    expect(requests).toEqual(['getChats']);
+    await advance(RELOAD_MS * 10);
+    expect(requests).toEqual(['getChats', 'getArchiveChat', 'getChats', 'getArchiveChat']);
+  });
+
+  test('a row changed while a reload runs keeps its change over that reload’s older answer', async () => {
+    socket().serverSend({ type: 'notify_room', roomId: 'c9', message: serverMessage('x1', 'u9') });
+    await advance(RELOAD_MS / 2);
+    socket().serverSend({ type: 'notify_room', roomId: 'g1', message: serverMessage('y1', 'u2') });
+    await advance(RELOAD_MS * 10);
+    expect(requests).toEqual(['getChats', 'getArchiveChat']);
+    expect(messengerState().chats.map((item) => `${item.id}:${item.unread}`)).toEqual([
+      'g1:1',
+      'c9:0',
+    ]);
+  });
+
+  // A busy group chat: new messages, reads and reactions of others, edits, now and then a message
+  // into a chat the list does not hold yet.
+  test('100 notices in 2 s cost at most 5 list requests', async () => {
+    const ALLOWED = 5;
+    for (let n = 0; n < 100; n += 1) {
+      const id = `g${n}`;
+      const notice =
+        n % 33 === 7
+          ? { type: 'notify_room', roomId: 'c9', message: serverMessage(id, 'u9') }
+          : n % 10 === 3
+            ? {
+                type: 'notify_message_read',
+                roomId: 'g1',
+                user: { _id: 'u3' },
+                lastSeen: '2027-01-01T09:00:00Z',
+              }
+            : n % 10 === 6
+              ? {
+                  type: 'notify_message_emotion',
+                  roomId: 'g1',
+                  message: { _id: `g${n - 1}` },
+                  emotion: { user: 'u4', emotion: '👍' },
+                }
+              : n % 10 === 9
+                ? {
+                    type: 'notify_message_edit',
+                    roomId: 'g1',
+                    message: serverMessage(`g${n - 1}`, 'u2', 'исправлено'),
+                  }
+                : { type: 'notify_room', roomId: 'g1', message: serverMessage(id, `u${n % 4}`) };
+      socket().serverSend(notice);
+      await advance(20);
+    }
+    await advance(RELOAD_MS * 10);
+    expect(requests.length).toBeLessThanOrEqual(ALLOWED);
+    expect(messengerState().chats[0]).toMatchObject({
+      id: 'g1',
+      message: { id: 'g98', text: 'исправлено' },
+    });
+  });
 });

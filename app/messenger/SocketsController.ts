@@ -10,6 +10,7 @@ import { MainController } from '@/core/MainController';
 import { timers } from '@/platform/timers';
 
 import { addUserEmotion, type EmotionChoice } from './addUserEmotion';
+import { applyNoticeToRows } from './chatRowNotices';
 import { MessengerController } from './MessengerController';
 import { NOTIFY_KINDS, type NotifyKind, type SocketEvent } from './Sockets';
 
@@ -47,10 +48,16 @@ function pause(ms: number): Promise<void> {
  * app is in front (in the background they are dropped; the return to the front pages the open
  * chat and reloads the lists). Handlers are registered once per run, however often the chat
  * list asks for the connection, so no notification is ever applied twice.
+ *
+ * A notice that carries all its chat's row shows changes the row in place; any other asks for a
+ * reload of the lists. The open chat's row is left alone while its screen is in front, since a
+ * changed record opens that screen again. Every session after the first catches up on what was
+ * said while the socket was down: the open chat's newer messages and the lists, once.
  */
 export class SocketsControllerClass extends Controller {
   private handlersRegistered = false;
   private loopRunning = false;
+  private sessions = 0;
 
   setSocketToken(pair: TokenPair | null | undefined): void {
     if (!pair?.access) {
@@ -60,6 +67,7 @@ export class SocketsControllerClass extends Controller {
     if (!this.handlersRegistered) {
       this.handlersRegistered = true;
       Api.on('disconnect', this.handleDisconnect);
+      Api.on('userinfo', () => this.onSession());
       const handlers: Record<NotifyKind, (notification: Notification) => void> = {
         notify_message_read: (n) => this.onMessageRead(n),
         notify_message_edit: (n) => this.onMessageEdit(n),
@@ -107,6 +115,14 @@ export class SocketsControllerClass extends Controller {
     return addUserEmotion(groups, choice);
   }
 
+  // Counted in the background too; there the return to the front catches up instead.
+  private onSession(): void {
+    this.sessions += 1;
+    if (this.sessions === 1 || MainController.appState !== 'active') return;
+    void MessengerController.loadMissedMessages(this.openedChatId);
+    void MessengerController.loadChatsSilently();
+  }
+
   // --- the notifications ---
 
   private get openedChatId(): string {
@@ -132,7 +148,19 @@ export class SocketsControllerClass extends Controller {
     return next;
   }
 
+  /** The notice's row changed in place when it can be, else the lists reloaded. */
+  private updateRows(notification: Notification): void {
+    const roomId = typeof notification.roomId === 'string' ? notification.roomId : '';
+    const myId = this.getState().user.userInfo?.id;
+    const changed =
+      !MessengerController.isChatScreenShown(roomId) &&
+      MessengerController.changeLists((lists) => applyNoticeToRows(lists, notification, myId));
+    if (!changed) void MessengerController.loadChats();
+  }
+
   private onMessageRead(notification: Notification): void {
+    // The row first: its check of a partial read must see the count before the open chat's rule.
+    this.updateRows(notification);
     const reader = idOf(notification.user);
     if (this.isOpen(notification) && reader) {
       const roomId = notification.roomId as string;
@@ -158,7 +186,6 @@ export class SocketsControllerClass extends Controller {
         );
       }
     }
-    void MessengerController.loadChats();
   }
 
   private onMessageEdit(notification: Notification): void {
@@ -168,7 +195,7 @@ export class SocketsControllerClass extends Controller {
       const next = this.changed(id, () => edited);
       if (next) MessengerController.setOpenedChatHistory(next);
     }
-    void MessengerController.loadChats();
+    this.updateRows(notification);
   }
 
   private onMessageEmotion(notification: Notification): void {
@@ -194,17 +221,22 @@ export class SocketsControllerClass extends Controller {
       }));
       if (next) MessengerController.setOpenedChatHistory(next);
     }
-    void MessengerController.loadChats();
+    this.updateRows(notification);
   }
 
   private onRoom(notification: Notification): void {
-    void MessengerController.loadChats();
+    this.updateRows(notification);
     if (!this.isOpen(notification) || !notification.message) return;
     // A message without a sender or attachments fails to parse and is passed over.
     const message = parseMessage(notification.message as ServerMessage);
     MessengerController.pushMessageInChat(message);
-    if (message.user.id !== this.getState().user.userInfo?.id) {
-      Api.markAsRead(this.openedChatId).catch(ignore);
+    // Out of sight it stays unread, and its row counts it, until the user comes back.
+    const chatId = this.openedChatId;
+    if (
+      message.user.id !== this.getState().user.userInfo?.id &&
+      MessengerController.isChatSeen(chatId)
+    ) {
+      Api.markAsRead(chatId).catch(ignore);
     }
   }
 }

@@ -69,6 +69,34 @@ export function placeReceivedMessage(
   return { history: uniqueById([message, ...history]) };
 }
 
+/**
+ * A page of newer messages put in front of the history. The server's copy of a local copy
+ * (oldest first, each taking the newest matching copy) replaces it: the copy leaves, so the
+ * page's order stands, and `keys` pairs each such server id with the local id whose row key it
+ * takes over.
+ */
+export function mergeNewerPage(
+  history: readonly MessageRecord[],
+  page: readonly MessageRecord[],
+  ownId: string | undefined,
+): { history: MessageRecord[]; keys: [serverId: string, localId: string][] } {
+  const rest = [...history];
+  const keys: [string, string][] = [];
+  for (const message of [...page].reverse()) {
+    if (ownId === undefined || message.user?.id !== ownId) continue;
+    const index = rest.findIndex(
+      (held) =>
+        held.status === MessageStatus.none &&
+        held.user?.id === ownId &&
+        compareMessages(held, message),
+    );
+    if (index < 0) continue;
+    keys.push([message.id, rest[index].id]);
+    rest.splice(index, 1);
+  }
+  return { history: uniqueById([...page, ...rest]), keys };
+}
+
 /** The largest cut at or before `at` that does not split a surrogate pair. */
 function safeCut(text: string, at: number): number {
   if (at <= 0 || at >= text.length) return at;

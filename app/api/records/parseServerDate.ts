@@ -17,3 +17,8 @@ export function parseServerDate(text?: string | null): Dayjs {
 export function parsePlainTime(text?: string | null): Dayjs {
   return text ? dayjs(text) : dayjs();
 }
+
+/** The real moment of a time read by `parseServerDate`, comparable with message times. */
+export function serverDateMoment(date: Dayjs): number {
+  return date.valueOf() - dayjs().utcOffset() * 60000;
+}

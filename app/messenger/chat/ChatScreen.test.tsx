@@ -132,6 +132,57 @@ test('the first unread message of another member is highlighted on opening', asy
   expect(screen.UNSAFE_getByType(ChatComponent).props.idSelectedMessage).toBe('m3');
 });
 
+describe('marking read follows whether the chat is in front', () => {
+  // A navigation object whose focus and blur the test sends.
+  function focusable() {
+    const listeners = new Map<string, Set<() => void>>();
+    let focused = true;
+    return {
+      ...navigation,
+      isFocused: () => focused,
+      addListener(event: string, listener: () => void) {
+        const set = listeners.get(event) ?? new Set();
+        set.add(listener);
+        listeners.set(event, set);
+        return () => set.delete(listener);
+      },
+      send(event: 'focus' | 'blur') {
+        focused = event === 'focus';
+        for (const listener of listeners.get(event) ?? []) listener();
+      },
+    };
+  }
+
+  test('the opening load marks read; away, nothing is; coming back marks what came', async () => {
+    const nav = focusable();
+    dispatch(ActionType.SET_CHATS, [chat('c1')]);
+    fakeApi.answer('getHistory', messages(1, 3));
+    render(
+      <Provider store={store}>
+        <ChatScreen route={{ params: {} }} navigation={nav} />
+      </Provider>,
+    );
+    await act(settle);
+    expect(fakeApi.callsOf('markAsRead')).toEqual([['c1', 3 * 60000]]);
+
+    // Away (a screen over it), the list reloads and the record changes: the screen opens again
+    // but marks nothing.
+    act(() => nav.send('blur'));
+    fakeApi.answer('getHistory', messages(1, 5));
+    await act(async () => {
+      dispatch(ActionType.SET_CHATS, [chat('c1', { unread: 2 })]);
+      await settle();
+    });
+    expect(fakeApi.callsOf('markAsRead')).toHaveLength(1);
+
+    act(() => nav.send('focus'));
+    expect(fakeApi.callsOf('markAsRead')).toEqual([
+      ['c1', 3 * 60000],
+      ['c1', 5 * 60000],
+    ]);
+  });
+});
+
 test('a quoted message not held loads the page around its time and is brought in', async () => {
   const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
   try {

@@ -1,5 +1,4 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/core';
-import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -27,6 +26,7 @@ import { MessengerController } from '../MessengerController';
 
 import { ChatComponent } from './ChatComponent';
 import { chatSubtitle, chatTitle } from './chatHeaderTexts';
+import { firstUnread } from './firstUnread';
 import { reported, sendImages, sendText } from './chatSending';
 import type { MessageListHandle } from './MessageList';
 
@@ -46,9 +46,6 @@ const heldUploads = () => {
   return state.uploads.uploads[state.messenger.openedChatId] ?? NO_UPLOADS;
 };
 
-const lastSeenOf = (record: ChatRecord | undefined) =>
-  record?.lastSeen ? dayjs(record.lastSeen).valueOf() : 0;
-
 /** A file shared into the app, sent as a picture named after the last "%2F" part of its path. */
 export function sharedFileRecord(path: string): PickedFileRecord {
   return { name: path.split('%2F').pop() ?? path, uri: path, type: 'image/jpeg' };
@@ -67,7 +64,10 @@ type Props = {
   navigation: Pick<
     NavigationProp<ParamListBase>,
     'navigate' | 'goBack' | 'canGoBack' | 'setParams'
-  >;
+  > & {
+    addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void;
+    isFocused?: () => boolean;
+  };
 };
 
 /** The open chat: its header, its history once loaded, and the roads of a message out. */
@@ -95,6 +95,25 @@ export function ChatScreen({ route, navigation }: Props) {
   // chat's record changes (and the store's path is cleared) before the first page has loaded.
   const [sharedPath] = useState(() => store.getState().app.imagePath);
   const sharedSent = useRef(false);
+  const loadedOnce = useRef(false);
+
+  // In front, the chat is seen: what comes is marked read as it comes, and coming back marks
+  // what came meanwhile (the first opening marks with its load). Out of sight it stays unread.
+  useEffect(() => {
+    const shown = () => {
+      MessengerController.setChatScreenShown(true);
+      if (loadedOnce.current) MessengerController.markOpenChatRead();
+    };
+    const hidden = () => MessengerController.setChatScreenShown(false);
+    const offFocus = navigation.addListener?.('focus', shown);
+    const offBlur = navigation.addListener?.('blur', hidden);
+    if (navigation.isFocused?.() ?? true) shown();
+    return () => {
+      offFocus?.();
+      offBlur?.();
+      hidden();
+    };
+  }, [navigation]);
 
   const fetchOther = useCallback((user: UserRecord | undefined) => {
     if (!user) return;
@@ -103,17 +122,8 @@ export function ChatScreen({ route, navigation }: Props) {
       .catch(() => undefined);
   }, []);
 
-  // The first message not sent by the user, not a system line, and not older than the last visit.
-  const firstUnread = useCallback(
-    (lastSeen: number) =>
-      [...heldMessages()]
-        .reverse()
-        .find(
-          (message) =>
-            message.type !== 'system' &&
-            message.user.id !== me?.id &&
-            message.time.valueOf() >= lastSeen,
-        ),
+  const unreadSince = useCallback(
+    (record: ChatRecord | undefined) => firstUnread(heldMessages(), record?.lastSeen, me?.id),
     [me?.id],
   );
 
@@ -136,12 +146,12 @@ export function ChatScreen({ route, navigation }: Props) {
           openedChatId,
           Math.floor(message.time.valueOf() / 1000) * 1000,
         ).then(() => {
-          const unread = firstUnread(lastSeenOf(getActiveChat(store.getState())));
+          const unread = unreadSince(getActiveChat(store.getState()));
           if (unread) showHeld(unread);
         }),
       );
     },
-    [openedChatId, firstUnread, showHeld],
+    [openedChatId, unreadSince, showHeld],
   );
 
   // Opening step, run again whenever the open chat or its record changes; leaving cancels it.
@@ -159,7 +169,7 @@ export function ChatScreen({ route, navigation }: Props) {
           return;
         }
         if (left) return;
-        const unread = firstUnread(lastSeenOf(chat));
+        const unread = unreadSince(chat);
         if (unread) showHeld(unread);
       } else if (params.skipLoad) {
         fetchOther(params.user);
@@ -168,6 +178,7 @@ export function ChatScreen({ route, navigation }: Props) {
         return;
       }
       setLoaded(true);
+      loadedOnce.current = true;
       if (params.image) {
         reported(MessengerController.sendMessage('', undefined, [params.image]));
         navigation.setParams({ image: undefined });

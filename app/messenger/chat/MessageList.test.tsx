@@ -117,3 +117,29 @@ test('a row not laid out yet is approached by the average row height and asked f
     jest.useRealTimers();
   }
 });
+
+test('a scroll to a row of messages stored a moment ago waits until the list has drawn them', async () => {
+  // Not stubbed: the list's own check refuses an index past the rows it has.
+  const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+  try {
+    const handle = createRef<MessageListHandle>();
+    render(
+      <Provider store={store}>
+        <MessageList
+          ref={handle}
+          renderMessage={renderMessage}
+          uploads={[]}
+          keyExtractor={(item) => (item as MessageRecord).id}
+        />
+      </Provider>,
+    );
+    act(() => {
+      MessengerController.setOpenedChatHistory(messages(1, 60));
+      handle.current?.scrollToIndex(50);
+    });
+    await act(settle);
+    expect(scroll.mock.calls).toEqual([[{ index: 50, viewPosition: 0.5, animated: true }]]);
+  } finally {
+    scroll.mockRestore();
+  }
+});

@@ -78,19 +78,32 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(
       }, SCROLL_RETRY_MS);
     };
 
-    useImperativeHandle(ref, () => ({
-      scrollToIndex: (index, viewPosition = 0.5, animated = true) => {
-        asked.current = { viewPosition, animated, attempts: 0 };
-        list.current?.scrollToIndex({ index, viewPosition, animated });
-      },
-      scrollToOffset: (offset, animated = true) =>
-        list.current?.scrollToOffset({ offset, animated }),
-    }));
-
     const rows = useMemo(() => {
       const seen = new Set<ListItem>();
       return [...uploads, ...messages].filter((item) => !seen.has(item) && !!seen.add(item));
     }, [uploads, messages]);
+
+    // A row of messages stored a moment ago is not in the list until it draws again: the list
+    // refuses an index past its rows, so the scroll waits for them.
+    const waiting = useRef<number | undefined>(undefined);
+    useEffect(() => {
+      const index = waiting.current;
+      if (index === undefined || index >= rows.length) return;
+      waiting.current = undefined;
+      const { viewPosition, animated } = asked.current;
+      list.current?.scrollToIndex({ index, viewPosition, animated });
+    }, [rows]);
+
+    useImperativeHandle(ref, () => ({
+      scrollToIndex: (index, viewPosition = 0.5, animated = true) => {
+        asked.current = { viewPosition, animated, attempts: 0 };
+        waiting.current = undefined;
+        if (index >= rows.length) waiting.current = index;
+        else list.current?.scrollToIndex({ index, viewPosition, animated });
+      },
+      scrollToOffset: (offset, animated = true) =>
+        list.current?.scrollToOffset({ offset, animated }),
+    }));
 
     const renderItem = useCallback(
       ({ item, index }: ListRenderItemInfo<ListItem>) => renderMessage(item, index, messages),

@@ -5,6 +5,7 @@ import type { AxiosAdapter } from 'axios';
 import { io as connect, type Socket } from 'socket.io-client';
 
 import { startDemoServer, type DemoServerProcess } from '@/api/auth/__fixtures__/demoServerProcess';
+import { manualTimers } from '@/messenger/testing/manualTimers';
 
 let mockOrigin = '';
 
@@ -19,6 +20,8 @@ jest.mock('@/platform/settings', () => ({
 }));
 // The real Socket.IO client, not the realtime fake of the other tests.
 jest.mock('@/platform/realtime', () => jest.requireActual('@/platform/realtime'));
+// The app's own timers (the connect guard, the reconnect loop) move only when a test says so.
+jest.mock('@/platform/timers', () => jest.requireActual('@/messenger/testing/manualTimers'));
 
 jest.setTimeout(40000);
 
@@ -70,6 +73,24 @@ async function asSergey(path: string, body: unknown): Promise<void> {
   await nodeAxios.post(`${mockOrigin}/tavrin/${path}`, body, {
     headers: { authorization: `Bearer ${sergey.token}` },
   });
+}
+
+const nodeAxiosGet = jest.requireActual<{ get(url: string): Promise<{ data: any }> }>(
+  'axios/dist/node/axios.cjs',
+).get;
+
+/** Whether Анна has a socket signed in: only such a socket hears of a new message. */
+async function annaSignedIn(): Promise<boolean> {
+  const { data } = await nodeAxiosGet(`${mockOrigin}/__dev/socket/sessions?userId=user-01`);
+  return data.result.sessions > 0;
+}
+
+async function eventuallySignedIn(what: string): Promise<void> {
+  const until = Date.now() + 15000;
+  while (!(await annaSignedIn())) {
+    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 beforeAll(async () => {
@@ -143,23 +164,30 @@ afterAll(async () => {
 });
 
 test('the app connects and authenticates its session', async () => {
+  // Анна looks at her dialog with Сергей.
   m.MessengerController.openChat({ id: 'room-01' });
+  m.MessengerController.setChatScreenShown(true);
   await m.MessengerController.getInitialMessages('room-01', Date.now());
   m.SocketsController.setSocketToken(m.store.getState().user.token);
   await eventually(() => m.Sockets.isConnected, 'the connect');
+  await eventuallySignedIn('the session');
 });
 
 test('a message posted by Сергей arrives as notify_room, and the app marks it read for him', async () => {
-  await new Promise((resolve) => setTimeout(resolve, 300));
-  sergey.received.length = 0;
   await asSergey('api/messages/send_message', { roomId: 'room-01', body: 'Первое по сокету' });
   const arrived = await eventually(
     () => history().find((message) => message.text === 'Первое по сокету'),
     'the message in the history',
   );
   expect(history()[0].id).toBe(arrived.id);
+  // Анна's read up to it, not the one of her first load.
   const read = await eventually(
-    () => sergey.received.find((msg) => msg.type === 'notify_message_read'),
+    () =>
+      sergey.received.find(
+        (msg) =>
+          msg.type === 'notify_message_read' &&
+          Date.parse(String(msg.lastSeen)) >= arrived.time.valueOf(),
+      ),
     'the read',
   );
   expect(read).toMatchObject({ roomId: 'room-01', user: { _id: 'user-01' } });
@@ -173,19 +201,31 @@ test('Анна’s message turns from sent to read when Сергей reads it', 
   await eventually(() => mine()?.status === m.enums.MessageStatus.read, 'the read mark');
 });
 
-test('a dropped connection comes back and receives the next message once', async () => {
+test('a dropped connection comes back, catches up on what was said meanwhile, and hears the next message once', async () => {
   const response = await nodeAxios.post(`${mockOrigin}/__dev/socket/drop`, { userId: 'user-01' });
   expect(response.data.result.dropped).toBe(1);
   await eventually(() => !m.Sockets.isConnected, 'the drop');
-  await eventually(() => m.Sockets.isConnected, 'the reconnection', 25000);
-  await new Promise((resolve) => setTimeout(resolve, 300));
+
+  // Within 10 s of the last connect the guard keeps the socket down: Сергей writes meanwhile.
+  await asSergey('api/messages/send_message', { roomId: 'room-01', body: 'Пока сокет лежал' });
+  expect(await annaSignedIn()).toBe(false);
+  manualTimers.advance(10000);
+  await eventually(() => m.Sockets.isConnected, 'the reconnection');
+  await eventuallySignedIn('the new session');
+  await eventually(
+    () => history().find((message) => message.text === 'Пока сокет лежал'),
+    'the message said while the socket was down',
+  );
 
   await asSergey('api/messages/send_message', { roomId: 'room-01', body: 'После обрыва' });
+  await asSergey('api/messages/send_message', { roomId: 'room-01', body: 'И ещё одно' });
+  // One socket delivers in order: a second copy of the first would have come before the second.
   await eventually(
-    () => history().find((message) => message.text === 'После обрыва'),
-    'the message after the drop',
+    () => history().find((message) => message.text === 'И ещё одно'),
+    'the second message after the drop',
   );
-  await new Promise((resolve) => setTimeout(resolve, 300));
-  expect(history().filter((message) => message.text === 'После обрыва')).toHaveLength(1);
+  const texts = history().map((message) => message.text);
+  expect(texts.filter((text) => text === 'После обрыва')).toHaveLength(1);
+  expect(texts.filter((text) => text === 'Пока сокет лежал')).toHaveLength(1);
   expect(m.Sockets.socketHandlers.notify_room).toHaveLength(1);
 });

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import type { AddressInfo } from 'node:net';
-import { describe, test } from 'node:test';
+import { describe, mock, test } from 'node:test';
 
 import { io as connect, type Socket } from 'socket.io-client';
 
 import { issueTokens } from '../auth/tokens';
-import { startDemo } from '../testing/demoClient';
-import { SOCKET_PATH } from './socketChannel';
+import { startDemo, type DemoClient } from '../testing/demoClient';
+import { SIGN_IN_WINDOW_MS, SOCKET_CHECK_MS, SOCKET_PATH } from './socketChannel';
 
 type Message = { type: string; id?: string; [field: string]: unknown };
 
@@ -132,4 +132,94 @@ describe('socket channel', () => {
       await demo.close();
     }
   });
+});
+
+describe('how long a socket stays', () => {
+  // The channel looks for overdue sockets on an interval: only that interval is faked, the
+  // transport's own timers run as they do; the server's clock is moved by hand.
+  async function listeningWithChecks() {
+    mock.timers.enable({ apis: ['setInterval'] });
+    const server = await listening();
+    const check = () => mock.timers.tick(SOCKET_CHECK_MS);
+    return { ...server, check };
+  }
+
+  const connected = (socket: Socket) =>
+    new Promise<void>((resolve) =>
+      socket.connected ? resolve() : socket.once('connect', resolve),
+    );
+  const closed = (socket: Socket) =>
+    new Promise<string>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error('the socket stayed open')), 3000);
+      socket.once('disconnect', (reason) => {
+        clearTimeout(timer);
+        resolve(reason);
+      });
+    });
+  const sessions = async (demo: DemoClient, userId: string) =>
+    (await demo.app.inject({ url: `/__dev/socket/sessions?userId=${userId}` })).json().result
+      .sessions as number;
+
+  test(
+    'a socket that has not signed in 10 s after connecting is closed; a signed-in one stays',
+    { timeout: 10000 },
+    async () => {
+      const { demo, origin, check } = await listeningWithChecks();
+      const idle = client(origin);
+      const refused = client(origin);
+      const anna = client(origin);
+      try {
+        await Promise.all([idle, refused, anna].map((one) => connected(one.socket)));
+        await anna.signIn(demo.tokens.access);
+        assert.ok((await refused.signIn('not-a-token')).error);
+        demo.clock.now += SIGN_IN_WINDOW_MS - 1;
+        check();
+        assert.equal(idle.socket.connected, true);
+
+        const idleClosed = closed(idle.socket);
+        const refusedClosed = closed(refused.socket);
+        demo.clock.now += 1;
+        check();
+        assert.equal(await idleClosed, 'io server disconnect');
+        assert.equal(await refusedClosed, 'io server disconnect');
+        assert.equal(await sessions(demo, 'user-01'), 1);
+        assert.equal(anna.socket.connected, true);
+      } finally {
+        for (const one of [idle, refused, anna]) one.socket.disconnect();
+        await demo.close();
+        mock.timers.reset();
+      }
+    },
+  );
+
+  test(
+    'a session ends when its token expires by the server’s clock; a later token’s goes on',
+    { timeout: 10000 },
+    async () => {
+      const { demo, origin, check } = await listeningWithChecks();
+      const anna = client(origin);
+      const maria = client(origin);
+      try {
+        await anna.signIn(demo.tokens.access);
+        demo.clock.now += 200_000;
+        // Мария signs in later, with a token of her own that lives on past Анна's.
+        await maria.signIn((await issueTokens(demo.app, 'user-03')).access);
+        demo.clock.now += demo.app.demo.tokens.accessTtl * 1000 - 200_000 - 1000;
+        check();
+        assert.equal(await sessions(demo, 'user-01'), 1);
+
+        const annaClosed = closed(anna.socket);
+        demo.clock.now += 1000;
+        check();
+        assert.equal(await annaClosed, 'io server disconnect');
+        assert.equal(await sessions(demo, 'user-01'), 0);
+        assert.equal(await sessions(demo, 'user-03'), 1);
+      } finally {
+        anna.socket.disconnect();
+        maria.socket.disconnect();
+        await demo.close();
+        mock.timers.reset();
+      }
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { decodeJwt } from 'jose';
 import { Server, type Socket } from 'socket.io';
 
 import type { RoomEvent } from '../db';
@@ -9,8 +10,20 @@ import { forwardedJson, messageJson } from '../views/roomView';
 import { userJson } from '../views/userView';
 
 export const SOCKET_PATH = `${API}socket/`;
+/** A socket that has not signed in this long after connecting is closed. */
+export const SIGN_IN_WINDOW_MS = 10000;
+/** How often the channel looks for sockets past their time. */
+export const SOCKET_CHECK_MS = 1000;
 
 type Incoming = { type?: unknown; id?: unknown; token?: unknown };
+
+type SocketData = { userId?: string; connectedAt: number; expiresAt?: number };
+
+/** When the verified token expires, in the clock's milliseconds; none without an expiry. */
+function expiryOf(token: string): number | undefined {
+  const { exp } = decodeJwt(token);
+  return typeof exp === 'number' ? exp * 1000 : undefined;
+}
 
 const userRoom = (userId: string) => `user:${userId}`;
 
@@ -31,6 +44,10 @@ function parse(text: unknown): Incoming | undefined {
  * session until "users/connect" brings a valid access token; then it hears the five notify
  * kinds of the rooms its user is a member of. A new "users/connect" replaces the session (a
  * bad token leaves the socket with none), so a socket never keeps a previous user's room.
+ *
+ * A session lasts as long as its token: once the token has expired (by the server's clock) the
+ * socket is closed, and the client signs in again with a fresh one. A socket without a session
+ * SIGN_IN_WINDOW_MS after connecting is closed too, so idle connections do not pile up.
  */
 export function socketChannel(app: FastifyInstance): Server {
   const { db, tokens } = app.demo;
@@ -40,12 +57,14 @@ export function socketChannel(app: FastifyInstance): Server {
     socket.emit('message', JSON.stringify(payload));
 
   io.on('connection', (socket) => {
+    socket.data = { connectedAt: db.now() } satisfies SocketData;
     socket.on('message', async (text: unknown) => {
       const message = parse(text);
       if (!message || message.type !== 'users/connect') return;
       const id = typeof message.id === 'string' ? message.id : undefined;
       for (const room of socket.rooms) if (room.startsWith('user:')) await socket.leave(room);
       socket.data.userId = undefined;
+      socket.data.expiresAt = undefined;
       const userId =
         typeof message.token === 'string'
           ? await tokens.verify(message.token, 'access')
@@ -60,6 +79,7 @@ export function socketChannel(app: FastifyInstance): Server {
         return;
       }
       socket.data.userId = person.id;
+      socket.data.expiresAt = expiryOf(message.token as string);
       await socket.join(userRoom(person.id));
       send(socket, { type: 'users/connect', id, result: userJson(db, person) });
     });
@@ -108,7 +128,22 @@ export function socketChannel(app: FastifyInstance): Server {
   };
   db.events.on('room', notify);
 
+  // The clock is the server's own (tests move it), read at each look.
+  const closeOverdue = () => {
+    const now = db.now();
+    for (const socket of io.of('/').sockets.values()) {
+      const { userId, connectedAt, expiresAt } = socket.data as SocketData;
+      const overdue = userId
+        ? expiresAt !== undefined && now >= expiresAt
+        : now - connectedAt >= SIGN_IN_WINDOW_MS;
+      if (overdue) socket.disconnect(true);
+    }
+  };
+  const checks = setInterval(closeOverdue, SOCKET_CHECK_MS);
+  checks.unref();
+
   app.addHook('onClose', async () => {
+    clearInterval(checks);
     db.events.off('room', notify);
     await io.close();
   });

@@ -1,0 +1,191 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { checkA11y } from './a11y';
+import { composer, messageRow, sendAs, sendText, STEP, type UserPage } from './chatSteps';
+import {
+  createPin,
+  eventually,
+  expectScreen,
+  expectSocketSession,
+  expectTabs,
+  signIn,
+  STEP_TIMEOUT,
+  tab,
+} from './steps';
+import { openApp, sharedBrowser, type DemoApp } from './support';
+
+// The messenger's live state between two phones: what a reader sees and reports as read, and
+// what reaches a chat whose socket was down.
+
+const browser = sharedBrowser();
+
+const ANNA = 'Анна Иванова';
+const SERGEY = 'Сергей Петров';
+const ANNA_ID = 'user-01';
+const SERGEY_ID = 'user-02';
+const DIALOG = 'room-01';
+const SHOTS = process.env.TAVRIN_SHOTS_DIR;
+
+/** A demo user on a phone-sized touch screen of their own, signed in up to the tabs. */
+async function phoneOf(app: DemoApp, login: string): Promise<UserPage> {
+  const context = await app.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    locale: 'ru-RU',
+  });
+  // The page's timers run on a clock the test can hold and move on.
+  await context.clock.install();
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('dialog', (dialog) => void dialog.accept().catch(() => undefined));
+  await page.goto(app.url);
+  await signIn(page, login);
+  await createPin(page);
+  await expectTabs(page);
+  return {
+    page,
+    close: async () => {
+      await context.close();
+      if (errors.length > 0) throw new Error(`page errors of ${login}:\n${errors.join('\n')}`);
+    },
+  };
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (!SHOTS) return;
+  fs.mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+/** Opens a chat from the chats tab by the title its row shows, with a finger. */
+async function openChatByTouch(page: Page, title: string): Promise<void> {
+  await tab(page, 'Диалоги').tap();
+  await expectScreen(page, 'Chats');
+  await page.getByText(title, { exact: true }).filter({ visible: true }).first().tap();
+  await page.getByTestId('screen-ChatScreen').waitFor(STEP);
+  await composer(page).waitFor(STEP);
+}
+
+async function backToChats(page: Page): Promise<void> {
+  await page
+    .getByTestId('screen-ChatScreen')
+    .getByRole('button', { name: 'Назад' })
+    .filter({ visible: true })
+    .tap();
+  await expectScreen(page, 'Chats');
+}
+
+function readUpTo(app: DemoApp, userId: string): number {
+  return app.server.demo.db.rooms.get(DIALOG)?.lastSeen.get(userId) ?? 0;
+}
+
+function sentAt(app: DemoApp, body: string): number {
+  const message = [...app.server.demo.db.messages.values()].find((m) => m.body === body);
+  assert.ok(message, `no message "${body}" on the server`);
+  return message.createdAt;
+}
+
+test('a reader who left the chat does not read what comes: the tick stays sent and the badge rises until he comes back', async () => {
+  const app = await openApp({ browser: browser() });
+  try {
+    const anna = await phoneOf(app, 'ivanova');
+    const sergey = await phoneOf(app, 'petrov');
+    try {
+      // Сергей has read the dialog and gone back to his chat list; it stays his open chat.
+      await openChatByTouch(sergey.page, ANNA);
+      await backToChats(sergey.page);
+      await expectSocketSession(app, SERGEY_ID);
+      const row = sergey.page.getByTestId(`chat-row-${DIALOG}`);
+      await eventually(async () => assert.equal(await row.getByTestId('badge').count(), 0));
+
+      await openChatByTouch(anna.page, SERGEY);
+      await sendText(anna.page, 'Сергей, ты где?');
+      const mine = messageRow(anna.page, 'Сергей, ты где?');
+      await mine.getByLabel('Отправлено').waitFor(STEP);
+
+      // His list shows the message and counts it; the back end was told of no read.
+      await row.getByText('Сергей, ты где?').waitFor(STEP);
+      await eventually(async () => assert.equal(await row.getByTestId('badge').innerText(), '1'));
+      assert.ok(readUpTo(app, SERGEY_ID) < sentAt(app, 'Сергей, ты где?'));
+      assert.equal(await mine.getByLabel('Прочитано').count(), 0);
+      await shot(sergey.page, 'sergey-chats-unread');
+      await shot(anna.page, 'anna-chat-sent');
+      await checkA11y(sergey.page, 'Chats with an unread dialog');
+
+      // He comes back into the chat: it is read, on both sides.
+      await openChatByTouch(sergey.page, ANNA);
+      await messageRow(sergey.page, 'Сергей, ты где?').first().waitFor(STEP);
+      await mine.getByLabel('Прочитано').waitFor(STEP);
+      assert.ok(readUpTo(app, SERGEY_ID) >= sentAt(app, 'Сергей, ты где?'));
+      await shot(anna.page, 'anna-chat-read');
+      await backToChats(sergey.page);
+      await eventually(
+        async () => assert.equal(await row.getByTestId('badge').count(), 0),
+        STEP_TIMEOUT,
+      );
+    } finally {
+      await sergey.close();
+      await anna.close();
+    }
+  } finally {
+    await app.close();
+  }
+});
+
+test('a message written while the reader’s socket was down shows once it is back, without a reload', async () => {
+  const app = await openApp({ browser: browser() });
+  try {
+    const anna = await phoneOf(app, 'ivanova');
+    try {
+      let loads = 0;
+      anna.page.on('load', () => (loads += 1));
+      await openChatByTouch(anna.page, SERGEY);
+      await expectSocketSession(app, ANNA_ID);
+      const drop = () =>
+        fetch(`${app.url}/__dev/socket/drop`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ userId: ANNA_ID }),
+        });
+      const sessions = async () => {
+        const answer = await fetch(`${app.url}/__dev/socket/sessions?userId=${ANNA_ID}`);
+        return ((await answer.json()) as { result: { sessions: number } }).result.sessions;
+      };
+
+      // A first drop, and the app's next connect: from here its 10 s connect guard runs, and the
+      // page's clock is held, so the next drop keeps the socket down until the clock moves.
+      await drop();
+      await eventually(async () => assert.equal(await sessions(), 0));
+      await anna.page.clock.fastForward(10_000);
+      await expectSocketSession(app, ANNA_ID);
+      const pageNow = await anna.page.evaluate(() => Date.now());
+      await anna.page.clock.pauseAt(pageNow + 100);
+      await drop();
+      await eventually(async () => assert.equal(await sessions(), 0));
+
+      await sendAs(app, SERGEY_ID, { roomId: DIALOG, body: 'Анна, позвони мне' });
+      assert.equal(await sessions(), 0);
+      assert.equal(await messageRow(anna.page, 'Анна, позвони мне').count(), 0);
+
+      await anna.page.clock.fastForward(10_000);
+      await anna.page.clock.resume();
+      await expectSocketSession(app, ANNA_ID);
+      await messageRow(anna.page, 'Анна, позвони мне').first().waitFor(STEP);
+      assert.equal(await messageRow(anna.page, 'Анна, позвони мне').count(), 1);
+      assert.equal(loads, 0, 'the page was reloaded');
+      await shot(anna.page, 'anna-chat-after-reconnect');
+      await checkA11y(anna.page, 'ChatScreen after a reconnect');
+    } finally {
+      await anna.close();
+    }
+  } finally {
+    await app.close();
+  }
+});
