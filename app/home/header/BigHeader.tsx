@@ -18,6 +18,9 @@ const { colors } = getAppTheme();
 
 const SLIDE_MS = 200;
 
+/** The large header's height: the home list's content starts right under it. */
+export const BIG_HEADER_HEIGHT = 110;
+
 export type HeaderNavigation = { navigate(route: string, params?: object): void };
 
 export type BigHeaderProps = {
@@ -74,7 +77,7 @@ export function BigHeader({ scrolled, navigation, onPress, showSearchPage }: Big
           onPress={openProfile}
           style={styles.who}
           accessibilityRole="button"
-          accessibilityLabel="Профиль"
+          accessibilityLabel={userInfo?.firstName ? `${userInfo.firstName} — Профиль` : 'Профиль'}
         >
           <Avatar
             size={38}
@@ -132,6 +135,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     zIndex: 2,
+    height: BIG_HEADER_HEIGHT,
     backgroundColor: colors.WHITE,
     paddingHorizontal: 16,
     paddingTop: 8,

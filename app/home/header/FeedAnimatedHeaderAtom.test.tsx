@@ -97,7 +97,7 @@ test('the name opens the profile page, the field the search notice', () => {
   const { props } = renderHeader();
 
   expect(screen.getByText('00017 - Директор магазина')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Профиль' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Анна — Профиль' }));
   fireEvent.press(screen.getByText('Скоро здесь будет поиск по ЛК'));
 
   expect(opened).toHaveBeenCalled();
