@@ -170,10 +170,15 @@ function recordPaths(page: Page): string[] {
 test('pulling the home list down on a touch screen reloads what the home tab shows', async () => {
   const app = await openApp({ browser: browser(), touch: true });
   try {
+    const asked = recordPaths(app.page);
+    const refreshAsks = () => asked.filter((path) => REFRESH_PATHS.includes(path));
     await signUpToTabs(app);
     await waitForText(app.page, 'Заявки');
     const bell = app.page.getByRole('button', { name: 'Уведомления' });
     await bell.getByText('4', { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
+    // The refresh of the screen's opening has made its last request.
+    await eventually(() => assert.deepEqual(refreshAsks(), REFRESH_PATHS), STEP_TIMEOUT);
+    asked.length = 0;
 
     const list = app.server.demo.db.notificationsFor('user-01');
     list.unshift({
@@ -182,25 +187,17 @@ test('pulling the home list down on a touch screen reloads what the home tab sho
       isRead: false,
       createdAt: Date.now(),
     });
-    const asked = recordPaths(app.page);
     await app.page.waitForTimeout(500);
     assert.equal(
       await bell.getByText('5', { exact: true }).count(),
       0,
       'nothing reloads by itself',
     );
-    assert.deepEqual(asked, [], 'nothing is asked for by itself');
+    assert.deepEqual(refreshAsks(), [], 'nothing of the refresh is asked for by itself');
 
     await pullDown(app.page);
     await bell.getByText('5', { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
-    await eventually(
-      () =>
-        assert.deepEqual(
-          asked.filter((path) => REFRESH_PATHS.includes(path)),
-          REFRESH_PATHS,
-        ),
-      STEP_TIMEOUT,
-    );
+    await eventually(() => assert.deepEqual(refreshAsks(), REFRESH_PATHS), STEP_TIMEOUT);
   } finally {
     await app.close();
   }
