@@ -117,7 +117,6 @@ async function pullDown(page: Page): Promise<void> {
   // Below the header, which lies over the top of the list.
   const y = list.y + list.height / 2;
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let dy = 20; dy <= 160; dy += 20) {
     await cdp.send('Input.dispatchTouchEvent', {
@@ -129,13 +128,57 @@ async function pullDown(page: Page): Promise<void> {
   await cdp.detach();
 }
 
-test('pulling the home list down reloads what the home tab shows', async () => {
-  const app = await openApp({ browser: browser() });
+/** A finger swiping the home list up by 400 px, as a touch screen scrolls it. */
+async function swipeUp(page: Page): Promise<void> {
+  const list = await page.getByTestId('home-list').boundingBox();
+  assert.ok(list, 'the home list is drawn');
+  const x = list.x + list.width / 2;
+  const y = list.y + list.height * 0.8;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let dy = 20; dy <= 400; dy += 20) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y - dy }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The home list's scroll position, and how far it can go. */
+function scrollState(page: Page) {
+  return page
+    .getByTestId('home-list')
+    .evaluate((el) => ({ top: el.scrollTop, end: el.scrollHeight - el.clientHeight }));
+}
+
+// What the home screen's refresh asks the back end for, in its order.
+const REFRESH_PATHS = [
+  '/tavrin/api/notifications/list',
+  '/tavrin/api/users/avatar',
+  '/tavrin/api/feed',
+  '/tavrin/api/thanks/statistics',
+];
+
+function recordPaths(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  return asked;
+}
+
+test('pulling the home list down on a touch screen reloads what the home tab shows', async () => {
+  const app = await openApp({ browser: browser(), touch: true });
   try {
+    const asked = recordPaths(app.page);
+    const refreshAsks = () => asked.filter((path) => REFRESH_PATHS.includes(path));
     await signUpToTabs(app);
     await waitForText(app.page, 'Заявки');
     const bell = app.page.getByRole('button', { name: 'Уведомления' });
     await bell.getByText('4', { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
+    // The refresh of the screen's opening has made its last request.
+    await eventually(() => assert.deepEqual(refreshAsks(), REFRESH_PATHS), STEP_TIMEOUT);
+    asked.length = 0;
 
     const list = app.server.demo.db.notificationsFor('user-01');
     list.unshift({
@@ -150,9 +193,84 @@ test('pulling the home list down reloads what the home tab shows', async () => {
       0,
       'nothing reloads by itself',
     );
+    assert.deepEqual(refreshAsks(), [], 'nothing of the refresh is asked for by itself');
 
     await pullDown(app.page);
     await bell.getByText('5', { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
+    await eventually(() => assert.deepEqual(refreshAsks(), REFRESH_PATHS), STEP_TIMEOUT);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the home list starts under the search field and ends clear of the request button', async () => {
+  const app = await openApp({ browser: browser(), touch: true });
+  try {
+    const { page } = app;
+    await signUpToTabs(app);
+    await waitForText(page, 'Моя команда');
+    await page.getByRole('button', { name: 'Анна — Профиль' }).waitFor({ timeout: STEP_TIMEOUT });
+
+    const search = await page.getByText('Скоро здесь будет поиск по ЛК').boundingBox();
+    // The close control sits in the first banner's top corner.
+    const close = await page.getByRole('button', { name: 'Закрыть баннер' }).first().boundingBox();
+    assert.ok(search && close);
+    const gap = close.y - (search.y + search.height);
+    assert.ok(gap > 0 && gap <= 36, `the first banner stands ${gap} px under the search field`);
+    assert.ok(
+      close.width >= 44 && close.height >= 44,
+      `the close control is ${close.width}x${close.height}`,
+    );
+
+    const thank = page.getByRole('button', { name: 'Сказать спасибо коллеге' });
+    for (let i = 0; i < 30; i++) {
+      const { top, end } = await scrollState(page);
+      if (top >= end - 1) break;
+      await swipeUp(page);
+    }
+    await page.waitForTimeout(500);
+    const last = await thank.boundingBox();
+    const plus = await page
+      .getByText('заявку', { exact: true })
+      .locator('xpath=../..')
+      .boundingBox();
+    assert.ok(last && plus);
+    assert.ok(
+      last.y + last.height <= plus.y,
+      `the last card ends at ${last.y + last.height}, the request button starts at ${plus.y}`,
+    );
+  } finally {
+    await app.close();
+  }
+});
+
+test('the bell stays clear once pressed, though the list reloads; a later notification shows', async () => {
+  const app = await openApp({ browser: browser(), touch: true });
+  try {
+    const { page } = app;
+    await signUpToTabs(app);
+    await waitForText(page, 'Заявки');
+    const bell = page.getByRole('button', { name: 'Уведомления' });
+    await bell.getByText('4', { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
+
+    await bell.click();
+    await expectScreen(page, 'Notifications');
+    await waitForText(page, 'Уведомления');
+    await checkA11y(page, 'Notifications');
+    await page.getByLabel('Назад').filter({ visible: true }).last().click();
+    await waitForText(page, 'Заявки');
+    await page.waitForTimeout(500);
+    assert.equal(await bell.getByTestId('badge').count(), 0, 'the bell stays clear');
+
+    const list = app.server.demo.db.notificationsFor('user-01');
+    list.unshift({
+      ...list[0],
+      id: 'notification-user-01-later',
+      isRead: false,
+      createdAt: Date.now(),
+    });
+    await pullDown(page);
+    await bell.getByText('1', { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
   } finally {
     await app.close();
   }

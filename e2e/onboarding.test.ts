@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { checkA11y } from './a11y';
 import {
@@ -26,6 +26,21 @@ function bubble(page: Page) {
   return page.getByTestId('onboarding-tooltip');
 }
 
+/** The colours drawn behind an element, nearest first, as the browser computes them. */
+function backgroundsBehind(element: Locator): Promise<string[]> {
+  return element.evaluate((el) => {
+    const found: string[] = [];
+    for (let node: Element | null = el; node; node = node.parentElement) {
+      const color = getComputedStyle(node).backgroundColor;
+      if (color !== 'rgba(0, 0, 0, 0)') found.push(color);
+    }
+    return found;
+  });
+}
+
+const OPAQUE = /^rgb\(/;
+const DIMMED = /^rgba\(0, 0, 0, 0\.[1-9]\d*\)$/;
+
 /** Waits for the step's bubble, checks where the user is, and presses its button. */
 async function step(page: Page, title: string, where: TabLabel, button = 'Продолжить') {
   await bubble(page).getByText(title, { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
@@ -47,6 +62,9 @@ test('the new employee walks the whole tour once and never sees it again', async
     await page.getByRole('button', { name: 'Продолжить' }).click();
 
     await bubble(page).getByText('Ваш профиль').waitFor({ timeout: STEP_TIMEOUT });
+    // The header's search field under the bubble must not read through it.
+    const [card] = await backgroundsBehind(bubble(page).getByText('Ваш профиль'));
+    assert.match(card, OPAQUE);
     await checkA11y(page, 'OnboardingTooltip');
     await step(page, 'Ваш профиль', 'Главная', 'Перейти в «Профиль»');
     await step(page, 'Раздел «Профиль»', 'Сервисы');
@@ -68,6 +86,9 @@ test('the new employee walks the whole tour once and never sees it again', async
 
     await waitForText(page, 'Готово! 🎉');
     await expectSelectedTab(page, 'Главная');
+    const [finishCard, backdrop] = await backgroundsBehind(page.getByText('Готово! 🎉'));
+    assert.match(finishCard, OPAQUE);
+    assert.match(backdrop, DIMMED, 'the closing page dims the screen behind it');
     await checkA11y(page, 'OnboardingFinish');
     await page.getByRole('button', { name: 'Начать работу' }).click();
     await page.getByText('Готово! 🎉').waitFor({ state: 'detached' });

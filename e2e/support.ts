@@ -76,6 +76,8 @@ export type OpenOptions = ServerOptions & {
   path?: string;
   /** Scripts the page runs before its own, e.g. to record what the first frames show. */
   initScripts?: string[];
+  /** A phone's touch screen (touch events, a mobile viewport) rather than a mouse. */
+  touch?: boolean;
 };
 
 /**
@@ -86,13 +88,20 @@ export async function openApp(options: OpenOptions = {}): Promise<DemoApp> {
   if (!fs.existsSync(path.join(WEB_DIR, 'index.html'))) {
     throw new Error(`no web build in ${WEB_DIR}: run npx expo export --platform web first`);
   }
-  const { browser: given, path: pagePath = '/', initScripts = [], ...serverOptions } = options;
+  const {
+    browser: given,
+    path: pagePath = '/',
+    initScripts = [],
+    touch = false,
+    ...serverOptions
+  } = options;
   const server = await buildServer({ webDir: WEB_DIR, forTests: true, ...serverOptions });
   const url = await server.listen({ host: '127.0.0.1', port: 0 });
   const browser = given ?? (await launchBrowser());
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'ru-RU',
+    ...(touch ? { hasTouch: true, isMobile: true } : {}),
   });
   const page = await context.newPage();
   const errors: string[] = [];

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { useOnboarding } from '@/core/utils/useOnboarding';
 
-import { cardStyles } from './onboardingStyles';
+import { cardStyles, TOUR_BACKDROP_COLOR } from './onboardingStyles';
 import { useScreenBehindHidden } from './useScreenBehindHidden';
 
 export type OnboardingModalProps = {
@@ -44,15 +44,15 @@ export function OnboardingModal({
       onRequestClose={() => undefined}
       aria-label={label}
     >
-      <View style={[styles.layer, welcome && styles.backdrop]}>
+      <View style={styles.layer}>
         <View style={[cardStyles.card, welcome && styles.welcomeCard]}>{children}</View>
       </View>
     </Modal>
   );
 }
 
+// Both kinds of page dim the screen behind them, so their card stands apart from it.
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'center', padding: 10 },
-  backdrop: { backgroundColor: '#000000' + '7f' },
+  layer: { flex: 1, justifyContent: 'center', padding: 10, backgroundColor: TOUR_BACKDROP_COLOR },
   welcomeCard: { backgroundColor: '#FFFFFF' },
 });

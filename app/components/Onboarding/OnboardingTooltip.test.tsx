@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
+import { backgroundsAround } from '@/testing/backgrounds';
 import { placeInWindow } from '@/testing/measureAnchor';
 
 import { OnboardingTooltip, SHOW_DELAY_MS } from './OnboardingTooltip';
@@ -89,6 +90,13 @@ test('the bubble shows 200 ms after the step began, with its text and the anchor
   expect(bubble()).not.toBeNull();
   expect(screen.getByText('Ваши заявки')).toBeTruthy();
   expect(screen.getByText('Заявки')).toBeTruthy();
+});
+
+test('the bubble is opaque: nothing under it reads through its text', async () => {
+  renderTooltip({ phase: 'feedProfileHeader' });
+  setPhase('feedProfileHeader');
+  await flush(SHOW_DELAY_MS);
+  expect(backgroundsAround(screen.getByText('Ваш профиль'))[0].alpha).toBe(1);
 });
 
 test('a new settled offset measures and scrolls again', async () => {

@@ -124,7 +124,7 @@ test('a step pauses 300 ms in "deactivated" and then leaves it as the previous p
     navigation: { navigate: jest.fn() },
     tourType: () => 1,
   });
-  jest.advanceTimersByTime(STEP_PAUSE_MS - 1);
+  jest.advanceTimersByTime(299);
   expect(active()).toBe('deactivated');
   jest.advanceTimersByTime(1);
   expect(store.getState().onboarding).toMatchObject({
@@ -138,7 +138,7 @@ test('the my-team step keeps its phase up for the 300 ms', () => {
   const setPhase = (phase: OnboardingPhase) =>
     store.dispatch({ type: ActionType.ONBOARDING_SET_ACTIVE_PHASE, value: phase });
   pressStep('myTeam', { setPhase, navigation: { navigate: jest.fn() }, tourType: () => 2 });
-  jest.advanceTimersByTime(STEP_PAUSE_MS - 1);
+  jest.advanceTimersByTime(299);
   expect(active()).toBe('myTeam');
   jest.advanceTimersByTime(1);
   expect(store.getState().onboarding).toMatchObject({

@@ -2,12 +2,19 @@ import { StyleSheet } from 'react-native';
 
 import { EXTRA_BOLD, NORMAL } from '@/components/fontWeights';
 import { getAppTheme } from '@/core/theme/getAppTheme';
+import { mergeWithWhite } from '@/core/theme/mergeWithWhite';
 import { percentToByteHex } from '@/core/theme/percentToByteHex';
 
 const { colors } = getAppTheme();
 
-/** The dark card of the tour's pages and bubbles, and its white texts. */
-export const TOUR_CARD_COLOR = colors.BLACK + percentToByteHex(90);
+/**
+ * The dark card of the tour's pages and bubbles, and its white texts. Black at 90 % as it looks
+ * over white, but opaque: what lies under a card must not read through its texts.
+ */
+export const TOUR_CARD_COLOR = mergeWithWhite(colors.BLACK + percentToByteHex(90));
+
+/** The dimmed screen behind a tour page. */
+export const TOUR_BACKDROP_COLOR = colors.BLACK + percentToByteHex(50);
 
 export const cardStyles = StyleSheet.create({
   card: {

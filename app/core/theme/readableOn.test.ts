@@ -1,4 +1,4 @@
-import { contrastRatio, readableOn, SMALL_TEXT_CONTRAST } from './readableOn';
+import { contrastRatio, LARGE_TEXT_CONTRAST, readableOn, SMALL_TEXT_CONTRAST } from './readableOn';
 
 describe('contrastRatio', () => {
   test.each([
@@ -25,4 +25,11 @@ describe('readableOn', () => {
       expect(contrastRatio(shade, 'white')).toBeLessThan(SMALL_TEXT_CONTRAST + 0.6);
     },
   );
+});
+
+test('large text is darkened only to its own, lower contrast', () => {
+  const large = readableOn('#FF9F1C', 'white', LARGE_TEXT_CONTRAST);
+  expect(contrastRatio(large, 'white')).toBeGreaterThanOrEqual(LARGE_TEXT_CONTRAST);
+  expect(contrastRatio(large, 'white')).toBeLessThan(SMALL_TEXT_CONTRAST);
+  expect(readableOn('#28A62A', 'white', LARGE_TEXT_CONTRAST)).toBe('#28A62A');
 });

@@ -2,6 +2,8 @@ import { parseColor, type Rgba } from './parseColor';
 
 // Small text needs a contrast of 4.5:1 to its background to be read by everyone (WCAG AA).
 export const SMALL_TEXT_CONTRAST = 4.5;
+// Large text (24 px, or 18.66 px bold) needs 3:1.
+export const LARGE_TEXT_CONTRAST = 3;
 
 function linear(channel: number): number {
   const value = channel / 255;
@@ -27,11 +29,16 @@ function hex(rgba: Rgba): string {
 }
 
 /**
- * The colour as it stands when small text in it can be read on `background`; otherwise the same
- * hue darkened step by step until it can. Icons keep the palette's tint; only text needs this.
+ * The colour as it stands when text in it can be read on `background` (small text unless a
+ * lower `minimum` is given for large text); otherwise the same hue darkened step by step until
+ * it can. Icons keep the palette's tint; only text needs this.
  */
-export function readableOn(color: string, background: string): string {
-  if (contrastRatio(color, background) >= SMALL_TEXT_CONTRAST) return color;
+export function readableOn(
+  color: string,
+  background: string,
+  minimum: number = SMALL_TEXT_CONTRAST,
+): string {
+  if (contrastRatio(color, background) >= minimum) return color;
   const base = parseColor(color);
   for (let keep = 0.98; keep > 0; keep -= 0.02) {
     const shade = hex({
@@ -40,7 +47,7 @@ export function readableOn(color: string, background: string): string {
       green: base.green * keep,
       blue: base.blue * keep,
     });
-    if (contrastRatio(shade, background) >= SMALL_TEXT_CONTRAST) return shade;
+    if (contrastRatio(shade, background) >= minimum) return shade;
   }
   return '#000000';
 }

@@ -15,6 +15,11 @@ const { colors } = getAppTheme();
 // The palette's green darkened until the white label on it can be read.
 const PILL = readableOn(colors.LIGHT_GREEN, colors.WHITE);
 
+const PILL_HEIGHT = 44;
+
+/** How far from the bottom the button reaches: a list under it ends with this much room. */
+export const BUTTON_ROOM = BUTTON_BOTTOM + PILL_HEIGHT;
+
 type Props = {
   /** The live offset of the home list, not the settled one. */
   scrolled: number;
@@ -151,7 +156,7 @@ const styles = StyleSheet.create({
   row: { width: 142, height: 40, justifyContent: 'center', paddingLeft: 16 },
   rowText: { fontSize: 16, textAlign: 'left', color: colors.FONT },
   pill: {
-    height: 44,
+    height: PILL_HEIGHT,
     maxWidth: 120,
     borderRadius: 22,
     paddingHorizontal: 14,

@@ -112,3 +112,11 @@ test('a banner with an action hands itself to the press', () => {
   fireEvent.press(screen.getByRole('button', { name: 'Баннер a' }));
   expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ key: 'a' }));
 });
+
+test('two visible banners both stand in the scrolling row', () => {
+  renderBanners([banner('a'), banner('b')]);
+  expect(screen.getByTestId('banners-row')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Баннер a' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Баннер b' })).toBeTruthy();
+  expect(screen.getAllByRole('button', { name: 'Закрыть баннер' })).toHaveLength(2);
+});

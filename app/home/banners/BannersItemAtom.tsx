@@ -37,7 +37,6 @@ function BannersItem({ banner, handleBanner, single = false, isEnded = false }: 
         onPress={() => void UserController.closeBanner(banner.key ?? '')}
         accessibilityRole="button"
         accessibilityLabel="Закрыть баннер"
-        hitSlop={8}
       >
         <Image source={imageResources.CLOSE_IMG} style={styles.cross} />
       </TouchableOpacity>
@@ -52,6 +51,15 @@ const styles = StyleSheet.create({
   ended: { marginRight: 16 },
   single: { alignSelf: 'center', marginLeft: 0 },
   picture: { width: '100%', aspectRatio: 2, backgroundColor: colors.BACKGROUND },
-  close: { position: 'absolute', top: 8, right: 8 },
+  // A whole touch target in the corner; the cross keeps its place inside it.
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cross: { width: 20, height: 20, tintColor: colors.WHITE },
 });

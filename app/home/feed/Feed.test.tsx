@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { UserController } from '@/api/UserController';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
 import { fakeKeyValueStore } from '@/testing/fakes/keyValueStoreFake';
+import { placeInWindow } from '@/testing/measureAnchor';
 
 import { Feed } from './Feed';
 
@@ -112,5 +114,49 @@ describe('the tour’s first and last pages', () => {
     expect(store.getState().onboarding.activePhase).toBe('deactivated');
     expect(fakeKeyValueStore.data.get('onboardingDone')).toBe('true');
     expect(screen.queryByText('Готово! 🎉')).toBeNull();
+  });
+});
+
+describe('the list’s settled offset', () => {
+  beforeEach(() => jest.useFakeTimers());
+  // Unmounted on the fake clock it was drawn on: cleaning up after the real clock is back never
+  // ends.
+  afterEach(() => {
+    screen.unmount();
+    jest.useRealTimers();
+  });
+
+  // The requests card's tour step scrolls the list to settled offset + card top − 320; the step
+  // sees a new offset only once the list has settled.
+  test('reaches the anchored widgets 290 ms after the last scroll event', async () => {
+    store.dispatch({ type: ActionType.ONBOARDING_SET_ACTIVE_PHASE, value: 'deactivated' });
+    await renderFeed();
+    await widgets({ applications: true });
+    placeInWindow(screen.getByTestId('applications-widget'), {
+      x: 16,
+      y: 500,
+      width: 343,
+      height: 120,
+    });
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    act(() => {
+      store.dispatch({
+        type: ActionType.ONBOARDING_SET_ACTIVE_PHASE,
+        value: 'feedWidgetsApplication',
+      });
+    });
+    await act(async () => {});
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 180, animated: false });
+    scrollTo.mockClear();
+
+    const list = screen.getByTestId('home-list');
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 60 } } });
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 100 } } });
+    await act(async () => jest.advanceTimersByTime(289));
+    expect(scrollTo).not.toHaveBeenCalled();
+
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(scrollTo.mock.calls).toEqual([[{ y: 280, animated: false }]]);
   });
 });

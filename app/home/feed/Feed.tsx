@@ -30,10 +30,11 @@ import { useOnboarding } from '@/core/utils/useOnboarding';
 import { alerts } from '@/platform/alerts';
 import { keyValueStore } from '@/platform/keyValueStore';
 
-import { ApplicationButton } from '../applicationButton/ApplicationButton';
+import { ApplicationButton, BUTTON_ROOM } from '../applicationButton/ApplicationButton';
 import { Banners } from '../banners/Banners';
 import { NotifSwitchOn } from '../banners/NotifSwitchOn';
 import { selectIsWidgetsLoading } from '../banners/visibleBanners';
+import { BIG_HEADER_HEIGHT } from '../header/BigHeader';
 import { FeedAnimatedHeaderAtom } from '../header/FeedAnimatedHeaderAtom';
 import { OnboardingFinish } from '../onboarding/OnboardingFinish';
 import { OnboardingStart } from '../onboarding/OnboardingStart';
@@ -44,6 +45,8 @@ import { createRefresher, refreshHome } from './refreshHome';
 const { colors } = getAppTheme();
 
 const SETTLE_MS = 290;
+// Below the last card, room for the floating request button and a gap above it.
+const END_ROOM = BUTTON_ROOM + 16;
 
 type FeedProps = {
   navigation: SlotInputs['navigation'];
@@ -226,6 +229,6 @@ export function Feed({ navigation, route }: FeedProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingTop: 145, paddingBottom: 24 },
+  content: { paddingTop: BIG_HEADER_HEIGHT, paddingBottom: END_ROOM },
   column: { gap: 16, marginTop: 16 },
 });

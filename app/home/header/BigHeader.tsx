@@ -12,11 +12,14 @@ import { OnboardingTooltip } from '@/components/Onboarding/OnboardingTooltip';
 import { useAppSelector } from '@/core/store/hooks';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 
-import { slideTarget, unreadCount } from './headerRules';
+import { badgeCount, seenIds, slideTarget } from './headerRules';
 
 const { colors } = getAppTheme();
 
 const SLIDE_MS = 200;
+
+/** The large header's height: the home list's content starts right under it. */
+export const BIG_HEADER_HEIGHT = 110;
 
 export type HeaderNavigation = { navigate(route: string, params?: object): void };
 
@@ -24,26 +27,18 @@ export type BigHeaderProps = {
   scrolled: number;
   navigation: HeaderNavigation;
   onPress: () => void;
+  /** True while the home screen refreshes; the bell follows the list the refresh brings. */
   refreshing: boolean;
   showSearchPage: () => void;
 };
 
 /** The large home header: who is signed in, the bell with the unread count, the search field. */
-export function BigHeader({
-  scrolled,
-  navigation,
-  onPress,
-  refreshing,
-  showSearchPage,
-}: BigHeaderProps) {
+export function BigHeader({ scrolled, navigation, onPress, showSearchPage }: BigHeaderProps) {
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const notifications = useAppSelector((state) => state.user.notifications);
-  // The bell's reset holds while the list and the refresh state are the ones it was pressed at.
-  const [cleared, setCleared] = useState<{ list: unknown; refreshing: boolean } | null>(null);
-  const badge =
-    cleared && cleared.list === notifications && cleared.refreshing === refreshing
-      ? 0
-      : unreadCount(notifications);
+  // What was loaded at the last press of the bell no longer counts, however often it reloads.
+  const [seen, setSeen] = useState<ReadonlySet<string> | null>(null);
+  const badge = badgeCount(notifications, seen);
   const [offset] = useState(() => new Animated.Value(0));
   // 0 or the hidden offset at rest, null while a move is under way.
   const settled = useRef<number | null>(0);
@@ -69,7 +64,7 @@ export function BigHeader({
 
   const pressBell = () => {
     onPress();
-    setCleared({ list: notifications, refreshing });
+    setSeen(seenIds(notifications));
   };
 
   return (
@@ -82,7 +77,7 @@ export function BigHeader({
           onPress={openProfile}
           style={styles.who}
           accessibilityRole="button"
-          accessibilityLabel="Профиль"
+          accessibilityLabel={userInfo?.firstName ? `${userInfo.firstName} — Профиль` : 'Профиль'}
         >
           <Avatar
             size={38}
@@ -140,6 +135,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     zIndex: 2,
+    height: BIG_HEADER_HEIGHT,
     backgroundColor: colors.WHITE,
     paddingHorizontal: 16,
     paddingTop: 8,

@@ -42,7 +42,7 @@ beforeEach(() => {
   store.dispatch({ type: ActionType.SET_USER_INFO, value: null });
 });
 
-test('the bell counts the unread notifications and the press resets it until the next change', () => {
+test('the bell counts the unread notifications; after a press only those that came later', () => {
   const { props, rerender } = renderHeader();
   setNotifications(unread(3, 2));
   expect(screen.getByText('3')).toBeTruthy();
@@ -51,8 +51,19 @@ test('the bell counts the unread notifications and the press resets it until the
   expect(props.onPress).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('badge')).toBeNull();
 
+  // The notification screen and the home refresh load the same list again.
+  setNotifications(unread(3, 2));
   rerender({ refreshing: true });
-  expect(screen.getByText('3')).toBeTruthy();
+  rerender({ refreshing: false });
+  expect(screen.queryByTestId('badge')).toBeNull();
+
+  const later = { id: 'later', is_read: false };
+  setNotifications([later, ...unread(3, 2)]);
+  expect(screen.getByText('1')).toBeTruthy();
+  rerender({ refreshing: true });
+  setNotifications([later, ...unread(3, 2)]);
+  rerender({ refreshing: false });
+  expect(screen.getByText('1')).toBeTruthy();
 });
 
 test('more than 99 unread show "99+"', () => {
@@ -86,7 +97,7 @@ test('the name opens the profile page, the field the search notice', () => {
   const { props } = renderHeader();
 
   expect(screen.getByText('00017 - Директор магазина')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Профиль' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Анна — Профиль' }));
   fireEvent.press(screen.getByText('Скоро здесь будет поиск по ЛК'));
 
   expect(opened).toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { HIDDEN_OFFSET, slideTarget, unreadCount } from './headerRules';
+import { badgeCount, HIDDEN_OFFSET, seenIds, slideTarget, unreadCount } from './headerRules';
 
 describe('slideTarget', () => {
   test.each<[string, number, number, number | null]>([
@@ -26,5 +26,23 @@ describe('unreadCount', () => {
 
   test('no list at all counts 0', () => {
     expect(unreadCount(undefined)).toBe(0);
+  });
+});
+
+describe('badgeCount', () => {
+  const list = (...rows: [string, boolean][]) => rows.map(([id, is_read]) => ({ id, is_read }));
+  const pressedAt = seenIds(list(['a', false], ['b', false], ['c', true]));
+
+  test.each<[string, ReturnType<typeof list>, number]>([
+    ['the same list loaded again', list(['a', false], ['b', false], ['c', true]), 0],
+    ['one that came after the press', list(['d', false], ['a', false], ['b', false]), 1],
+    ['a later one already read', list(['d', true], ['a', false]), 0],
+    ['an empty list', [], 0],
+  ])('after a press, %s counts %i', (_, now, count) => {
+    expect(badgeCount(now, pressedAt)).toBe(count);
+  });
+
+  test('before any press every unread one counts', () => {
+    expect(badgeCount(list(['a', false], ['b', false], ['c', true]), null)).toBe(2);
   });
 });

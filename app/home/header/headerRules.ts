@@ -8,8 +8,27 @@ export const HIDDEN_OFFSET = -130;
 export function unreadCount(
   notifications: readonly WebNotificationRecord[] | null | undefined,
 ): number {
+  return badgeCount(notifications, null);
+}
+
+/** The ids of the loaded notifications, taken when the bell is pressed. */
+export function seenIds(
+  notifications: readonly WebNotificationRecord[] | null | undefined,
+): ReadonlySet<string> {
+  return new Set(Array.isArray(notifications) ? notifications.map((n) => String(n?.id)) : []);
+}
+
+/**
+ * The bell's count: the unread notifications among those loaded, leaving out those already
+ * loaded at the last press of the bell. A reload of the same list (the notification screen's,
+ * or a refresh) thus neither brings the cleared ones back nor hides ones that came later.
+ */
+export function badgeCount(
+  notifications: readonly WebNotificationRecord[] | null | undefined,
+  seen: ReadonlySet<string> | null,
+): number {
   if (!Array.isArray(notifications)) return 0;
-  return notifications.filter((n) => n?.is_read === false).length;
+  return notifications.filter((n) => n?.is_read === false && !seen?.has(String(n.id))).length;
 }
 
 /**

@@ -53,8 +53,11 @@ test('home after three links walks back one page per reported change to the firs
   fireEvent.press(button('Домой'));
   expect(goBack()).toHaveBeenCalledTimes(1);
 
+  // Each step back waits 100 ms after the page's report.
   report(PAGE(2), true);
-  act(() => jest.advanceTimersByTime(100));
+  act(() => jest.advanceTimersByTime(99));
+  expect(goBack()).toHaveBeenCalledTimes(1);
+  act(() => jest.advanceTimersByTime(1));
   expect(goBack()).toHaveBeenCalledTimes(2);
   report(PAGE(1), true);
   act(() => jest.advanceTimersByTime(100));

@@ -179,6 +179,30 @@ describe('onHandleMessage: only portal pages are heard', () => {
   });
 });
 
+test('the bot chat opens only once its page path has been stored', async () => {
+  let stored!: () => void;
+  messenger.setChatUri.mockImplementationOnce(
+    (id: string, path: string) =>
+      new Promise<void>((resolve) => {
+        stored = () => {
+          calls.push(`setChatUri ${id} ${path} stored`);
+          resolve();
+        };
+      }),
+  );
+  const handled = post({ webviewPath: '/requests' });
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(messenger.openChat).not.toHaveBeenCalled();
+
+  stored();
+  await handled;
+  expect(calls).toEqual([
+    'getChatbotSupport',
+    'setChatUri room-bot /requests stored',
+    'openChat room-bot',
+  ]);
+});
+
 describe('onHandleMessage: failures', () => {
   test('a dialog room that cannot be had opens no chat, and later keys still act', async () => {
     messenger.createDialogRoom.mockResolvedValueOnce(null);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { MetricsHelper } from '@/analytics/MetricsHelper';
@@ -9,6 +9,7 @@ import { store } from '@/core/store/store';
 import { fakeAlerts } from '@/testing/fakes/alertsFake';
 import { fakeLinks } from '@/testing/fakes/linksFake';
 
+import { CelebratePicture, RocketPicture, StoreLogo } from '../RateModal/RatePictures';
 import { rateStore } from '../RateModal/rateStore';
 import { storeLinks } from '../RateModal/storeLinks';
 
@@ -156,4 +157,36 @@ test('closing at once: cancelled, one request with the rating 0, and the card le
   expect(events).toEqual(['eventsRateappOpen', 'eventsRateappCanceled']);
   expect(bodies()).toEqual([{ rating: 0, comment: '' }]);
   expect(UserController.setHasWidget).toHaveBeenCalledWith('rateOurApp', false);
+});
+
+describe('the pictures of the steps', () => {
+  const pictures = () => ({
+    rocket: screen.UNSAFE_queryAllByType(RocketPicture).length,
+    celebrate: screen.UNSAFE_queryAllByType(CelebratePicture).length,
+  });
+
+  test('the rocket once a complaint is sent, nothing before it', async () => {
+    renderCard();
+    expect(pictures()).toEqual({ rocket: 0, celebrate: 0 });
+    star(2);
+    await press('Далее');
+    expect(pictures()).toEqual({ rocket: 0, celebrate: 0 });
+    await press('Отправить');
+    expect(pictures()).toEqual({ rocket: 1, celebrate: 0 });
+  });
+
+  test('the celebration for a high rating, then each store row with its own logo', async () => {
+    jest.replaceProperty(rateStore, 'opensAppStore', false);
+    renderCard();
+    star(5);
+    await press('Далее');
+    expect(pictures()).toEqual({ rocket: 0, celebrate: 1 });
+
+    await press('Оценить');
+    expect(pictures()).toEqual({ rocket: 0, celebrate: 0 });
+    for (const name of ['Rustore', 'GooglePlay', 'AppGallery']) {
+      const row = screen.getByRole('link', { name });
+      expect(within(row).UNSAFE_getByType(StoreLogo).props.store).toBe(name);
+    }
+  });
 });

@@ -11,6 +11,7 @@ import { getAppTheme } from '@/core/theme/getAppTheme';
 import { alerts } from '@/platform/alerts';
 import { links } from '@/platform/links';
 
+import { CelebratePicture, RocketPicture } from './RatePictures';
 import { RatingPicker } from './RatingPicker';
 import { rateStore } from './rateStore';
 import { StorePicker } from './StorePicker';
@@ -172,6 +173,7 @@ export function RateModal({ showModal, setShowModal }: Props) {
               <Text style={rating !== 0 ? styles.green : null}>{`${rating}/`}</Text>5
             </Text>
             <RatingPicker active={step === 'set-rating'} rating={rating} setRating={setRating} />
+            {step === 'review-end' ? <RocketPicture /> : null}
           </>
         ) : null}
         <View style={styles.flex} />
@@ -188,6 +190,7 @@ export function RateModal({ showModal, setShowModal }: Props) {
             onBlur={() => setFocused(false)}
           />
         ) : null}
+        {step === 'thanks' ? <CelebratePicture /> : null}
         {step === 'thanks' || step === 'select-store' ? (
           <View style={styles.banner}>
             <Image source={imageResources.INFO_IMG} style={styles.info} />

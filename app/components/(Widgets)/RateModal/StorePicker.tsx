@@ -4,11 +4,12 @@ import { MetricsHelper } from '@/analytics/MetricsHelper';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { links } from '@/platform/links';
 
+import { StoreLogo, type StoreName } from './RatePictures';
 import { storeLinks } from './storeLinks';
 
 const { colors } = getAppTheme();
 
-const STORES = [
+const STORES: { name: StoreName; link: string }[] = [
   { name: 'Rustore', link: storeLinks.rustore },
   { name: 'GooglePlay', link: storeLinks.googlePlay },
   { name: 'AppGallery', link: storeLinks.appGallery },
@@ -28,6 +29,7 @@ export function StorePicker({ rating }: { rating: number }) {
             links.openURL(store.link).catch(() => {});
           }}
         >
+          <StoreLogo store={store.name} />
           <Text style={styles.name}>{store.name}</Text>
         </TouchableOpacity>
       ))}
@@ -45,6 +47,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
+    gap: 12,
   },
   name: { fontSize: 20, color: colors.ABSOLUTE_BLACK },
 });

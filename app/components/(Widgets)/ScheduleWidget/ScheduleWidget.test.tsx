@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { MetricsHelper } from '@/analytics/MetricsHelper';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
+import { backgroundsAround } from '@/testing/backgrounds';
 
 import { ScheduleWidget } from './ScheduleWidget';
 
@@ -63,4 +65,12 @@ test('the link sends the event and opens the schedule page', () => {
   fireEvent.press(screen.getByText('Подробнее'));
   expect(MetricsHelper.eventsScheduleOpen).toHaveBeenCalled();
   expect(navigation.navigate).toHaveBeenCalledWith('ServicesStack', { screen: 'Schedule' });
+});
+
+test('the filler "08" is drawn in the colour of the card it stands on', () => {
+  setItems([]);
+  renderCard();
+  const filler = screen.getByText('08');
+  const [card] = backgroundsAround(filler);
+  expect(StyleSheet.flatten(filler.props.style).color).toBe(card.color);
 });

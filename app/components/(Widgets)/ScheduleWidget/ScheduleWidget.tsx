@@ -13,7 +13,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 
 import type { WidgetNavigation, WidgetScroll } from '../widgetTypes';
-import { widgetStyles } from '../widgetStyles';
+import { WIDGET_CARD_COLOR, widgetStyles } from '../widgetStyles';
 import { countdown, ringProgress, scheduleDays, type ShiftItem } from './scheduleRules';
 
 const { colors } = getAppTheme();
@@ -176,8 +176,9 @@ const styles = StyleSheet.create({
   timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   plan: { fontSize: 14, fontWeight: BOLD, color: colors.FONT },
   countdown: { fontSize: 11, color: colors.BLACK40, marginLeft: 6 },
-  // Invisible, it keeps the row one bold line high when the other two texts are empty.
-  filler: { color: colors.BACKGROUND },
+  // Drawn in the card's own colour, it keeps the row one bold line high when the other two
+  // texts are empty.
+  filler: { color: WIDGET_CARD_COLOR },
   separator: { height: 1, backgroundColor: colors.BORDER, marginVertical: 10 },
   days: { flexDirection: 'row', gap: 10 },
   day: { alignItems: 'center' },
@@ -195,7 +196,7 @@ const styles = StyleSheet.create({
     height: 34,
     borderRadius: 17,
     borderWidth: 1,
-    borderColor: colors.BACKGROUND,
+    borderColor: WIDGET_CARD_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
   },

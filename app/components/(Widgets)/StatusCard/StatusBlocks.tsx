@@ -8,7 +8,12 @@ const { colors } = getAppTheme();
 
 export function WidgetLoadingAtom() {
   return (
-    <View style={styles.loader}>
+    <View
+      style={styles.loader}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Загрузка"
+    >
       <CustomLoader size="large" type="colored" />
     </View>
   );

@@ -1,10 +1,14 @@
 import { NavigationContext } from '@react-navigation/core';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { MetricsHelper } from '@/analytics/MetricsHelper';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
+import { getAppTheme } from '@/core/theme/getAppTheme';
+import { parseColor } from '@/core/theme/parseColor';
+import { contrastRatio, LARGE_TEXT_CONTRAST, SMALL_TEXT_CONTRAST } from '@/core/theme/readableOn';
 
 import { ThanksWidget } from './ThanksWidget';
 
@@ -60,4 +64,30 @@ test('the rows open the thanks feed once each; the button opens the picker only'
   ]);
   expect(MetricsHelper.eventsOpenThanksFeed).toHaveBeenCalledTimes(2);
   expect(MetricsHelper.clickAutonews).toHaveBeenCalledTimes(1);
+});
+
+// The hue of a colour in degrees, to tell a shade of one colour from another colour.
+function hue(color: string): number {
+  const { red, green, blue } = parseColor(color);
+  const [r, g, b] = [red / 255, green / 255, blue / 255];
+  const max = Math.max(r, g, b);
+  const span = max - Math.min(r, g, b);
+  if (span === 0) return 0;
+  const h = max === r ? ((g - b) / span) % 6 : max === g ? (b - r) / span + 2 : (r - g) / span + 4;
+  return (h * 60 + 360) % 360;
+}
+
+test('the sent figure is orange and the "сегодня" badge red, each readable', () => {
+  const { colors } = getAppTheme();
+  renderCard();
+  statistics({ total: 9, user: { received: 5, receivedToday: 2, sent: 7 } });
+
+  const sent = StyleSheet.flatten(screen.getByText('7').props.style).color as string;
+  expect(Math.abs(hue(sent) - hue(colors.ORANGE))).toBeLessThan(3);
+  expect(contrastRatio(sent, colors.WHITE)).toBeGreaterThanOrEqual(LARGE_TEXT_CONTRAST);
+
+  const badge = screen.getByText(/сегодня/).parent?.parent;
+  const background = StyleSheet.flatten(badge?.props.style).backgroundColor as string;
+  expect(background).toBe(colors.RED);
+  expect(contrastRatio(colors.WHITE, background)).toBeGreaterThanOrEqual(SMALL_TEXT_CONTRAST);
 });

@@ -6,11 +6,16 @@ import { Fade, Placeholder, PlaceholderLine, PlaceholderMedia } from '@/componen
 import { imageResources } from '@/core/images/imageResources';
 import { useAppSelector } from '@/core/store/hooks';
 import { getAppTheme } from '@/core/theme/getAppTheme';
+import { LARGE_TEXT_CONTRAST, readableOn } from '@/core/theme/readableOn';
 import { useAppNavigation } from '@/core/utils/useAppNavigation';
 
 import { widgetStyles } from '../widgetStyles';
 
 const { colors } = getAppTheme();
+
+// The palette's orange is too light for the large sent figure on the white row; the same hue,
+// darkened only as far as large text needs.
+const SENT_COLOR = readableOn(colors.ORANGE, colors.WHITE, LARGE_TEXT_CONTRAST);
 
 function figure(value: unknown): string {
   return typeof value === 'number' || typeof value === 'string' ? String(value) : '-';
@@ -158,10 +163,10 @@ const styles = StyleSheet.create({
   },
   count: { fontSize: 28, fontWeight: EXTRA_BOLD },
   received: { color: colors.GREEN2 },
-  sent: { color: colors.RED },
+  sent: { color: SENT_COLOR },
   rowText: { flex: 1, fontSize: 13, color: colors.FONT },
   badge: {
-    backgroundColor: colors.BRAND_MAIN,
+    backgroundColor: colors.RED,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,

@@ -84,3 +84,19 @@ test('a vacation already over shows its dates and no count', () => {
   expect(screen.queryByText(/undefined|NaN|-\d/)).toBeNull();
   expect(screen.getByText('5 - 18 мая (14 дней)')).toBeTruthy();
 });
+
+describe('during a vacation, at 10:00 on 10 January', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2027, 0, 10, 10, 0, 0) }));
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['2027-01-10', '2027-01-10', 'Вы в отпуске, остался 1 день'],
+    ['2027-01-09', '2027-01-11', 'Вы в отпуске, осталось 2 дня'],
+    ['2027-01-10', '2027-01-14', 'Вы в отпуске, осталось 5 дней'],
+    ['2027-01-01', '2027-01-30', 'Вы в отпуске, осталось 21 день'],
+  ])('from %s to %s: "%s"', (begin_date, end_date, line) => {
+    setEntry({ status: 'ok', data: { items: [{ begin_date, end_date, days_count: 1 }] } });
+    renderCard();
+    expect(screen.getByText(line)).toBeTruthy();
+  });
+});
