@@ -55,7 +55,7 @@ export function TextItem({ message, isUser, onAuthorPress, onPostPress }: TextIt
       style={[
         styles.text,
         isUser ? styles.own : styles.other,
-        !isUser && message.deleted && styles.deleted,
+        message.deleted && styles.deleted,
       ]}
     >
       {message.text ?? ''}

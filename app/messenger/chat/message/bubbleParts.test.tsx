@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { MessageStatus } from '@/api/records/enums';
@@ -36,16 +37,42 @@ test('a message with an attachment shows no text', () => {
 });
 
 test.each([
-  ['being sent', MessageStatus.none, false, null],
-  ['sent', MessageStatus.sent, false, 'Отправлено'],
-  ['read', MessageStatus.read, false, 'Прочитано'],
-  ['sent, in saved messages', MessageStatus.sent, true, 'Прочитано'],
-])('an own message %s shows its time and the sign %p', (_name, status, saved, sign) => {
-  render(<Info message={message('m1', 0, { status })} isUser isSavedChat={saved} />);
+  ['being sent', null, { status: MessageStatus.none }, false],
+  ['sent', 'Отправлено', { status: MessageStatus.sent }, false],
+  ['read', 'Прочитано', { status: MessageStatus.read }, false],
+  ['sent, in saved messages', 'Прочитано', { status: MessageStatus.sent }, true],
+  ['deleted after it was read', null, { status: MessageStatus.read, deleted: true }, false],
+  ['deleted, in saved messages', null, { status: MessageStatus.read, deleted: true }, true],
+])('an own message %s shows its time and the sign %p', (_name, sign, extra, saved) => {
+  render(<Info message={message('m1', 0, extra)} isUser isSavedChat={saved} />);
   expect(screen.getByText(dayjs(0).format('HH:mm'))).toBeTruthy();
   expect(screen.queryByLabelText('Отправлено') ?? screen.queryByLabelText('Прочитано')).toEqual(
     sign ? screen.getByLabelText(sign) : null,
   );
+});
+
+test.each([
+  ['a deleted own', 0.7, true, true],
+  ['a deleted other member’s', 0.7, false, true],
+  ['a live own', undefined, true, false],
+])('the text of %s message reads at opacity %p', (_name, opacity, isUser, deleted) => {
+  render(
+    <TextItem message={message('m1', 0, { text: 'Сообщение удалено', deleted })} isUser={isUser} />,
+  );
+  const style = StyleSheet.flatten(screen.getByText('Сообщение удалено').props.style);
+  expect(style.opacity).toBe(opacity);
+});
+
+test('another member’s message shows a grey time and no sign', () => {
+  render(
+    <Info
+      message={message('m1', 0, { status: MessageStatus.received })}
+      isUser={false}
+      isSavedChat={false}
+    />,
+  );
+  expect(screen.getByText(dayjs(0).format('HH:mm'))).toBeTruthy();
+  expect(screen.queryByLabelText(/Отправлено|Прочитано/)).toBeNull();
 });
 
 const TASK: MessageTaskRecord = {
