@@ -127,3 +127,42 @@ test('an aborted chat picture shows no alert; a failed one does', async () => {
   await expect(failed).resolves.toBeUndefined();
   expect(fakeAlerts.shown.map((alert) => alert.title)).toEqual(['Ошибка']);
 });
+
+test('a batch stays under the chat where it began, though another chat opened while it was scaled', async () => {
+  let scaled!: (image: { uri: string; width: number; height: number }) => void;
+  jest
+    .mocked(imageResizer.resize)
+    .mockImplementationOnce(() => new Promise((resolve) => (scaled = resolve)));
+  const batch = UploadsController.uploadAttachments([picked('a.png', 'image/png')]);
+  await settle();
+  MessengerController.openChat(chat('c2'));
+  scaled({ uri: 'file:///scaled/a.jpg', width: 1048, height: 786 });
+  await settle();
+  const { uploads } = store.getState().uploads;
+  expect([uploads.c1?.length, uploads.c2]).toEqual([1, undefined]);
+  photos.made[0].transfer.succeed({ id: 'att-a' });
+  await batch;
+});
+
+test('a failed upload that its bubble shows holds the batch until it is sent again', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const batch = UploadsController.uploadAttachments([
+    picked('a.pdf', 'application/pdf'),
+    picked('b.pdf', 'application/pdf'),
+  ]);
+  let settled = false;
+  void batch.then(() => (settled = true));
+  await settle();
+  // The bubble listens to every request of its group.
+  for (const { request } of files.made) request.onChangeStatus(() => undefined);
+  files.made[0].transfer.succeed({ id: 'att-a' });
+  files.made[1].transfer.fail();
+  await settle();
+  expect(settled).toBe(false);
+  files.made[1].request.restart();
+  files.made[1].transfer.succeed({ id: 'att-b' });
+  await expect(batch).resolves.toEqual([
+    expect.objectContaining({ id: 'att-a' }),
+    expect.objectContaining({ id: 'att-b' }),
+  ]);
+});

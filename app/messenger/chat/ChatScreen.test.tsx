@@ -118,6 +118,23 @@ test('a link param without a shared file starts the composer and becomes the dra
   expect(MessageDraftExtractor.getInstance().getDraft('c1')).toBe('https://portal.example/news/7');
 });
 
+test('a message sent in an archived chat brings the chat back to the chat list', async () => {
+  dispatch(ActionType.SET_ARCHIVE_CHATS, [chat('c1')]);
+  // The reload after the move answers as the back end then keeps the lists.
+  fakeApi.answer('getChats', [chat('c1')]);
+  open();
+  await act(settle);
+  fireEvent.changeText(screen.getByLabelText('Напишите сообщение...'), 'Я вернулся');
+  fireEvent.press(screen.getByRole('button', { name: 'Отправить' }));
+  await act(settle);
+  expect(fakeApi.callsOf('chatUnArchive')).toEqual([['c1']]);
+  expect(fakeApi.callsOf('sendMessage').map((call) => call.slice(0, 2))).toEqual([
+    ['Я вернулся', 'c1'],
+  ]);
+  const { chats, archiveChats } = store.getState().messenger;
+  expect([chats.map((item) => item.id), archiveChats]).toEqual([['c1'], []]);
+});
+
 test('the first unread message of another member is highlighted on opening', async () => {
   dispatch(ActionType.SET_USER_INFO, ME);
   dispatch(ActionType.SET_CHATS, [chat('c1', { lastSeen: dayjs(2 * 60000) })]);

@@ -1,5 +1,5 @@
 import { fakeApi } from '@/messenger/testing/fakeApi';
-import { manualUploads, picked } from '@/messenger/testing/fakeUploads';
+import { manualUploads, picked, type ManualUpload } from '@/messenger/testing/fakeUploads';
 import { chat, message, resetMessengerStore, settle } from '@/messenger/testing/messengerStore';
 import { store } from '@/core/store/store';
 
@@ -77,4 +77,21 @@ test('25 picked pictures go out as three messages of 10, 10 and 5 attachments', 
   await settle();
   const attachmentIds = fakeApi.callsOf('sendMessage').map((call) => call[3] as string[]);
   expect(attachmentIds.map((ids) => ids.length).sort((a, b) => b - a)).toEqual([10, 10, 5]);
+});
+
+test.each([
+  ['aborted', (upload: ManualUpload) => upload.request.abort()],
+  ['in a failure nobody watched', (upload: ManualUpload) => upload.transfer.fail()],
+])('a slice whose every upload ended %s sends nothing', async (_case, end) => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const photos = manualUploads('image');
+  fakeApi.implement('uploadPhoto', photos.start);
+  const sending = sendSlicedAttachment(
+    [picked('a.jpg', 'image/jpeg'), picked('b.jpg', 'image/jpeg')],
+    false,
+  );
+  await settle();
+  photos.made.forEach(end);
+  await sending;
+  expect(fakeApi.callsOf('sendMessage')).toEqual([]);
 });

@@ -117,3 +117,58 @@ test('an upload bubble follows the progress of its files and opens no menu', () 
   fireEvent(screen.getByText('a.pdf'), 'longPress');
   expect(onAction).not.toHaveBeenCalled();
 });
+
+describe('the row in a group chat', () => {
+  const ANNA_NOW = user('user-02', { firstName: 'Анна', lastName: 'Смирнова', status: 'online' });
+  const ANNA_THEN = user('user-02', { firstName: 'Анна', lastName: 'Кузнецова' });
+
+  beforeEach(() => {
+    dispatch(ActionType.SET_CHATS, [
+      chat('g1', { isGroup: true, type: 'chat', members: [MY_RECORD, ANNA_NOW] }),
+    ]);
+    dispatch(ActionType.SET_OPENED_CHAT_ID, 'g1');
+  });
+
+  test.each([
+    ['another member’s message', 1, ANNA_THEN],
+    ['an own message', 0, MY_RECORD],
+  ])('%s shows %p avatars', (_case, avatars, author) => {
+    draw(message('m1', 0, { user: author, text: 'текст' }));
+    expect(screen.queryAllByRole('button', { name: /^Профиль: / }).length).toBe(avatars);
+  });
+
+  test('the author is drawn from the chat’s member list, not from the stored message', () => {
+    const onAuthorPress = jest.fn();
+    draw(message('m1', 0, { user: ANNA_THEN, text: 'текст' }), { onAuthorPress });
+    expect(screen.getByText('Анна Смирнова')).toBeTruthy();
+    expect(screen.queryByText('Анна Кузнецова')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Профиль: Анна' }));
+    expect(onAuthorPress).toHaveBeenCalledWith(expect.objectContaining({ status: 'online' }));
+  });
+
+  test('an author who left the group keeps the message’s own record', () => {
+    draw(message('m1', 0, { user: user('user-07', { firstName: 'Олег', lastName: 'Ушёл' }) }));
+    expect(screen.getByText('Олег Ушёл')).toBeTruthy();
+  });
+
+  test('a system line is centred text alone: no avatar, no bubble, no time', () => {
+    const line = message('m1', 0, { user: ANNA_NOW, text: 'Анна добавила Олега', type: 'system' });
+    const { onAction } = draw(line);
+    expect(screen.getByText('Анна добавила Олега')).toBeTruthy();
+    expect(screen.queryAllByRole('button', { name: /^Профиль: / }).length).toBe(0);
+    expect(screen.queryByText(dayjs(0).format('HH:mm'))).toBeNull();
+    fireEvent(screen.getByText('Анна добавила Олега'), 'longPress');
+    expect(onAction).not.toHaveBeenCalled();
+  });
+});
+
+test.each([
+  ['after a message of the day before', true],
+  ['with no message above it', false],
+])('a row that may not show a date shows no divider %s', (_case, withPrevious) => {
+  const evening = message('m1', 0, { time: dayjs('2027-03-01T23:59:00'), text: 'вечер' });
+  const night = message('m2', 0, { time: dayjs('2027-03-02T00:01:00'), text: 'ночь' });
+  draw(night, { prevMessage: withPrevious ? evening : undefined, showDate: false });
+  expect(screen.getByText('ночь')).toBeTruthy();
+  expect(screen.queryByText(/^2 марта/)).toBeNull();
+});

@@ -1,11 +1,14 @@
 import dayjs from 'dayjs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { MessageStatus } from '@/api/records/enums';
 import type { MessageTaskRecord } from '@/api/records/taskRecords';
+import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
+import { getAppTheme } from '@/core/theme/getAppTheme';
 import { apiFailure, fakeApi } from '@/messenger/testing/fakeApi';
 import { message, resetMessengerStore, settle } from '@/messenger/testing/messengerStore';
 
@@ -118,4 +121,27 @@ test('a failed answer leaves the buttons', async () => {
   fireEvent.press(screen.getByText('Утром'));
   await act(settle);
   expect(screen.getByText('Утром')).toBeTruthy();
+});
+
+/** The colour of the card's frame around the task named by its header. */
+function frameColour(header: string): unknown {
+  let node: ReactTestInstance | null = screen.getByText(header);
+  while (node && StyleSheet.flatten(node.props.style)?.borderWidth === undefined)
+    node = node.parent;
+  return node ? StyleSheet.flatten(node.props.style).borderColor : undefined;
+}
+
+test.each([
+  ['an expired task not answered', 'RED', { expiresAt: dayjs().subtract(1, 'minute') }, false],
+  ['an expired task answered', 'WHITE', { expiresAt: dayjs().subtract(1, 'minute') }, true],
+  ['a task still open', 'WHITE', { expiresAt: dayjs().add(1, 'hour') }, false],
+  ['a task without a deadline', 'WHITE', { expiresAt: undefined }, false],
+] as const)('%s has a %s border', (_case, colour, extra, answered) => {
+  if (answered) store.dispatch({ type: ActionType.SET_SAVED_TASKS, value: { t1: true } });
+  render(
+    <Provider store={store}>
+      <TaskBubble task={{ ...TASK, ...extra }} />
+    </Provider>,
+  );
+  expect(frameColour('Инвентаризация')).toBe(getAppTheme().colors[colour]);
 });
