@@ -149,10 +149,20 @@ class MessengerControllerClass extends Controller {
     return this.getState().user.userInfo?.id;
   }
 
-  /** Puts the messages, in their order, before the open chat's history. */
-  addMessagesToChatHistory(messages: MessageRecord[], attachments?: AttachmentRecord[]): void {
-    const chatId = this.getState().messenger.openedChatId;
-    this.setOpenedChatHistory([...messages, ...this.openedHistory], {
+  private historyOf(chatId: string): MessageRecord[] {
+    return this.getState().messenger.openedChat[chatId]?.messages ?? [];
+  }
+
+  /**
+   * Puts the messages, in their order, before the history of the chat (the open one by default);
+   * with attachments, the upload group they came from leaves that chat in the same dispatch.
+   */
+  addMessagesToChatHistory(
+    messages: MessageRecord[],
+    attachments?: AttachmentRecord[],
+    chatId: string = this.getState().messenger.openedChatId,
+  ): void {
+    this.setOpenedChatHistory([...messages, ...this.historyOf(chatId)], {
       chatId,
       attachment: attachments?.[0],
     });
@@ -401,12 +411,13 @@ class MessengerControllerClass extends Controller {
     text: string,
     attachments: AttachmentRecord[] = [],
     forwardedMessage?: ForwardSource,
+    chatId: string = this.getState().messenger.openedChatId,
   ): MessageRecord {
-    const { user, uploads, messenger } = this.getState();
+    const { user, uploads } = this.getState();
     let id = guid();
     const first = attachments[0];
     if (first) {
-      const groups = uploads.uploads[messenger.openedChatId] ?? [];
+      const groups = uploads.uploads[chatId] ?? [];
       const group = groups.find((item) => item[0]?.response?.id === first.id);
       if (group) {
         // The message takes its upload group's id, so the pending bubble's row becomes its row.
@@ -452,7 +463,27 @@ class MessengerControllerClass extends Controller {
     attachments?: AttachmentRecord[],
     chatId?: string,
   ): Promise<void> {
-    const target = requireId(chatId ?? this.getState().messenger.openedChatId, 'message target');
+    const target = chatId ?? this.getState().messenger.openedChatId;
+    await this.send(text, forwardedMessage, attachments, target, chatId === undefined);
+  }
+
+  /**
+   * The attachments of one upload batch as one message to the chat where the batch began, with
+   * its local copy there whether or not that chat is still open, so the batch's pending bubble
+   * turns into the message in its own chat.
+   */
+  async sendUploadedAttachments(chatId: string, attachments: AttachmentRecord[]): Promise<void> {
+    await this.send('', undefined, attachments, chatId, true);
+  }
+
+  private async send(
+    text: string,
+    forwardedMessage: ForwardSource | undefined,
+    attachments: AttachmentRecord[] | undefined,
+    chatId: string,
+    withLocalCopy: boolean,
+  ): Promise<void> {
+    const target = requireId(chatId, 'message target');
     const uri = await this.getChatUri(target);
     const extra = { extraData: uri === undefined ? {} : { uri } };
     const forwardId = forwardedMessage?.id;
@@ -461,18 +492,18 @@ class MessengerControllerClass extends Controller {
       if (text.length > appConstants.MAX_MESSAGE_LENGTH) {
         const parts = this.splitMessageIntoParts(text, forwardedMessage);
         // Newest first: the last part stands at the head.
-        if (chatId === undefined) {
+        if (withLocalCopy) {
           locals.push(...parts);
-          this.addMessagesToChatHistory([...parts].reverse(), attachments);
+          this.addMessagesToChatHistory([...parts].reverse(), attachments, target);
         }
         for (const part of parts) {
           await Api.sendMessage(part.text ?? '', target, forwardId, [], [], extra);
         }
       } else {
-        const local = this.createMessage(text, attachments ?? [], forwardedMessage);
-        if (chatId === undefined) {
+        const local = this.createMessage(text, attachments ?? [], forwardedMessage, target);
+        if (withLocalCopy) {
           locals.push(local);
-          this.addMessagesToChatHistory([local], attachments);
+          this.addMessagesToChatHistory([local], attachments, target);
         }
         await Api.sendMessage(
           text,
@@ -492,15 +523,15 @@ class MessengerControllerClass extends Controller {
 
   // The copies of a failed send stay where they are, marked, unless the server's copy came.
   private markNotSent(chatId: string, locals: MessageRecord[]): void {
-    if (locals.length === 0 || this.getState().messenger.openedChatId !== chatId) return;
+    if (locals.length === 0) return;
     const ids = new Set(locals.map((message) => message.id));
     let changed = false;
-    const history = this.openedHistory.map((message) => {
+    const history = this.historyOf(chatId).map((message) => {
       if (!ids.has(message.id) || message.status !== MessageStatus.none) return message;
       changed = true;
       return { ...message, notSent: true };
     });
-    if (changed) this.setOpenedChatHistory(history);
+    if (changed) this.setOpenedChatHistory(history, { chatId });
   }
 
   async deleteMessage(messageId: string): Promise<void> {
