@@ -1,4 +1,5 @@
 import { isCutBySessionEnd } from '@/api/auth/sessionEndFailures';
+import { isTold } from '@/api/auth/toldFailures';
 import { store } from '@/core/store/store';
 import { resetNavigationStack } from '@/core/utils/resetNavigationStack';
 
@@ -18,13 +19,14 @@ function fieldOf(record: unknown, field: string): unknown {
 
 export const ErrorHandler = {
   /**
-   * True when the failure has been dealt with: passed over while offline or when the end of the
-   * session cut the request off (that end is shown once, on its own), or shown on the error
-   * screen when it is named "401". Other failed requests carry no such name: false.
+   * True when the failure has been dealt with: passed over while offline, when the end of the
+   * session cut the request off, or when the user was told of it together with the requests
+   * that failed with it (both are shown once, on their own), or shown on the error screen when
+   * it is named "401". Other failed requests carry no such name: false.
    */
   processError(error: unknown): boolean {
     if (store.getState().app.isConnected === false) return true;
-    if (isCutBySessionEnd(error)) return true;
+    if (isCutBySessionEnd(error) || isTold(error)) return true;
     if (fieldOf(error, 'name') !== '401') return false;
     showErrorScreen('401');
     return true;
