@@ -9,6 +9,8 @@ import { Provider } from 'react-redux';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
 import { fakeApi } from '@/messenger/testing/fakeApi';
+import { fakeAlerts } from '@/testing/fakes/alertsFake';
+import { fakeKeyValueStore } from '@/testing/fakes/keyValueStoreFake';
 import {
   chat,
   dispatch,
@@ -133,6 +135,18 @@ test('a message sent in an archived chat brings the chat back to the chat list',
   ]);
   const { chats, archiveChats } = store.getState().messenger;
   expect([chats.map((item) => item.id), archiveChats]).toEqual([['c1'], []]);
+});
+
+test('an upload that the last run of the app left unfinished is told of when its chat opens', async () => {
+  fakeKeyValueStore.seed({
+    pending_uploads: JSON.stringify({ g1: { chatId: 'c1', userId: ME.id, names: ['смета.pdf'] } }),
+  });
+  dispatch(ActionType.SET_CHATS, [chat('c1')]);
+  open();
+  await act(settle);
+  expect(fakeAlerts.shown.map((alert) => alert.message)).toEqual([
+    'Загрузка прервалась, файлы не отправлены: смета.pdf',
+  ]);
 });
 
 test('the first unread message of another member is highlighted on opening', async () => {

@@ -24,6 +24,7 @@ import { keyboard } from '@/platform/keyboard';
 
 import { MessageDraftExtractor } from '../MessageDraftExtractor';
 import { MessengerController } from '../MessengerController';
+import { UploadsController } from '../UploadsController';
 
 import { ChatComponent } from './ChatComponent';
 import { chatSubtitle, chatTitle } from './chatHeaderTexts';
@@ -168,6 +169,7 @@ export function ChatScreen({ route, navigation }: Props) {
         return;
       }
       setLoaded(true);
+      reported(UploadsController.tellInterruptedUploads(openedChatId));
       if (params.image) {
         reported(MessengerController.sendMessage('', undefined, [params.image]));
         navigation.setParams({ image: undefined });

@@ -1,10 +1,13 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { AttachmentRecord } from '@/api/records/attachmentRecords';
+import { UploadStatus } from '@/api/uploads/UploadStatus';
 import { FileLoad } from '@/components/FileLoad/FileLoad';
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { formatFileSize } from '@/core/utils/formatFileSize';
+
+import { uploadFailureText } from '../../uploadFailures';
 
 import { opensActions } from './bubbleRules';
 import { fileRowName, uploadPercent } from './fileRowText';
@@ -21,6 +24,12 @@ type Row = {
   title?: string;
   attachment?: AttachmentRecord;
 };
+
+/** An upload row's second line: its progress, or why it failed. */
+function uploadLine(id: string, props: AttachmentPartProps): string {
+  if (props.uploadsState[id] !== UploadStatus.error) return uploadPercent(props.progress[id]);
+  return uploadFailureText(props.uploadRequests?.find((request) => request.id === id)?.error);
+}
 
 /** The plain-file attachments of a message, or the files of an upload group, as rows. */
 export function File(props: AttachmentPartProps) {
@@ -77,7 +86,7 @@ export function File(props: AttachmentPartProps) {
                   {fileRowName(row.filename, row.title)}
                 </Text>
                 <Text style={[styles.size, tone, !isUser && styles.otherSize]}>
-                  {upload ? uploadPercent(props.progress[row.id]) : formatFileSize(row.size)}
+                  {upload ? uploadLine(row.id, props) : formatFileSize(row.size)}
                 </Text>
               </View>
             </View>
