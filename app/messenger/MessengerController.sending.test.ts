@@ -95,7 +95,7 @@ describe('a send', () => {
         undefined,
         undefined,
         undefined,
-        { extraData: { uri: '/services/vacation' } },
+        { extraData: { uri: '/services/vacation' }, clientMessageId: history()[0].id },
       ],
     ]);
   });

@@ -5,6 +5,7 @@ import { UploadError } from '@/api/uploads/UploadError';
 import { UploadRequest, type UploadKind } from '@/api/uploads/UploadRequest';
 import { UploadsArray } from '@/api/uploads/UploadsArray';
 import { Controller } from '@/core/controllers/Controller';
+import { ErrorHandler, failureText } from '@/core/controllers/ErrorHandler';
 import { ActionType } from '@/core/store/ActionType';
 import { guid } from '@/core/utils/guid';
 import { isFileSizeTooLarge } from '@/media/seams';
@@ -41,6 +42,12 @@ function kindOf(type: string): UploadKind {
 class UploadsControllerClass extends Controller {
   /** Server link of an uploaded picture to the device's copy, so it draws without a download. */
   readonly imageResolver = new Map<string, string>();
+
+  /** The usual report, but never an alert without a text: a time-out says it got no answer. */
+  override processError(error: unknown): void {
+    if (ErrorHandler.processError(error)) return;
+    alerts.show(FAILURE_TITLE, failureText(error));
+  }
 
   setUploads(uploads: Record<string, UploadsArray[]>): void {
     this.dispatchAction(ActionType.SET_UPLOADS, uploads);

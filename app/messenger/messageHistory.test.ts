@@ -1,7 +1,7 @@
 import type { AttachmentRecord } from '@/api/records/attachmentRecords';
 import type { MessageRecord } from '@/api/records/messageRecords';
 
-import { compareMessages } from './messageHistory';
+import { compareMessages, mergeUnsent } from './messageHistory';
 import { message } from './testing/messengerStore';
 
 const file = (id: string, filename: string): AttachmentRecord => ({
@@ -63,4 +63,61 @@ test.each<[string, boolean, Parts, Parts]>([
   ],
 ])('%s: the same message %p', (_case, same, local, server) => {
   expect(compareMessages(message('l1', 0, local), message('s1', 0, server))).toBe(same);
+});
+
+describe('laying the device’s unconfirmed copies into a history from the back end', () => {
+  // Newest first, one minute apart: m30, m20, m10.
+  const page = [message('m30', 30), message('m20', 20), message('m10', 10)];
+  const copy = (id: string, minutes: number) => message(id, minutes, { notSent: true });
+  const ids = (list: MessageRecord[]) => list.map((item) => item.id);
+
+  test.each<[string, MessageRecord[], number | undefined, string[]]>([
+    [
+      'a copy newer than the page goes to the head',
+      [copy('l40', 40)],
+      undefined,
+      ['l40', 'm30', 'm20', 'm10'],
+    ],
+    [
+      'a copy between two messages goes between them',
+      [copy('l25', 25)],
+      undefined,
+      ['m30', 'l25', 'm20', 'm10'],
+    ],
+    [
+      'a copy older than the page goes last',
+      [copy('l5', 5)],
+      undefined,
+      ['m30', 'm20', 'm10', 'l5'],
+    ],
+    [
+      'copies keep their own order by time',
+      [copy('l25', 25), copy('l40', 40)],
+      undefined,
+      ['l40', 'm30', 'l25', 'm20', 'm10'],
+    ],
+    [
+      'a copy newer than the page’s reach waits',
+      [copy('l40', 40), copy('l25', 25)],
+      30 * 60000,
+      ['m30', 'l25', 'm20', 'm10'],
+    ],
+    [
+      'a copy the history holds already is not doubled',
+      [copy('m20', 20)],
+      undefined,
+      ['m30', 'm20', 'm10'],
+    ],
+  ])('%s', (_case, unsent, upTo, expected) => {
+    expect(ids(mergeUnsent(page, unsent, upTo).history)).toEqual(expected);
+  });
+
+  test('a copy that a message of the back end names as its own is confirmed and left out', () => {
+    const echoed = [message('s40', 40, { clientMessageId: 'l40' }), ...page];
+    const merged = mergeUnsent(echoed, [copy('l40', 40), copy('l35', 35)]);
+    expect([ids(merged.history), merged.confirmed]).toEqual([
+      ['s40', 'l35', 'm30', 'm20', 'm10'],
+      ['l40'],
+    ]);
+  });
 });

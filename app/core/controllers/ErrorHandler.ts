@@ -1,5 +1,6 @@
 import { isCutBySessionEnd } from '@/api/auth/sessionEndFailures';
 import { isTold } from '@/api/auth/toldFailures';
+import { isApiFailure } from '@/api/http/ApiFailure';
 import { store } from '@/core/store/store';
 import { resetNavigationStack } from '@/core/utils/resetNavigationStack';
 
@@ -42,4 +43,19 @@ export function processError(error: unknown): string | undefined {
     // Reporting a failure must not fail in turn, whatever the failure object is.
     return undefined;
   }
+}
+
+export const NO_ANSWER_TEXT =
+  'Сервер не ответил. Проверьте подключение к интернету и попробуйте ещё раз';
+export const FAILURE_FALLBACK_TEXT = 'Не удалось выполнить действие. Попробуйте ещё раз';
+
+/**
+ * The text of a failure's alert: the server's message; else, for a request that got no answer
+ * (no connection, a time-out), that the server did not answer; else a plain word of failure. An
+ * alert is never left without a text.
+ */
+export function failureText(error: unknown): string {
+  const message = processError(error);
+  if (message !== undefined) return message;
+  return isApiFailure(error) && !error.response ? NO_ANSWER_TEXT : FAILURE_FALLBACK_TEXT;
 }

@@ -2,6 +2,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import dayjs from 'dayjs';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
@@ -135,6 +136,24 @@ test('a message sent in an archived chat brings the chat back to the chat list',
   ]);
   const { chats, archiveChats } = store.getState().messenger;
   expect([chats.map((item) => item.id), archiveChats]).toEqual([['c1'], []]);
+});
+
+test('a send that gets no answer in time is told with a text and leaves its message marked', async () => {
+  dispatch(ActionType.SET_CHATS, [chat('c1')]);
+  open();
+  await act(settle);
+  fakeApi.fail('sendMessage', new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED'));
+  fireEvent.changeText(screen.getByLabelText('Напишите сообщение...'), 'Накладные на столе');
+  fireEvent.press(screen.getByRole('button', { name: 'Отправить' }));
+  await act(settle);
+  expect(fakeAlerts.shown).toEqual([
+    expect.objectContaining({
+      title: 'Ошибка',
+      message: 'Сервер не ответил. Проверьте подключение к интернету и попробуйте ещё раз',
+    }),
+  ]);
+  expect(screen.getByText('Накладные на столе')).toBeTruthy();
+  expect(screen.getByText('Не отправлено')).toBeTruthy();
 });
 
 test('an upload that the last run of the app left unfinished is told of when its chat opens', async () => {

@@ -10,15 +10,20 @@ import type { MessageRecord } from '@/api/records/messageRecords';
 import { UploadsArray } from '@/api/uploads/UploadsArray';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
+import { fakeApi } from '@/messenger/testing/fakeApi';
 import { manualUploads, picked } from '@/messenger/testing/fakeUploads';
+import { fakeAlerts } from '@/testing/fakes/alertsFake';
 import {
   chat,
   dispatch,
   message,
   MY_RECORD,
   resetMessengerStore,
+  settle,
   user,
 } from '@/messenger/testing/messengerStore';
+
+import { MessengerController } from '../../MessengerController';
 
 import { Message } from './Message';
 
@@ -171,4 +176,57 @@ test.each([
   draw(night, { prevMessage: withPrevious ? evening : undefined, showDate: false });
   expect(screen.getByText('ночь')).toBeTruthy();
   expect(screen.queryByText(/^2 марта/)).toBeNull();
+});
+
+describe('an own message whose send failed', () => {
+  const failed = message('l1', 0, {
+    user: MY_RECORD,
+    text: 'Накладные на столе',
+    status: MessageStatus.none,
+    notSent: true,
+  });
+
+  beforeEach(() => {
+    fakeApi.reset();
+    MessengerController.openChat(chat('c1'));
+    MessengerController.setOpenedChatHistory([failed]);
+  });
+
+  const forward = { ...message('f1', 0, { text: 'исходное' }), keyboard: {}, deleted: false };
+  test.each<[string, boolean, MessageRecord]>([
+    ['an own message not sent', true, failed],
+    ['an own message still being sent', false, { ...failed, notSent: false }],
+    ['an own message sent', false, { ...failed, notSent: undefined, status: MessageStatus.sent }],
+    ['a forward whose send failed', true, { ...failed, text: '', forwardedMessage: forward }],
+  ])('%s: marked %p', (_case, marked, record) => {
+    draw(record);
+    expect(screen.queryAllByText('Не отправлено').length).toBe(marked ? 1 : 0);
+    expect(screen.queryAllByRole('button', { name: 'Отправить снова' }).length).toBe(
+      marked ? 1 : 0,
+    );
+  });
+
+  test('“Отправить снова” sends it once more under its own id, and the mark goes', async () => {
+    draw(failed);
+    const held = fakeApi.hold('sendMessage');
+    fireEvent.press(screen.getByRole('button', { name: 'Отправить снова' }));
+    await act(settle);
+    const [text, chatId, , , , extra] = fakeApi.callsOf('sendMessage')[0];
+    expect([text, chatId, (extra as { clientMessageId: string }).clientMessageId]).toEqual([
+      'Накладные на столе',
+      'c1',
+      'l1',
+    ]);
+    held.resolve(undefined);
+    await act(settle);
+    expect(store.getState().messenger.openedChat.c1.messages[0].notSent).toBe(false);
+  });
+
+  test('“Удалить” asks first, then takes it out of the chat', () => {
+    draw(failed);
+    fireEvent.press(screen.getByRole('button', { name: 'Удалить' }));
+    expect(fakeAlerts.last()?.title).toBe('Удалить сообщение?');
+    fakeAlerts.press('Удалить');
+    expect(store.getState().messenger.openedChat.c1.messages).toEqual([]);
+  });
 });
