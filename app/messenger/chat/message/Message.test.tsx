@@ -201,15 +201,15 @@ describe('an own message whose send failed', () => {
   ])('%s: marked %p', (_case, marked, record) => {
     draw(record);
     expect(screen.queryAllByText('Не отправлено').length).toBe(marked ? 1 : 0);
-    expect(screen.queryAllByRole('button', { name: 'Отправить снова' }).length).toBe(
+    expect(screen.queryAllByRole('button', { name: 'Повторить отправку' }).length).toBe(
       marked ? 1 : 0,
     );
   });
 
-  test('“Отправить снова” sends it once more under its own id, and the mark goes', async () => {
+  test('“Повторить” sends it once more under its own id, and the mark goes', async () => {
     draw(failed);
     const held = fakeApi.hold('sendMessage');
-    fireEvent.press(screen.getByRole('button', { name: 'Отправить снова' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить отправку' }));
     await act(settle);
     const [text, chatId, , , , extra] = fakeApi.callsOf('sendMessage')[0];
     expect([text, chatId, (extra as { clientMessageId: string }).clientMessageId]).toEqual([

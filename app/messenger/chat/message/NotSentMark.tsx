@@ -33,11 +33,12 @@ export function NotSentMark({ messageId }: { messageId: string }) {
       <Text style={styles.mark}>{NOT_SENT_TEXT}</Text>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel="Повторить отправку"
         hitSlop={8}
         style={styles.action}
         onPress={() => void MessengerController.resendUnsent(messageId)}
       >
-        <Text style={styles.actionText}>Отправить снова</Text>
+        <Text style={styles.actionText}>Повторить</Text>
       </Pressable>
       <Pressable accessibilityRole="button" hitSlop={8} style={styles.action} onPress={discard}>
         <Text style={styles.actionText}>Удалить</Text>
