@@ -1073,6 +1073,28 @@ test.each([
   await expect(call()).rejects.toThrow();
 });
 
+// The message went either way; an answer that does not hold a readable record gives none.
+test.each<[string, unknown, unknown]>([
+  [
+    'the stored message',
+    { result: { ...message('m9'), clientMessageId: 'l1' } },
+    { ...parseMessage(message('m9')), clientMessageId: 'l1' },
+  ],
+  ['a record that cannot be read', { result: { _id: 'm9' } }, undefined],
+  ['no record', { result: true }, undefined],
+  ['an empty answer', '', undefined],
+])('sendMessage answered with %s', async (_case, answer, result) => {
+  reply = answer;
+  await expect(
+    Api.sendMessage('Привет', 'c1', undefined, undefined, undefined, { clientMessageId: 'l1' }),
+  ).resolves.toEqual(result);
+  expect(only(transport.sent).body).toEqual({
+    roomId: 'c1',
+    body: 'Привет',
+    clientMessageId: 'l1',
+  });
+});
+
 test('searchUserValues keeps the server order when entries have neither position nor name', async () => {
   reply = [{ _id: 'b' }, { _id: 'a' }];
   const values = await Api.searchUserValues({});

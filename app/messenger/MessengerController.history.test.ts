@@ -239,6 +239,16 @@ describe('a message arriving', () => {
     expect([keys.getKeyForId('s1'), keys.getKeyForId('s2')]).toEqual(['l2', 'l1']);
   });
 
+  test('an own message whose id a held row already keys under changes nothing', () => {
+    // s2 took the place of the local copy s9 and kept its row key.
+    openWith([mine('s2'), local('l1')]);
+    MessengerController.messageKeyExtractor.setKeyForId('s2', 's9');
+    const before = messengerState().openedChat.c1;
+    MessengerController.pushMessageInChat(mine('s9'));
+    expect(messengerState().openedChat.c1).toBe(before);
+    expect(historyIds()).toEqual(['s2', 'l1']);
+  });
+
   test.each([
     ['an own message from another device', mine('s9', { text: 'другой' }), ['s9', 'l1', 'm1']],
     ['someone else’s message', message('m5', 5), ['m5', 'l1', 'm1']],

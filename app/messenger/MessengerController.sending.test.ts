@@ -1,4 +1,5 @@
 import { MessageStatus } from '@/api/records/enums';
+import { ActionType } from '@/core/store/ActionType';
 import { DB } from '@/core/db/DB';
 import { fakeAlerts } from '@/testing/fakes/alertsFake';
 
@@ -7,6 +8,7 @@ import { apiFailure, fakeApi } from './testing/fakeApi';
 import {
   ME,
   chat,
+  dispatch,
   historyIds,
   message,
   messengerState,
@@ -17,9 +19,11 @@ import { splitText } from './messageHistory';
 
 jest.mock('@/api/Api', () => jest.requireActual('@/messenger/testing/fakeApi'));
 
+let navigation: ReturnType<typeof resetMessengerStore>;
+
 beforeEach(() => {
   fakeApi.reset();
-  resetMessengerStore();
+  navigation = resetMessengerStore();
   MessengerController.openChat(chat('c1'));
   MessengerController.setOpenedChatHistory([message('m1', 1)]);
 });
@@ -91,7 +95,7 @@ describe('a send', () => {
         undefined,
         undefined,
         undefined,
-        { extraData: { uri: '/services/vacation' } },
+        { extraData: { uri: '/services/vacation' }, clientMessageId: history()[0].id },
       ],
     ]);
   });
@@ -142,6 +146,15 @@ describe('saving to the saved messages', () => {
     ]);
   });
 
+  test('a saved-messages dialog in the archive is not used: a new one is asked for', async () => {
+    const self = chat('self', { user: { ...message('x').user, id: ME.id } });
+    MessengerController.setArchiveChats([self]);
+    fakeApi.answer('createDialog', 'new-self');
+    await MessengerController.saveMessage(message('m1', 1));
+    expect(fakeApi.callsOf('createDialog')).toEqual([[ME.username]]);
+    expect(fakeApi.callsOf('sendMessage')[0][1]).toBe('new-self');
+  });
+
   test('without the dialog it is created first; a failed send is reported, never "Успешно"', async () => {
     fakeApi.answer('createDialog', 'new-self');
     fakeApi.fail('sendMessage', apiFailure(400, 'Пустое сообщение'));
@@ -150,6 +163,40 @@ describe('saving to the saved messages', () => {
     expect(fakeApi.callsOf('sendMessage')[0][1]).toBe('new-self');
     expect(fakeAlerts.shown).toEqual([
       expect.objectContaining({ title: 'Ошибка', message: 'Пустое сообщение' }),
+    ]);
+  });
+});
+
+describe('opening a chat with something to forward', () => {
+  test.each<[string, () => void, Record<string, unknown>]>([
+    [
+      'a message',
+      () => MessengerController.resendMessageToChat(chat('c2'), message('m1')),
+      { message: expect.objectContaining({ id: 'm1' }) },
+    ],
+    [
+      'a link',
+      () => MessengerController.resendLinkToChat(chat('c2'), 'https://x.example/a'),
+      { link: 'https://x.example/a' },
+    ],
+    [
+      'a picture',
+      () => MessengerController.resendImageToChat(chat('c2'), { id: 'a1', link: 'files/a1' }),
+      { image: { id: 'a1', link: 'files/a1' } },
+    ],
+  ])('with %s opens the chat and leaves the paging flags as they are', (_what, open, params) => {
+    dispatch(ActionType.SET_LOAD_PREVIOUS_NEW_MESSAGES, false);
+    dispatch(ActionType.SET_LOAD_NEXT_NEW_MESSAGES, false);
+    open();
+    const state = messengerState();
+    expect(state.openedChatId).toBe('c2');
+    expect([state.needLoadPreviousNewMessages, state.needLoadNextNewMessages]).toEqual([
+      false,
+      false,
+    ]);
+    expect(navigation.navigations()).toContainEqual([
+      'ChatsStack',
+      { screen: 'ChatScreen', params: expect.objectContaining(params) },
     ]);
   });
 });

@@ -2,6 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import { MetricsHelper } from '@/analytics/MetricsHelper';
 import { Api } from '@/api/Api';
+import { isTold } from '@/api/auth/toldFailures';
 import type { CreateChatData } from '@/api/operations/chatOperations';
 import type { AttachmentRecord } from '@/api/records/attachmentRecords';
 import type { ChatRecord } from '@/api/records/chatRecords';
@@ -11,7 +12,11 @@ import type { ExtendedUserRecord, UserRecord } from '@/api/records/userRecords';
 import { appConstants } from '@/core/constants/appConstants';
 import { Controller } from '@/core/controllers/Controller';
 import { MainController } from '@/core/MainController';
-import { processError as serverMessageOf } from '@/core/controllers/ErrorHandler';
+import {
+  ErrorHandler,
+  failureText,
+  processError as serverMessageOf,
+} from '@/core/controllers/ErrorHandler';
 import { DB } from '@/core/db/DB';
 import { ActionType } from '@/core/store/ActionType';
 import { getActiveChat } from '@/core/utils/getActiveChat';
@@ -24,10 +29,12 @@ import { MessageKeyExtractor } from './MessageKeyExtractor';
 import {
   compareMessages,
   mergeNewerPage,
+  mergeUnsent,
   placeReceivedMessage,
   splitText,
   uniqueById,
 } from './messageHistory';
+import { forgetUnsent, rememberUnsent, unsentOf } from './unsentMessages';
 import { UploadsController } from './UploadsController';
 
 /** A first load or a jump asks for this many around a moment (the back end answers twice that). */
@@ -142,6 +149,8 @@ class MessengerControllerClass extends Controller {
   private changesDuringReload: ChatListsChange[] = [];
 
   readonly messageKeyExtractor = new MessageKeyExtractor();
+  /** Ids of the local copies whose send request is under way. */
+  private readonly inFlight = new Set<string>();
   lastId: string | undefined;
   private reloadsRunning = 0;
 
@@ -160,6 +169,12 @@ class MessengerControllerClass extends Controller {
     this.createDialog = this.createDialog.bind(this);
   }
 
+  /** The usual report, but never an alert without a text: a time-out says it got no answer. */
+  override processError(error: unknown): void {
+    if (ErrorHandler.processError(error)) return;
+    alerts.show(FAILURE_TITLE, failureText(error));
+  }
+
   // --- the open chat's history ---
 
   private get openedHistory(): MessageRecord[] {
@@ -171,10 +186,20 @@ class MessengerControllerClass extends Controller {
     return this.getState().user.userInfo?.id;
   }
 
-  /** Puts the messages, in their order, before the open chat's history. */
-  addMessagesToChatHistory(messages: MessageRecord[], attachments?: AttachmentRecord[]): void {
-    const chatId = this.getState().messenger.openedChatId;
-    this.setOpenedChatHistory([...messages, ...this.openedHistory], {
+  private historyOf(chatId: string): MessageRecord[] {
+    return this.getState().messenger.openedChat[chatId]?.messages ?? [];
+  }
+
+  /**
+   * Puts the messages, in their order, before the history of the chat (the open one by default);
+   * with attachments, the upload group they came from leaves that chat in the same dispatch.
+   */
+  addMessagesToChatHistory(
+    messages: MessageRecord[],
+    attachments?: AttachmentRecord[],
+    chatId: string = this.getState().messenger.openedChatId,
+  ): void {
+    this.setOpenedChatHistory([...messages, ...this.historyOf(chatId)], {
       chatId,
       attachment: attachments?.[0],
     });
@@ -197,6 +222,8 @@ class MessengerControllerClass extends Controller {
     // A copy delivered again keeps the key its row has; a local copy hands its key over.
     if (placed.replacedId !== undefined && placed.replacedId !== message.id) {
       keys.setKeyForId(message.id, keys.getKeyForId(placed.replacedId));
+      // The back end has the copy: the device no longer keeps it.
+      void forgetUnsent(this.getState().messenger.openedChatId, [placed.replacedId]);
     }
     this.setOpenedChatHistory(placed.history);
   }
@@ -402,10 +429,14 @@ class MessengerControllerClass extends Controller {
       SURROUNDING_LIMIT,
       MessagesRequestDirection.SURROUND,
     );
+    // The copies this device sent and the back end did not confirm stay in the history.
+    const unsent = await this.unsentCopies(chatId);
     this.dispatchAction(ActionType.SET_LOAD_NEXT_NEW_MESSAGES, true);
     this.dispatchAction(ActionType.SET_LOAD_PREVIOUS_NEW_MESSAGES, true);
     if (this.getState().messenger.openedChatId === chatId) {
-      this.dispatchAction(ActionType.SET_OPENED_CHAT, { messages: uniqueById(messages) });
+      const merged = mergeUnsent(messages, unsent, timestamp);
+      this.dispatchAction(ActionType.SET_OPENED_CHAT, { messages: uniqueById(merged.history) });
+      if (merged.confirmed.length > 0) void forgetUnsent(chatId, merged.confirmed);
     }
     if (messages.length > 0) this.markAsRead(chatId, messages[0].time.valueOf());
   }
@@ -439,17 +470,23 @@ class MessengerControllerClass extends Controller {
       return;
     }
     const full = page.length >= appConstants.DEFAULT_LOAD_MESSAGES_LIMIT;
+    const unsent =
+      direction === MessagesRequestDirection.NEXT ? await this.unsentCopies(chatId) : [];
     if (this.getState().messenger.openedChatId === chatId) {
       const held = this.openedHistory;
       if (direction === MessagesRequestDirection.NEXT) {
         // A message sent while the socket was down comes back in the page, not as a notice: its
         // server copy takes the local copy's row instead of standing beside it.
-        const merged = mergeNewerPage(held, page, this.ownId);
+        const newer = mergeNewerPage(held, page, this.ownId);
         const keys = this.messageKeyExtractor;
-        for (const [serverId, localId] of merged.keys) {
+        for (const [serverId, localId] of newer.keys) {
           keys.setKeyForId(serverId, keys.getKeyForId(localId));
         }
+        // A short page reached the newest message: every copy left unconfirmed belongs after it.
+        const upTo = full ? (page[0]?.time.valueOf() ?? timestamp) : undefined;
+        const merged = mergeUnsent(newer.history, unsent, upTo);
         this.setOpenedChatHistory(merged.history);
+        if (merged.confirmed.length > 0) void forgetUnsent(chatId, merged.confirmed);
         this.dispatchAction(ActionType.SET_LOAD_NEXT_NEW_MESSAGES, full);
       } else {
         this.setOpenedChatHistory([...held, ...page]);
@@ -516,12 +553,13 @@ class MessengerControllerClass extends Controller {
     text: string,
     attachments: AttachmentRecord[] = [],
     forwardedMessage?: ForwardSource,
+    chatId: string = this.getState().messenger.openedChatId,
   ): MessageRecord {
-    const { user, uploads, messenger } = this.getState();
+    const { user, uploads } = this.getState();
     let id = guid();
     const first = attachments[0];
     if (first) {
-      const groups = uploads.uploads[messenger.openedChatId] ?? [];
+      const groups = uploads.uploads[chatId] ?? [];
       const group = groups.find((item) => item[0]?.response?.id === first.id);
       if (group) {
         // The message takes its upload group's id, so the pending bubble's row becomes its row.
@@ -567,55 +605,166 @@ class MessengerControllerClass extends Controller {
     attachments?: AttachmentRecord[],
     chatId?: string,
   ): Promise<void> {
-    const target = requireId(chatId ?? this.getState().messenger.openedChatId, 'message target');
-    const uri = await this.getChatUri(target);
-    const extra = { extraData: uri === undefined ? {} : { uri } };
-    const forwardId = forwardedMessage?.id;
-    const locals: MessageRecord[] = [];
-    try {
-      if (text.length > appConstants.MAX_MESSAGE_LENGTH) {
-        const parts = this.splitMessageIntoParts(text, forwardedMessage);
-        // Newest first: the last part stands at the head.
-        if (chatId === undefined) {
-          locals.push(...parts);
-          this.addMessagesToChatHistory([...parts].reverse(), attachments);
-        }
-        for (const part of parts) {
-          await Api.sendMessage(part.text ?? '', target, forwardId, [], [], extra);
-        }
-      } else {
-        const local = this.createMessage(text, attachments ?? [], forwardedMessage);
-        if (chatId === undefined) {
-          locals.push(local);
-          this.addMessagesToChatHistory([local], attachments);
-        }
-        await Api.sendMessage(
-          text,
-          target,
-          forwardId,
-          attachments?.map((attachment) => attachment.id),
-          undefined,
-          extra,
-        );
-      }
-    } catch (error) {
-      this.markNotSent(target, locals);
-      throw error;
+    const target = chatId ?? this.getState().messenger.openedChatId;
+    await this.send(text, forwardedMessage, attachments, target, chatId === undefined);
+  }
+
+  /**
+   * The attachments of one upload batch as one message to the chat where the batch began, with
+   * its local copy there whether or not that chat is still open, so the batch's pending bubble
+   * turns into the message in its own chat.
+   */
+  async sendUploadedAttachments(chatId: string, attachments: AttachmentRecord[]): Promise<void> {
+    await this.send('', undefined, attachments, chatId, true);
+  }
+
+  private async send(
+    text: string,
+    forwardedMessage: ForwardSource | undefined,
+    attachments: AttachmentRecord[] | undefined,
+    chatId: string,
+    withLocalCopy: boolean,
+  ): Promise<void> {
+    const target = requireId(chatId, 'message target');
+    const extra = await this.sendExtra(target);
+    const split = text.length > appConstants.MAX_MESSAGE_LENGTH;
+    const copies = split
+      ? this.splitMessageIntoParts(text, forwardedMessage)
+      : [this.createMessage(text, attachments ?? [], forwardedMessage, target)];
+    if (withLocalCopy) {
+      // Newest first: the last part stands at the head.
+      this.addMessagesToChatHistory([...copies].reverse(), attachments, target);
+      void rememberUnsent(target, copies, this.ownId ?? '');
     }
+    const ids = split
+      ? { attachmentIds: [], taskIds: [] }
+      : { attachmentIds: attachments?.map((a) => a.id) };
+    await this.deliver(target, copies, withLocalCopy, extra, () => ids);
     MetricsHelper.messageSent();
   }
 
+  private async sendExtra(chatId: string): Promise<Record<string, unknown>> {
+    const uri = await this.getChatUri(chatId);
+    return { extraData: uri === undefined ? {} : { uri } };
+  }
+
+  /**
+   * Sends the copies one after the other, each under its own id as the client id, so that a
+   * send repeated after a lost answer is stored once. A copy the back end answers with its
+   * stored message gives way to it at once; a failed one and those after it stay, marked.
+   */
+  private async deliver(
+    chatId: string,
+    copies: readonly MessageRecord[],
+    withLocalCopy: boolean,
+    extra: Record<string, unknown>,
+    idsOf: (copy: MessageRecord) => { attachmentIds?: string[]; taskIds?: string[] },
+  ): Promise<void> {
+    for (const copy of copies) this.inFlight.add(copy.id);
+    let sent = 0;
+    try {
+      for (const copy of copies) {
+        const { attachmentIds, taskIds } = idsOf(copy);
+        const stored = await Api.sendMessage(
+          copy.text ?? '',
+          chatId,
+          copy.forwardedMessage?.id,
+          attachmentIds,
+          taskIds,
+          { ...extra, clientMessageId: copy.id },
+        );
+        this.inFlight.delete(copy.id);
+        sent += 1;
+        if (withLocalCopy) this.confirmSent(chatId, copy, stored);
+      }
+    } catch (error) {
+      const rest = copies.slice(sent);
+      for (const copy of rest) this.inFlight.delete(copy.id);
+      if (withLocalCopy) this.markNotSent(chatId, rest);
+      throw error;
+    }
+  }
+
+  /** The back end took the copy: the device forgets it, and its stored message takes its row. */
+  private confirmSent(chatId: string, local: MessageRecord, stored?: MessageRecord): void {
+    void forgetUnsent(chatId, [local.id]);
+    if (!stored) return;
+    const history = this.historyOf(chatId);
+    const at = history.findIndex((message) => message.id === local.id);
+    // Gone already: the socket's copy took its place, or a load replaced the history.
+    if (at < 0) return;
+    const next = [...history];
+    if (history.some((message) => message.id === stored.id)) next.splice(at, 1);
+    else {
+      next[at] = stored;
+      const keys = this.messageKeyExtractor;
+      keys.setKeyForId(stored.id, keys.getKeyForId(local.id));
+    }
+    this.setOpenedChatHistory(next, { chatId });
+  }
+
   // The copies of a failed send stay where they are, marked, unless the server's copy came.
-  private markNotSent(chatId: string, locals: MessageRecord[]): void {
-    if (locals.length === 0 || this.getState().messenger.openedChatId !== chatId) return;
-    const ids = new Set(locals.map((message) => message.id));
+  private markNotSent(chatId: string, locals: readonly MessageRecord[]): void {
+    this.setNotSent(
+      chatId,
+      locals.map((message) => message.id),
+      true,
+    );
+  }
+
+  private setNotSent(chatId: string, messageIds: readonly string[], notSent: boolean): void {
+    if (messageIds.length === 0) return;
+    const ids = new Set(messageIds);
     let changed = false;
-    const history = this.openedHistory.map((message) => {
+    const history = this.historyOf(chatId).map((message) => {
       if (!ids.has(message.id) || message.status !== MessageStatus.none) return message;
+      if (!!message.notSent === notSent) return message;
       changed = true;
-      return { ...message, notSent: true };
+      return { ...message, notSent };
     });
-    if (changed) this.setOpenedChatHistory(history);
+    if (changed) this.setOpenedChatHistory(history, { chatId });
+  }
+
+  /**
+   * Sends a copy of the open chat whose send failed once more, under the same client id, so a
+   * back end that stored it the first time answers that copy instead of storing a second one.
+   * A failure is reported and leaves the copy marked again.
+   */
+  async resendUnsent(messageId: string): Promise<void> {
+    const chatId = this.getState().messenger.openedChatId;
+    const copy = this.historyOf(chatId).find((message) => message.id === messageId);
+    if (!copy?.notSent || this.inFlight.has(messageId)) return;
+    this.setNotSent(chatId, [messageId], false);
+    try {
+      const extra = await this.sendExtra(chatId);
+      const attachmentIds = copy.attachments.length ? copy.attachments.map((a) => a.id) : undefined;
+      await this.deliver(chatId, [copy], true, extra, () => ({ attachmentIds }));
+      MetricsHelper.messageSent();
+    } catch (error) {
+      this.markNotSent(chatId, [copy]);
+      this.processError(error);
+    }
+  }
+
+  /** Drops a copy of the open chat whose send failed: from the history and from the device. */
+  discardUnsent(messageId: string): void {
+    const chatId = this.getState().messenger.openedChatId;
+    const history = this.historyOf(chatId);
+    const copy = history.find((message) => message.id === messageId);
+    if (!copy?.notSent) return;
+    this.setOpenedChatHistory(
+      history.filter((message) => message.id !== messageId),
+      { chatId },
+    );
+    void forgetUnsent(chatId, [messageId]);
+  }
+
+  /** The chat's copies kept on the device, marked not sent unless a send of them is under way. */
+  private async unsentCopies(chatId: string): Promise<MessageRecord[]> {
+    const own = this.getState().user.userInfo;
+    if (!own) return [];
+    const copies = await unsentOf(chatId, toUserRecord(own));
+    return copies.map((copy) => (this.inFlight.has(copy.id) ? { ...copy, notSent: false } : copy));
   }
 
   async deleteMessage(messageId: string): Promise<void> {
@@ -845,7 +994,7 @@ class MessengerControllerClass extends Controller {
     try {
       await Api.leaveChat(requireId(chatId, 'chat'));
     } catch (error) {
-      alerts.show(FAILURE_TITLE, serverMessageOf(error) ?? LEAVE_FAILURE_TEXT);
+      if (!isTold(error)) alerts.show(FAILURE_TITLE, serverMessageOf(error) ?? LEAVE_FAILURE_TEXT);
       return;
     }
     this.navigate('ChatsStack', { screen: 'Chats' });
@@ -872,9 +1021,8 @@ class MessengerControllerClass extends Controller {
 
   // Shown also offline: the user asked for this room from a portal page and waits for it.
   private showFailure(error: unknown): void {
-    const text = serverMessageOf(error);
-    if (text === undefined) alerts.show(FAILURE_TITLE);
-    else alerts.show(FAILURE_TITLE, text);
+    if (isTold(error)) return;
+    alerts.show(FAILURE_TITLE, failureText(error));
   }
 
   /** The portal page path stored for the chat; none when missing or unreadable. */

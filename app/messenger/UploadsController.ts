@@ -1,29 +1,53 @@
 import { Api } from '@/api/Api';
 import type { AttachmentRecord } from '@/api/records/attachmentRecords';
 import type { PickedFileRecord } from '@/api/uploads/PickedFileRecord';
-import type { UploadRequest } from '@/api/uploads/UploadRequest';
+import { UploadError } from '@/api/uploads/UploadError';
+import { UploadRequest, type UploadKind } from '@/api/uploads/UploadRequest';
 import { UploadsArray } from '@/api/uploads/UploadsArray';
 import { Controller } from '@/core/controllers/Controller';
+import { ErrorHandler, failureText } from '@/core/controllers/ErrorHandler';
 import { ActionType } from '@/core/store/ActionType';
 import { guid } from '@/core/utils/guid';
+import { isFileSizeTooLarge } from '@/media/seams';
+import { alerts } from '@/platform/alerts';
 import { imageResizer } from '@/platform/imageResizer';
+
+import { endPendingBatch, notePendingBatch, takeInterruptedBatches } from './pendingUploads';
+import { failedUploadsText, interruptedUploadsText, TOO_LARGE_TEXT } from './uploadFailures';
 
 /** Pictures go up scaled to fit this box, as JPEG of this quality. */
 export const UPLOAD_IMAGE_SIZE = 1048;
 export const UPLOAD_IMAGE_QUALITY = 90;
 
+const FAILURE_TITLE = 'Ошибка';
+
 function isAbort(error: unknown): boolean {
   return error instanceof Error && error.message === 'abort';
+}
+
+function kindOf(type: string): UploadKind {
+  if (type.startsWith('image')) return 'image';
+  if (type.startsWith('video')) return 'video';
+  return 'file';
 }
 
 /**
  * Uploads of chat attachments. One batch of files is one upload group, listed in the `uploads`
  * slice under the chat that was open when the batch began (the pending bubble), until the message
  * that carries its uploads is stored; that message takes the group's id as its row key.
+ * A file over the size rule is never sent: it stands in its group refused. Files that end up
+ * left out of a batch for a failure are named to the user when the batch ends, and a batch cut
+ * off by the end of the app is told of when its chat opens next.
  */
 class UploadsControllerClass extends Controller {
   /** Server link of an uploaded picture to the device's copy, so it draws without a download. */
   readonly imageResolver = new Map<string, string>();
+
+  /** The usual report, but never an alert without a text: a time-out says it got no answer. */
+  override processError(error: unknown): void {
+    if (ErrorHandler.processError(error)) return;
+    alerts.show(FAILURE_TITLE, failureText(error));
+  }
 
   setUploads(uploads: Record<string, UploadsArray[]>): void {
     this.dispatchAction(ActionType.SET_UPLOADS, uploads);
@@ -56,17 +80,37 @@ class UploadsControllerClass extends Controller {
       this.processError(error);
       return undefined;
     }
-    if (!isTask && group.length > 0) this.listGroup(chatId, group);
+    const listed = !isTask && group.length > 0;
+    if (listed) {
+      this.listGroup(chatId, group);
+      void notePendingBatch(group.id, {
+        chatId,
+        userId: this.getState().user.userInfo?.id ?? '',
+        names: files.map((file) => file.name),
+      });
+    }
 
     const attachments: AttachmentRecord[] = [];
+    const failed: { name: string; reason: unknown }[] = [];
     for (const request of group) {
       try {
         attachments.push(await request.promise);
-      } catch {
-        // aborted, or failed with nobody watching: left out of the message
+      } catch (reason) {
+        // Left out of the message: an abort is the user's own choice, any other end is told.
+        if (!isAbort(reason)) failed.push({ name: request.file.name, reason });
       }
     }
+    if (listed) void endPendingBatch(group.id);
+    if (failed.length > 0) alerts.show(FAILURE_TITLE, failedUploadsText(failed));
     return attachments;
+  }
+
+  /** Tells of the chat's batches that an earlier run of the app left unfinished. */
+  async tellInterruptedUploads(chatId: string): Promise<void> {
+    const userId = this.getState().user.userInfo?.id;
+    if (!chatId || !userId) return;
+    const names = await takeInterruptedBatches(chatId, userId);
+    if (names.length > 0) alerts.show(FAILURE_TITLE, interruptedUploadsText(names));
   }
 
   /** A group chat's picture, sent as picked; nothing after a failure or an abort. */
@@ -97,8 +141,13 @@ class UploadsControllerClass extends Controller {
   private async startUpload(token: string, file: PickedFileRecord): Promise<UploadRequest> {
     const type = file.type;
     if (!type) throw new TypeError(`file without a type: ${file.name}`);
-    if (type.startsWith('image')) return Api.uploadPhoto(token, await this.scaled(file));
-    if (type.startsWith('video')) return Api.uploadVideo(token, file);
+    const kind = kindOf(type);
+    // Refused before a byte goes out: the server would take it all only to refuse it.
+    if (isFileSizeTooLarge(file)) {
+      return UploadRequest.refused(file, kind, new UploadError(TOO_LARGE_TEXT, { tooLarge: true }));
+    }
+    if (kind === 'image') return Api.uploadPhoto(token, await this.scaled(file));
+    if (kind === 'video') return Api.uploadVideo(token, file);
     return Api.uploadFile(token, file);
   }
 

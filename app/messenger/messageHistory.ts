@@ -33,6 +33,10 @@ export function compareMessages(
   return localFiles.some((file) => file.filename === serverFiles[0].filename);
 }
 
+function isLocalCopy(message: MessageRecord, ownId: string): boolean {
+  return message.status === MessageStatus.none && message.user?.id === ownId;
+}
+
 export type PlacedMessage =
   /** The history with the message in it; `replacedId` names the local copy whose place it took. */
   | { history: MessageRecord[]; replacedId?: string }
@@ -53,13 +57,19 @@ export function placeReceivedMessage(
 ): PlacedMessage {
   const own = ownId !== undefined && message.user?.id === ownId;
   if (!own || history.length === 0) return { history: uniqueById([message, ...history]) };
+  // A back end that keeps the local copy's id names the copy itself: no guessing by content.
+  const named = message.clientMessageId
+    ? history.findIndex((held) => held.id === message.clientMessageId && isLocalCopy(held, ownId))
+    : -1;
+  if (named >= 0) {
+    const next = [...history];
+    next[named] = message;
+    return { history: uniqueById(next), replacedId: history[named].id };
+  }
   for (let index = 0; index < history.length; index += 1) {
     const held = history[index];
     if (held.id !== message.id && keyForId(held.id) === message.id) return null;
-    const localCopy =
-      held.status === MessageStatus.none &&
-      held.user?.id === ownId &&
-      compareMessages(held, message);
+    const localCopy = isLocalCopy(held, ownId) && compareMessages(held, message);
     if (held.id === message.id || localCopy) {
       const next = [...history];
       next[index] = message;
@@ -71,7 +81,8 @@ export function placeReceivedMessage(
 
 /**
  * A page of newer messages put in front of the history. The server's copy of a local copy
- * (oldest first, each taking the newest matching copy) replaces it: the copy leaves, so the
+ * (oldest first, each taking the copy its client id names, else the newest matching copy)
+ * replaces it: the copy leaves, so the
  * page's order stands, and `keys` pairs each such server id with the local id whose row key it
  * takes over.
  */
@@ -84,17 +95,52 @@ export function mergeNewerPage(
   const keys: [string, string][] = [];
   for (const message of [...page].reverse()) {
     if (ownId === undefined || message.user?.id !== ownId) continue;
-    const index = rest.findIndex(
-      (held) =>
-        held.status === MessageStatus.none &&
-        held.user?.id === ownId &&
-        compareMessages(held, message),
-    );
+    // The copy the server names by its client id first; else the newest copy that matches.
+    const named = message.clientMessageId
+      ? rest.findIndex((held) => held.id === message.clientMessageId)
+      : -1;
+    const index =
+      named >= 0
+        ? named
+        : rest.findIndex(
+            (held) =>
+              held.status === MessageStatus.none &&
+              held.user?.id === ownId &&
+              compareMessages(held, message),
+          );
     if (index < 0) continue;
     keys.push([message.id, rest[index].id]);
     rest.splice(index, 1);
   }
   return { history: uniqueById([...page, ...rest]), keys };
+}
+
+/**
+ * A history from the back end with the chat's unconfirmed local copies laid in by time, each
+ * before the first message that is not newer than it. Copies newer than `upTo` wait for a page
+ * that reaches them. `confirmed` names the copies that the back end shows it has stored (a
+ * message of the history carries the copy's id), which are left out.
+ */
+export function mergeUnsent(
+  history: readonly MessageRecord[],
+  unsent: readonly MessageRecord[],
+  upTo = Number.POSITIVE_INFINITY,
+): { history: MessageRecord[]; confirmed: string[] } {
+  const echoed = new Set(history.map((message) => message.clientMessageId).filter(Boolean));
+  const held = new Set(history.map((message) => message.id));
+  const merged = [...history];
+  const confirmed: string[] = [];
+  for (const copy of unsent) {
+    if (echoed.has(copy.id)) {
+      confirmed.push(copy.id);
+      continue;
+    }
+    const time = copy.time.valueOf();
+    if (held.has(copy.id) || time > upTo) continue;
+    const at = merged.findIndex((message) => message.time.valueOf() <= time);
+    merged.splice(at < 0 ? merged.length : at, 0, copy);
+  }
+  return { history: merged, confirmed };
 }
 
 /** The largest cut at or before `at` that does not split a surrogate pair. */

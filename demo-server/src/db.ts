@@ -63,6 +63,7 @@ export type NewMessage = {
   type?: string;
   extraData?: unknown;
   mentions?: Message['mentions'];
+  clientMessageId?: string;
 };
 
 /**
@@ -232,6 +233,7 @@ export class DemoDb {
       type: input.type,
       taskIds: input.taskIds ?? [],
       extraData: input.extraData,
+      ...(input.clientMessageId ? { clientMessageId: input.clientMessageId } : {}),
     };
     this.messages.set(message.id, message);
     room.updatedAt = createdAt;
@@ -240,6 +242,13 @@ export class DemoDb {
     room.archivedBy.clear();
     this.emit({ type: 'notify_room', roomId: room.id, messageId: message.id });
     return message;
+  }
+
+  /** The message that the sender's app already sent under this id in the room, if any. */
+  sentUnder(roomId: string, senderId: string, clientMessageId: string): Message | undefined {
+    return this.roomMessages(roomId).find(
+      (m) => m.senderId === senderId && m.clientMessageId === clientMessageId,
+    );
   }
 
   /** The user's room with the support bot, made on first use. */

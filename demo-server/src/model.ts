@@ -154,6 +154,8 @@ export type Message = {
   type?: string;
   taskIds: string[];
   extraData?: unknown;
+  /** The sender app's own id of the message, so that a send repeated after a lost answer is one. */
+  clientMessageId?: string;
 };
 
 export type TaskComment = {

@@ -2,10 +2,13 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import type { ErrorBody } from '@/api/http/ApiFailure';
 
+export const SESSION_REFRESH_TEXT =
+  'Не удалось обновить сеанс. Проверьте подключение к интернету и попробуйте снова';
+
 const BODY: ErrorBody = {
   errorCode: 'REFRESH',
   error: 'TOKEN_REFRESH_FAILED',
-  message: 'Не удалось обновить сеанс. Проверьте подключение к интернету и попробуйте снова',
+  message: SESSION_REFRESH_TEXT,
 };
 
 /**

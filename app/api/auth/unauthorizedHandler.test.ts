@@ -18,6 +18,7 @@ import { fakeAlerts } from '@/testing/fakes/alertsFake';
 
 import { eventually, replacedRoutes } from './__fixtures__/eventually';
 import { fakeJwt } from './__fixtures__/fakeJwt';
+import { SESSION_REFRESH_TEXT } from './SessionRefreshError';
 import { isRefreshing } from './tokenRefresh';
 
 const pair = (name: string): TokenPair => ({
@@ -110,7 +111,7 @@ test.each([
   ],
   ['a success answer without tokens', { data: { access_token: 'only-one' } }],
 ])(
-  '%s from the token endpoint changes nothing; the request is repeated once as it was',
+  '%s from the token endpoint changes nothing; the request fails unrepeated, told once',
   async (_case, answer) => {
     await signedIn(OLD);
     serve((request) => (isRefresh(request) ? answer : unauthorized));
@@ -118,11 +119,12 @@ test.each([
     const failure = await failureOf(Api.getUserWidgets());
 
     expect(failure?.response?.status).toBe(401);
+    // The refused token would be refused again: no repeat with it.
     expect(transport.sent.map((r) => (isRefresh(r) ? 'refresh' : bearer(r)))).toEqual([
       OLD.access,
       'refresh',
-      OLD.access,
     ]);
+    expect(fakeAlerts.shown.map((alert) => alert.message)).toEqual([SESSION_REFRESH_TEXT]);
     expect(await DB.getToken()).toEqual(OLD);
     expect(store.getState().user.token).toEqual(OLD);
     expect(apiClient.defaults.headers.common.Authorization).toBe(`Bearer ${OLD.access}`);
@@ -202,4 +204,81 @@ test('a failure of another status passes through without a refresh', async () =>
 
   expect(failure?.response?.status).toBe(500);
   expect(transport.sent).toHaveLength(1);
+});
+
+describe('a refresh that brings no new pair, in a storm of 401s', () => {
+  /** Lets the answers that are already in run their steps to the end. */
+  const drain = async () => {
+    for (let i = 0; i < 50; i += 1) await Promise.resolve();
+  };
+
+  test.each<[string, () => FakeReply]>([
+    [
+      'the token endpoint failing with 500',
+      () => ({ status: 500, data: { error: 'server_error' } }),
+    ],
+    [
+      'no answer from the token endpoint',
+      () => {
+        throw new Error('Network Error');
+      },
+    ],
+  ])(
+    '%s: one refresh, every request fails, one alert, the session stays',
+    async (_case, refreshAnswer) => {
+      await signedIn(OLD);
+      // The first 401 comes at once; the other twenty are let go in waves, after the refresh ended.
+      const waves: (() => void)[] = [];
+      let answered = 0;
+      serve((request) => {
+        if (isRefresh(request)) return refreshAnswer();
+        answered += 1;
+        if (answered === 1 || answered > 21) return unauthorized;
+        return new Promise<FakeReply>((resolve) => waves.push(() => resolve(unauthorized)));
+      });
+
+      // What the tabs load after an unlock, each with its own failure report, seven times over.
+      const loads = Array.from({ length: 7 }, () => [
+        UserController.getUserTabs(),
+        UserController.getUserWidgets(),
+        UserController.getPersonalInfo(),
+      ]).flat();
+      await drain();
+      for (const wave of [waves.splice(0, 5), waves.splice(0, 5), waves.splice(0)]) {
+        wave.forEach((answer) => answer());
+        await drain();
+      }
+      await Promise.all(loads);
+
+      expect(transport.sent.filter(isRefresh)).toHaveLength(1);
+      expect(transport.sent.filter((r) => !isRefresh(r))).toHaveLength(21);
+      expect(fakeAlerts.shown).toEqual([
+        expect.objectContaining({ title: 'Ошибка', message: SESSION_REFRESH_TEXT }),
+      ]);
+      expect(await DB.getToken()).toEqual(OLD);
+      expect(replacedRoutes(navigation)).toEqual([]);
+    },
+  );
+
+  test('a request sent after it may refresh again, and goes through with the new pair', async () => {
+    await signedIn(OLD);
+    let refreshes = 0;
+    serve((request) => {
+      if (!isRefresh(request)) return widgetsFor(NEW.access)(request);
+      refreshes += 1;
+      return refreshes === 1 ? { status: 503, data: {} } : tokensFor(NEW);
+    });
+
+    await UserController.getUserWidgets();
+    await expect(Api.getUserWidgets()).resolves.toEqual({ data: {} });
+
+    expect(transport.sent.map((r) => (isRefresh(r) ? 'refresh' : bearer(r)))).toEqual([
+      OLD.access,
+      'refresh',
+      OLD.access,
+      'refresh',
+      NEW.access,
+    ]);
+    expect(fakeAlerts.shown).toHaveLength(1);
+  });
 });

@@ -5,15 +5,27 @@ import type { ErrorBody } from '@/api/http/ApiFailure';
 import { loadAxios } from '@/api/http/axiosLoader';
 import { ErrorController } from '@/core/controllers/ErrorController';
 import { DB } from '@/core/db/DB';
+import { store } from '@/core/store/store';
+import { alerts } from '@/platform/alerts';
 
 import { describeFailure } from './describeFailure';
+import { lastRequestOrder, orderOf } from './requestOrder';
+import { SESSION_REFRESH_TEXT } from './SessionRefreshError';
 import { markCutBySessionEnd } from './sessionEndFailures';
 import { sessionHooks } from './sessionHooks';
+import { markTold } from './toldFailures';
 import { isRefreshing, refreshToken, type RefreshOutcome } from './tokenRefresh';
 
 const UNAUTHORIZED = 401;
+const FAILURE_TITLE = 'Ошибка';
 
 let ending: Promise<void> | undefined;
+
+/**
+ * A refresh that brought no new pair, and the requests it holds: those sent with `token` before
+ * it ended (`upTo`). They fail together without another refresh, and the user is told once.
+ */
+let failedRefresh: { token: string | undefined; upTo: number; told: boolean } | undefined;
 
 type AxiosHeadersClass = (typeof import('axios'))['AxiosHeaders'];
 
@@ -61,10 +73,28 @@ async function refreshFor(
   return refreshToken();
 }
 
+function heldByFailedRefresh(request: object, token: string | undefined): boolean {
+  return !!failedRefresh && failedRefresh.token === token && orderOf(request) <= failedRefresh.upTo;
+}
+
+/**
+ * The failure of a request that the failed refresh holds. The session stays: the next request
+ * sent afterwards may try a refresh of its own. Offline the user is not told, as elsewhere.
+ */
+function failTogether(failure: AxiosError): AxiosError {
+  if (failedRefresh && !failedRefresh.told) {
+    failedRefresh.told = true;
+    if (store.getState().app.isConnected !== false)
+      alerts.show(FAILURE_TITLE, SESSION_REFRESH_TEXT);
+  }
+  return markTold(failure);
+}
+
 /**
  * The 401 step of both HTTP clients (failures without an answer never reach it). The request
  * is repeated at most once, through a client without installed steps, so its failure, a 401
- * included, goes to the caller unchanged and nothing loops.
+ * included, goes to the caller unchanged and nothing loops. A refresh that brings no new pair
+ * is tried once for all the requests that met a 401 with that token before it ended.
  */
 export async function errorInterceptor(failure: AxiosError): Promise<AxiosResponse> {
   const config = failure.config;
@@ -72,12 +102,21 @@ export async function errorInterceptor(failure: AxiosError): Promise<AxiosRespon
 
   // A failed request means axios is loaded already.
   const { AxiosHeaders } = await loadAxios();
+  const sentToken = bearerOf(AxiosHeaders, config.headers);
+  if (!isRefreshing() && heldByFailedRefresh(config, sentToken)) throw failTogether(failure);
   const outcome = await refreshFor(AxiosHeaders, failure);
   const pair = await DB.getToken();
   if (!pair?.access || outcome === 'refused') {
     endSession(failure);
     throw markCutBySessionEnd(failure);
   }
+  if (outcome === 'failed') {
+    if (!heldByFailedRefresh(config, sentToken)) {
+      failedRefresh = { token: sentToken, upTo: lastRequestOrder(), told: false };
+    }
+    throw failTogether(failure);
+  }
+  if (outcome === 'refreshed') failedRefresh = undefined;
   const headers = new AxiosHeaders(AxiosHeaders.from(config.headers).toJSON());
   headers.set('Authorization', `Bearer ${pair.access}`);
   return bareClient.request({ ...config, headers });

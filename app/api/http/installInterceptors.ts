@@ -1,5 +1,6 @@
 import type { AxiosError, AxiosResponse } from 'axios';
 
+import { numberRequest } from '@/api/auth/requestOrder';
 import { isApiFailure } from '@/api/http/ApiFailure';
 import type { HttpClient } from '@/api/http/apiClients';
 import { errorLogger, requestLogger, responseLogger } from '@/api/http/httpLoggers';
@@ -44,6 +45,7 @@ export function installInterceptors(clients: readonly HttpClient[]): void {
     if (installed.has(client)) continue;
     installed.add(client);
     client.interceptors.request.use(requestLogger);
+    client.interceptors.request.use(numberRequest);
     client.interceptors.response.use(responseLogger, handleFailure);
   }
 }

@@ -56,6 +56,10 @@ function getHistory(
   return loadSurroundingMessages(roomId, timestamp, limit * 2);
 }
 
+/**
+ * Sends one message. Its answer is the stored message where the back end sends one back; an
+ * answer without one, or one that cannot be read, is none: the message still went.
+ */
 async function sendMessage(
   text: string,
   roomId: string,
@@ -63,10 +67,17 @@ async function sendMessage(
   attachmentIds?: string[],
   taskIds?: string[],
   extra: Readonly<Record<string, unknown>> = {},
-): Promise<void> {
-  await sendRequest(R.sendMessage, {
+): Promise<MessageRecord | undefined> {
+  const { data } = await sendRequest(R.sendMessage, {
     body: { roomId, body: text, forwardedMessageId, attachmentIds, taskIds, ...extra },
   });
+  const result = (data as { result?: unknown } | null | undefined)?.result;
+  if (!result || typeof result !== 'object') return undefined;
+  try {
+    return parseMessage(result as ServerMessage);
+  } catch {
+    return undefined;
+  }
 }
 
 async function editMessage(messageId: string, text: string): Promise<void> {

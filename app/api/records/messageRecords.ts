@@ -40,6 +40,8 @@ export interface ServerMessage {
   emotions?: EmotionGroup[] | null;
   attachments?: ServerAttachment[];
   tasks?: ServerMessageTask[] | null;
+  /** The sender app's own id of the message, when its back end keeps one. */
+  clientMessageId?: unknown;
 }
 
 /** A forwarded or replied-to message inside a message. */
@@ -74,6 +76,8 @@ export interface MessageRecord {
   tasks: MessageTaskRecord[];
   /** Set on a local copy whose send request failed: it stays in the history, not sent. */
   notSent?: boolean;
+  /** On a server copy: the id of the local copy it was sent as, when the back end keeps it. */
+  clientMessageId?: string;
 }
 
 function messageStatus(message: ServerMessage): MessageStatus {
@@ -120,6 +124,9 @@ export function parseMessage(message: ServerMessage): MessageRecord {
     emotions: [...(message.emotions ?? [])].sort(emotionSort),
     attachments: attachments.map(parseAttachment),
     tasks: (message.tasks ?? []).map(parseTaskMss),
+    ...(typeof message.clientMessageId === 'string' && message.clientMessageId
+      ? { clientMessageId: message.clientMessageId }
+      : {}),
   };
 }
 

@@ -7,6 +7,18 @@ import { UploadStatus } from './UploadStatus';
 import type { UploadTransfer } from './uploadTransfer';
 
 export type UploadKind = 'image' | 'video' | 'file';
+
+const PAYLOAD_TOO_LARGE = 413;
+
+/** The server refused the file for its size, or the app did before sending it. */
+export function isTooLarge(reason: unknown): boolean {
+  return reason instanceof UploadError && (reason.tooLarge || reason.status === PAYLOAD_TOO_LARGE);
+}
+
+// The transfer of a file that is never sent: it reports nothing.
+function inertTransfer(): UploadTransfer {
+  return { onprogress: null, onload: null, onerror: null, responseText: '', abort() {} };
+}
 export type UploadProgressListener = (loaded: number, total: number, id: string) => void;
 export type UploadStatusListener = (status: UploadStatus) => void;
 
@@ -28,8 +40,11 @@ export class UploadRequest {
   progressListeners: UploadProgressListener[] = [];
   changeStatusListener: UploadStatusListener[] = [];
   response?: AttachmentRecord;
+  /** Why the last transfer failed, or why the file was never sent; none while all is well. */
+  error?: unknown;
   /** Set by the owner: called with true after a success, without an argument after an abort. */
   clear?: (success?: true) => void;
+  private refused = false;
 
   private resolvePromise!: (attachment: AttachmentRecord) => void;
   private rejectPromise!: (reason: unknown) => void;
@@ -50,6 +65,24 @@ export class UploadRequest {
     this.promise.catch(() => undefined);
     this.request = getRequest();
     this.attach(this.request);
+  }
+
+  /**
+   * A file the app does not send at all: it stands in its group failed with `reason` from the
+   * start, and a restart does nothing; an abort takes it out as usual.
+   */
+  static refused(file: PickedFileRecord, kind: UploadKind, reason: Error): UploadRequest {
+    const request = new UploadRequest(file, inertTransfer, kind);
+    request.refused = true;
+    request.error = reason;
+    request.status = UploadStatus.error;
+    request.rejectPromise(reason);
+    return request;
+  }
+
+  /** A failed upload that sending again may bring through (not a file refused as too large). */
+  get canRestart(): boolean {
+    return this.status === UploadStatus.error && !this.refused && !isTooLarge(this.error);
   }
 
   get percentComplete(): number {
@@ -83,10 +116,12 @@ export class UploadRequest {
   };
 
   restart = (): void => {
+    if (this.refused) return;
     const previous = this.request;
     this.request = this.getRequest();
     // A transfer still running would otherwise store the file a second time.
     previous.abort();
+    this.error = undefined;
     this.setStatus(UploadStatus.load);
     this.attach(this.request);
   };
@@ -138,6 +173,7 @@ export class UploadRequest {
   }
 
   private fail(reason: unknown): void {
+    this.error = reason;
     this.setStatus(UploadStatus.error);
     console.warn('UPLOAD_ERROR', reason);
     if (this.changeStatusListener.length === 0) this.rejectPromise(reason);

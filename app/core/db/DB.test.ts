@@ -56,6 +56,18 @@ describe('key-value setters write their key in its form', () => {
     ['setChatUri', () => DB.setChatUri('c1', '/lk/help'), 'chat_uri_c1', '"/lk/help"'],
     ['setChatUri (empty)', () => DB.setChatUri('c2', ''), 'chat_uri_c2', '""'],
     ['setDraft', () => DB.setDraft('___drafts___c1', 'Привет'), '___drafts___c1', 'Привет'],
+    [
+      'setUnsentMessages',
+      () => DB.setUnsentMessages('c1', [{ id: 'l1' }]),
+      'unsent_messages_c1',
+      '[{"id":"l1"}]',
+    ],
+    [
+      'setPendingUploads',
+      () => DB.setPendingUploads({ g1: { chatId: 'c1' } }),
+      'pending_uploads',
+      '{"g1":{"chatId":"c1"}}',
+    ],
     ['setArchiveInfoShown', () => DB.setArchiveInfoShown(), 'archiveShown', 'shown'],
     ['setCardInfo', () => DB.setCardInfo({ n: '1' }), 'card', '{"n":"1"}'],
     ['setPreferences', () => DB.setPreferences({ x: 1 }), 'preferences', '{"x":1}'],
@@ -150,6 +162,15 @@ describe('getters on what is stored, or on nothing', () => {
     ['lk fcm token empty', { lk_fcm_token: '' }, () => DB.getLkFcmToken(), null],
     ['chat uri never set', {}, () => DB.getChatUri('c9'), null],
     ['chat uri not JSON', { chat_uri_c9: '/p' }, () => DB.getChatUri('c9'), null],
+    ['unsent messages missing', {}, () => DB.getUnsentMessages('c9'), []],
+    [
+      'unsent messages not a list',
+      { unsent_messages_c9: '{}' },
+      () => DB.getUnsentMessages('c9'),
+      [],
+    ],
+    ['pending uploads missing', {}, () => DB.getPendingUploads(), {}],
+    ['pending uploads a list', { pending_uploads: '[1]' }, () => DB.getPendingUploads(), {}],
     ['archive hint missing', {}, () => DB.getArchiveInfoShown(), false],
     ['archive hint any text', { archiveShown: 'x' }, () => DB.getArchiveInfoShown(), true],
     ['archive hint empty text', { archiveShown: '' }, () => DB.getArchiveInfoShown(), false],
@@ -321,4 +342,17 @@ describe('clear', () => {
       expect([...fakeSecureStore.entries.keys()]).toEqual(entriesLeft);
     },
   );
+});
+
+test.each([
+  [
+    'unsent messages',
+    () => DB.setUnsentMessages('c1', []),
+    { unsent_messages_c1: '[{"id":"l1"}]' },
+  ],
+  ['pending uploads', () => DB.setPendingUploads({}), { pending_uploads: '{"g1":{}}' }],
+])('an empty list of %s deletes its key', async (_name, write, stored) => {
+  fakeKeyValueStore.seed({ ...stored, other: 'x' });
+  await write();
+  expect(fakeKeyValueStore.snapshot()).toEqual({ other: 'x' });
 });

@@ -24,6 +24,8 @@ const KEY = {
   productsList: 'products_list',
   ordersHistory: 'orders_history',
   chatUriPrefix: 'chat_uri_',
+  unsentMessagesPrefix: 'unsent_messages_',
+  pendingUploads: 'pending_uploads',
   archiveShown: 'archiveShown',
   card: 'card',
   preferences: 'preferences',
@@ -289,6 +291,29 @@ export class DB {
 
   static getChatUri(chatId: string): Promise<string | null> {
     return DB.getValueForKeyV2<string>(KEY.chatUriPrefix + chatId);
+  }
+
+  /** The local copies of a chat's messages that the back end has not confirmed (JSON list). */
+  static setUnsentMessages<T = unknown>(chatId: string, messages: T[]): Promise<void> {
+    const key = KEY.unsentMessagesPrefix + chatId;
+    return messages.length > 0 ? DB.setValueForKeyV2(key, messages) : DB.deleteValueForKey(key);
+  }
+
+  static async getUnsentMessages<T = unknown>(chatId: string): Promise<T[]> {
+    const stored = await DB.getValueForKeyV2<T[]>(KEY.unsentMessagesPrefix + chatId);
+    return Array.isArray(stored) ? stored : [];
+  }
+
+  /** The upload batches under way, by group id (JSON record); none deletes the key. */
+  static setPendingUploads<T = unknown>(batches: Record<string, T>): Promise<void> {
+    return Object.keys(batches).length > 0
+      ? DB.setValueForKeyV2(KEY.pendingUploads, batches)
+      : DB.deleteValueForKey(KEY.pendingUploads);
+  }
+
+  static async getPendingUploads<T = unknown>(): Promise<Record<string, T>> {
+    const stored = await DB.getValueForKeyV2<Record<string, T>>(KEY.pendingUploads);
+    return stored && typeof stored === 'object' && !Array.isArray(stored) ? stored : {};
   }
 
   /** `key` is the whole key, prefix and chat id, built by the caller. */

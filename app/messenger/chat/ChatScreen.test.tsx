@@ -2,6 +2,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import dayjs from 'dayjs';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
@@ -9,6 +10,8 @@ import { Provider } from 'react-redux';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
 import { fakeApi } from '@/messenger/testing/fakeApi';
+import { fakeAlerts } from '@/testing/fakes/alertsFake';
+import { fakeKeyValueStore } from '@/testing/fakes/keyValueStoreFake';
 import {
   chat,
   dispatch,
@@ -116,6 +119,53 @@ test('a link param without a shared file starts the composer and becomes the dra
     'https://portal.example/news/7',
   );
   expect(MessageDraftExtractor.getInstance().getDraft('c1')).toBe('https://portal.example/news/7');
+});
+
+test('a message sent in an archived chat brings the chat back to the chat list', async () => {
+  dispatch(ActionType.SET_ARCHIVE_CHATS, [chat('c1')]);
+  // The reload after the move answers as the back end then keeps the lists.
+  fakeApi.answer('getChats', [chat('c1')]);
+  open();
+  await act(settle);
+  fireEvent.changeText(screen.getByLabelText('Напишите сообщение...'), 'Я вернулся');
+  fireEvent.press(screen.getByRole('button', { name: 'Отправить' }));
+  await act(settle);
+  expect(fakeApi.callsOf('chatUnArchive')).toEqual([['c1']]);
+  expect(fakeApi.callsOf('sendMessage').map((call) => call.slice(0, 2))).toEqual([
+    ['Я вернулся', 'c1'],
+  ]);
+  const { chats, archiveChats } = store.getState().messenger;
+  expect([chats.map((item) => item.id), archiveChats]).toEqual([['c1'], []]);
+});
+
+test('a send that gets no answer in time is told with a text and leaves its message marked', async () => {
+  dispatch(ActionType.SET_CHATS, [chat('c1')]);
+  open();
+  await act(settle);
+  fakeApi.fail('sendMessage', new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED'));
+  fireEvent.changeText(screen.getByLabelText('Напишите сообщение...'), 'Накладные на столе');
+  fireEvent.press(screen.getByRole('button', { name: 'Отправить' }));
+  await act(settle);
+  expect(fakeAlerts.shown).toEqual([
+    expect.objectContaining({
+      title: 'Ошибка',
+      message: 'Сервер не ответил. Проверьте подключение к интернету и попробуйте ещё раз',
+    }),
+  ]);
+  expect(screen.getByText('Накладные на столе')).toBeTruthy();
+  expect(screen.getByText('Не отправлено')).toBeTruthy();
+});
+
+test('an upload that the last run of the app left unfinished is told of when its chat opens', async () => {
+  fakeKeyValueStore.seed({
+    pending_uploads: JSON.stringify({ g1: { chatId: 'c1', userId: ME.id, names: ['смета.pdf'] } }),
+  });
+  dispatch(ActionType.SET_CHATS, [chat('c1')]);
+  open();
+  await act(settle);
+  expect(fakeAlerts.shown.map((alert) => alert.message)).toEqual([
+    'Загрузка прервалась, файлы не отправлены: смета.pdf',
+  ]);
 });
 
 test('the first unread message of another member is highlighted on opening', async () => {

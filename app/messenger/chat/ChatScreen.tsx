@@ -23,6 +23,7 @@ import { keyboard } from '@/platform/keyboard';
 
 import { MessageDraftExtractor } from '../MessageDraftExtractor';
 import { MessengerController } from '../MessengerController';
+import { UploadsController } from '../UploadsController';
 
 import { ChatComponent } from './ChatComponent';
 import { chatSubtitle, chatTitle } from './chatHeaderTexts';
@@ -179,6 +180,7 @@ export function ChatScreen({ route, navigation }: Props) {
       }
       setLoaded(true);
       loadedOnce.current = true;
+      reported(UploadsController.tellInterruptedUploads(openedChatId));
       if (params.image) {
         reported(MessengerController.sendMessage('', undefined, [params.image]));
         navigation.setParams({ image: undefined });

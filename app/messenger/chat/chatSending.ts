@@ -1,8 +1,6 @@
 import { MetricsHelper } from '@/analytics/MetricsHelper';
-import type { AttachmentRecord } from '@/api/records/attachmentRecords';
 import type { ForwardedMessageRecord, MessageRecord } from '@/api/records/messageRecords';
 import type { PickedFileRecord } from '@/api/uploads/PickedFileRecord';
-import { UploadsArray } from '@/api/uploads/UploadsArray';
 import { store } from '@/core/store/store';
 
 import { MessengerController } from '../MessengerController';
@@ -45,23 +43,10 @@ export async function sendText(
   if (isBot) MetricsHelper.eventsBotMessaged();
 }
 
-// The group of a batch is the one whose requests brought these attachments back.
-function removeGroupOf(chatId: string, attachments: AttachmentRecord[]): void {
-  const ids = new Set(attachments.map((attachment) => attachment.id));
-  const uploads = store.getState().uploads.uploads;
-  const groups = uploads[chatId];
-  if (!groups) return;
-  const kept = groups.filter(
-    (group) => !group.some((request) => request.response && ids.has(request.response.id)),
-  );
-  if (kept.length !== groups.length) {
-    UploadsController.setUploads({ ...uploads, [chatId]: kept.map((g) => new UploadsArray(g)) });
-  }
-}
-
 /**
  * Uploads one slice and sends its attachments as one message to the chat where the slice began,
- * even when another chat is open by then; its pending group is then taken out of that chat.
+ * even when another chat is open by then: its local copy goes into that chat's history in the
+ * dispatch that takes its pending group out of that chat's uploads.
  */
 export async function sendSlicedAttachment(
   slice: PickedFileRecord[],
@@ -71,17 +56,7 @@ export async function sendSlicedAttachment(
   const attachments = await UploadsController.uploadAttachments(slice);
   if (attachments && attachments.length > 0) {
     MetricsHelper.fileAttached();
-    const stillOpen = store.getState().messenger.openedChatId === chatId;
-    try {
-      await MessengerController.sendMessage(
-        '',
-        undefined,
-        attachments,
-        stillOpen ? undefined : chatId,
-      );
-    } finally {
-      removeGroupOf(chatId, attachments);
-    }
+    await MessengerController.sendUploadedAttachments(chatId, attachments);
   }
   if (isBot) MetricsHelper.eventsBotMessaged();
 }

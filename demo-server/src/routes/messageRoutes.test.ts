@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { issueTokens } from '../auth/tokens';
 import type { RoomEvent } from '../db';
 import { SHIFT_LOG_ENTRIES, SHIFT_LOG_FIRST } from '../fixtures/chats';
 import { startDemo, TEST_NOW } from '../testing/demoClient';
@@ -162,7 +163,72 @@ describe('sending', () => {
     }
   });
 
+  test('a send repeated under its client id answers the stored copy and stores nothing', async () => {
+    const demo = await startDemo();
+    const events: RoomEvent[] = [];
+    demo.app.demo.db.events.on('room', (e) => events.push(e));
+    try {
+      const send = () =>
+        demo.post('/tavrin/api/messages/send_message', {
+          roomId: 'room-03',
+          body: 'Накладные на столе',
+          clientMessageId: 'a1b2c3d4-0000-4000-8000-000000000001',
+        });
+      const first = (await send()).json().result;
+      demo.clock.now += 60_000;
+      const again = await send();
+      assert.equal(again.statusCode, 200);
+      assert.deepEqual(again.json().result, first);
+      assert.equal(first.clientMessageId, 'a1b2c3d4-0000-4000-8000-000000000001');
+      const page = (await demo.get(history('load_surrounding', 'roomId=room-03&limit=20'))).json()
+        .result.messages as Msg[];
+      assert.equal(page.filter((m) => m.body === 'Накладные на столе').length, 1);
+      assert.equal(events.length, 1);
+
+      // Another id, or none, is another message.
+      await demo.post('/tavrin/api/messages/send_message', {
+        roomId: 'room-03',
+        body: 'Накладные на столе',
+        clientMessageId: 'a1b2c3d4-0000-4000-8000-000000000002',
+      });
+      await demo.post('/tavrin/api/messages/send_message', {
+        roomId: 'room-03',
+        body: 'Накладные на столе',
+      });
+      const after = (await demo.get(history('load_surrounding', 'roomId=room-03&limit=20'))).json()
+        .result.messages as Msg[];
+      assert.equal(after.filter((m) => m.body === 'Накладные на столе').length, 3);
+    } finally {
+      await demo.close();
+    }
+  });
+
+  test('a client id is one sender’s own: another member under the same id sends a message of his', async () => {
+    const anna = await startDemo('user-01');
+    try {
+      const id = 'shared-id';
+      const mine = await anna.post('/tavrin/api/messages/send_message', {
+        roomId: 'room-01',
+        body: 'Анна',
+        clientMessageId: id,
+      });
+      const { access } = await issueTokens(anna.app, 'user-02');
+      const his = await anna.app.inject({
+        method: 'POST',
+        url: '/tavrin/api/messages/send_message',
+        headers: { authorization: `Bearer ${access}` },
+        payload: { roomId: 'room-01', body: 'Сергей', clientMessageId: id },
+      });
+      assert.notEqual(his.json().result._id, mine.json().result._id);
+      assert.equal(his.json().result.body, 'Сергей');
+    } finally {
+      await anna.close();
+    }
+  });
+
   const bad: [string, Record<string, unknown>][] = [
+    ['a client id that is not text', { roomId: 'room-01', body: 'x', clientMessageId: 7 }],
+    ['a client id too long', { roomId: 'room-01', body: 'x', clientMessageId: 'x'.repeat(65) }],
     ['an empty message', { roomId: 'room-01', body: '   ' }],
     ['no room', { body: 'x' }],
     ['an unknown attachment', { roomId: 'room-01', body: 'x', attachmentIds: ['nope'] }],

@@ -23,6 +23,7 @@ import { API } from '../paths';
 import { messageJson, shortMessageJson } from '../views/roomView';
 
 export const MAX_MESSAGE_LENGTH = 4000;
+export const MAX_CLIENT_MESSAGE_ID_LENGTH = 64;
 export const MAX_ATTACHMENTS = 10;
 
 type Direction = 'previous' | 'next' | 'surrounding';
@@ -96,6 +97,13 @@ export function messageRoutes(app: FastifyInstance): void {
     const sender = db.requirePerson(request.userId);
     const body = objectBody(request.body);
     const room = memberRoom(db, requiredText(body, 'roomId'), sender.id);
+    const clientMessageId = optionalText(body, 'clientMessageId') || undefined;
+    if (clientMessageId && clientMessageId.length > MAX_CLIENT_MESSAGE_ID_LENGTH) {
+      throw badRequest('Слишком длинный clientMessageId');
+    }
+    // A send repeated after its answer was lost gets the stored copy, not a second message.
+    const stored = clientMessageId && db.sentUnder(room.id, sender.id, clientMessageId);
+    if (stored) return { result: messageJson(db, stored) };
     const text = optionalText(body, 'body') ?? '';
     if (text.length > MAX_MESSAGE_LENGTH) throw badRequest('Слишком длинное сообщение');
     const attachmentIds = checkedAttachments(db, body);
@@ -122,6 +130,7 @@ export function messageRoutes(app: FastifyInstance): void {
       taskIds,
       extraData: body.extraData,
       mentions: mentionsIn(db, text),
+      clientMessageId,
     });
     if (room.role === 'support' && text.trim()) {
       db.addMessage({

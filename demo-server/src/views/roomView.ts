@@ -66,6 +66,7 @@ export function messageJson(db: DemoDb, message: Message) {
       return task ? [taskCardJson(task)] : [];
     }),
     ...(message.extraData === undefined ? {} : { extraData: message.extraData }),
+    ...(message.clientMessageId ? { clientMessageId: message.clientMessageId } : {}),
   };
 }
 

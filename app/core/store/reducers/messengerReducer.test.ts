@@ -50,6 +50,17 @@ test('a history is written into the chat open when the action is reduced', () =>
   expect(after.openedChat).toEqual({ c2: history });
 });
 
+test('a history named by its chat in the meta goes into that chat, open or not', () => {
+  const opened = messengerReducer(start, { type: ActionType.SET_OPENED_CHAT_ID, value: 'c2' });
+  const after = messengerReducer(opened, {
+    type: ActionType.SET_OPENED_CHAT,
+    value: history,
+    meta: { chatId: 'c1' },
+  });
+  expect(after.openedChatId).toBe('c2');
+  expect(after.openedChat).toEqual({ c1: history, c2: { messages: [] } });
+});
+
 test('RESET returns the initial slice, and other actions the very same record', () => {
   const busy = messengerReducer(start, { type: ActionType.SET_CHATS, value: chats });
   expect(messengerReducer(busy, { type: ActionType.RESET })).toEqual(initialState.messenger);

@@ -30,14 +30,15 @@ export function messengerReducer(
         id in state.openedChat ? state.openedChat : { ...state.openedChat, [id]: { messages: [] } };
       return { ...state, openedChatId: id, openedChat };
     }
-    case ActionType.SET_OPENED_CHAT:
+    case ActionType.SET_OPENED_CHAT: {
+      // A batch of uploads ends in the chat where it began, which need not be open by then.
+      const chatId = action.meta?.chatId;
+      const target = typeof chatId === 'string' ? chatId : state.openedChatId;
       return {
         ...state,
-        openedChat: {
-          ...state.openedChat,
-          [state.openedChatId]: action.value as OpenedChatEntry,
-        },
+        openedChat: { ...state.openedChat, [target]: action.value as OpenedChatEntry },
       };
+    }
     case ActionType.SET_LOAD_NEXT_NEW_MESSAGES:
       return { ...state, needLoadNextNewMessages: Boolean(action.value) };
     case ActionType.SET_LOAD_PREVIOUS_NEW_MESSAGES:

@@ -21,6 +21,7 @@ import { File } from './File';
 import { Images } from './Images';
 import { Info } from './Info';
 import { isSameDate, isSameUser } from './neighbours';
+import { NotSentMark } from './NotSentMark';
 import type { MessageActionPress } from './partProps';
 import { SelectedMessage } from './SelectedMessage';
 import { TextItem } from './TextItem';
@@ -206,6 +207,9 @@ function PlainBubble(props: PlainProps) {
           />
         </View>
       </Pressable>
+      {isUser && !isUpload && (parentMessage ?? message).notSent ? (
+        <NotSentMark messageId={(parentMessage ?? message).id} />
+      ) : null}
       <EmotionsSelect
         emotions={props.emotions}
         isLastMessage={props.isLastMessage}

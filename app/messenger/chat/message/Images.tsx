@@ -70,6 +70,7 @@ export function Images(props: GridProps) {
                   uploadRequests={uploadRequests}
                   progress={props.progress}
                   uploadsState={props.uploadsState}
+                  captioned
                 />
               </View>
               {isLastInRow(index, items.length) ? <View style={gridStyles.spacer} /> : null}

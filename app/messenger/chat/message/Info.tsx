@@ -4,7 +4,7 @@ import type { MessageRecord } from '@/api/records/messageRecords';
 import type { UploadsArray } from '@/api/uploads/UploadsArray';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 
-import { StatusTicks } from './StatusTicks';
+import { StatusTicks } from '../../chats/StatusTicks';
 import { tickStatus } from './statusTicks';
 import { chatColors } from './chatColors';
 

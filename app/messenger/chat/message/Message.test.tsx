@@ -10,15 +10,20 @@ import type { MessageRecord } from '@/api/records/messageRecords';
 import { UploadsArray } from '@/api/uploads/UploadsArray';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
+import { fakeApi } from '@/messenger/testing/fakeApi';
 import { manualUploads, picked } from '@/messenger/testing/fakeUploads';
+import { fakeAlerts } from '@/testing/fakes/alertsFake';
 import {
   chat,
   dispatch,
   message,
   MY_RECORD,
   resetMessengerStore,
+  settle,
   user,
 } from '@/messenger/testing/messengerStore';
+
+import { MessengerController } from '../../MessengerController';
 
 import { Message } from './Message';
 
@@ -116,4 +121,112 @@ test('an upload bubble follows the progress of its files and opens no menu', () 
   expect(screen.getByText('43% загружено')).toBeTruthy();
   fireEvent(screen.getByText('a.pdf'), 'longPress');
   expect(onAction).not.toHaveBeenCalled();
+});
+
+describe('the row in a group chat', () => {
+  const ANNA_NOW = user('user-02', { firstName: 'Анна', lastName: 'Смирнова', status: 'online' });
+  const ANNA_THEN = user('user-02', { firstName: 'Анна', lastName: 'Кузнецова' });
+
+  beforeEach(() => {
+    dispatch(ActionType.SET_CHATS, [
+      chat('g1', { isGroup: true, type: 'chat', members: [MY_RECORD, ANNA_NOW] }),
+    ]);
+    dispatch(ActionType.SET_OPENED_CHAT_ID, 'g1');
+  });
+
+  test.each([
+    ['another member’s message', 1, ANNA_THEN],
+    ['an own message', 0, MY_RECORD],
+  ])('%s shows %p avatars', (_case, avatars, author) => {
+    draw(message('m1', 0, { user: author, text: 'текст' }));
+    expect(screen.queryAllByRole('button', { name: /^Профиль: / }).length).toBe(avatars);
+  });
+
+  test('the author is drawn from the chat’s member list, not from the stored message', () => {
+    const onAuthorPress = jest.fn();
+    draw(message('m1', 0, { user: ANNA_THEN, text: 'текст' }), { onAuthorPress });
+    expect(screen.getByText('Анна Смирнова')).toBeTruthy();
+    expect(screen.queryByText('Анна Кузнецова')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Профиль: Анна' }));
+    expect(onAuthorPress).toHaveBeenCalledWith(expect.objectContaining({ status: 'online' }));
+  });
+
+  test('an author who left the group keeps the message’s own record', () => {
+    draw(message('m1', 0, { user: user('user-07', { firstName: 'Олег', lastName: 'Ушёл' }) }));
+    expect(screen.getByText('Олег Ушёл')).toBeTruthy();
+  });
+
+  test('a system line is centred text alone: no avatar, no bubble, no time', () => {
+    const line = message('m1', 0, { user: ANNA_NOW, text: 'Анна добавила Олега', type: 'system' });
+    const { onAction } = draw(line);
+    expect(screen.getByText('Анна добавила Олега')).toBeTruthy();
+    expect(screen.queryAllByRole('button', { name: /^Профиль: / }).length).toBe(0);
+    expect(screen.queryByText(dayjs(0).format('HH:mm'))).toBeNull();
+    fireEvent(screen.getByText('Анна добавила Олега'), 'longPress');
+    expect(onAction).not.toHaveBeenCalled();
+  });
+});
+
+test.each([
+  ['after a message of the day before', true],
+  ['with no message above it', false],
+])('a row that may not show a date shows no divider %s', (_case, withPrevious) => {
+  const evening = message('m1', 0, { time: dayjs('2027-03-01T23:59:00'), text: 'вечер' });
+  const night = message('m2', 0, { time: dayjs('2027-03-02T00:01:00'), text: 'ночь' });
+  draw(night, { prevMessage: withPrevious ? evening : undefined, showDate: false });
+  expect(screen.getByText('ночь')).toBeTruthy();
+  expect(screen.queryByText(/^2 марта/)).toBeNull();
+});
+
+describe('an own message whose send failed', () => {
+  const failed = message('l1', 0, {
+    user: MY_RECORD,
+    text: 'Накладные на столе',
+    status: MessageStatus.none,
+    notSent: true,
+  });
+
+  beforeEach(() => {
+    fakeApi.reset();
+    MessengerController.openChat(chat('c1'));
+    MessengerController.setOpenedChatHistory([failed]);
+  });
+
+  const forward = { ...message('f1', 0, { text: 'исходное' }), keyboard: {}, deleted: false };
+  test.each<[string, boolean, MessageRecord]>([
+    ['an own message not sent', true, failed],
+    ['an own message still being sent', false, { ...failed, notSent: false }],
+    ['an own message sent', false, { ...failed, notSent: undefined, status: MessageStatus.sent }],
+    ['a forward whose send failed', true, { ...failed, text: '', forwardedMessage: forward }],
+  ])('%s: marked %p', (_case, marked, record) => {
+    draw(record);
+    expect(screen.queryAllByText('Не отправлено').length).toBe(marked ? 1 : 0);
+    expect(screen.queryAllByRole('button', { name: 'Повторить отправку' }).length).toBe(
+      marked ? 1 : 0,
+    );
+  });
+
+  test('“Повторить” sends it once more under its own id, and the mark goes', async () => {
+    draw(failed);
+    const held = fakeApi.hold('sendMessage');
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить отправку' }));
+    await act(settle);
+    const [text, chatId, , , , extra] = fakeApi.callsOf('sendMessage')[0];
+    expect([text, chatId, (extra as { clientMessageId: string }).clientMessageId]).toEqual([
+      'Накладные на столе',
+      'c1',
+      'l1',
+    ]);
+    held.resolve(undefined);
+    await act(settle);
+    expect(store.getState().messenger.openedChat.c1.messages[0].notSent).toBe(false);
+  });
+
+  test('“Удалить” asks first, then takes it out of the chat', () => {
+    draw(failed);
+    fireEvent.press(screen.getByRole('button', { name: 'Удалить' }));
+    expect(fakeAlerts.last()?.title).toBe('Удалить сообщение?');
+    fakeAlerts.press('Удалить');
+    expect(store.getState().messenger.openedChat.c1.messages).toEqual([]);
+  });
 });

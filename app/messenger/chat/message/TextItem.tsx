@@ -52,11 +52,7 @@ export function TextItem({ message, isUser, onAuthorPress, onPostPress }: TextIt
   return (
     <ParsedText
       parse={parse}
-      style={[
-        styles.text,
-        isUser ? styles.own : styles.other,
-        !isUser && message.deleted && styles.deleted,
-      ]}
+      style={[styles.text, isUser ? styles.own : styles.other, message.deleted && styles.deleted]}
     >
       {message.text ?? ''}
     </ParsedText>

@@ -1,9 +1,19 @@
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { UploadStatus } from '@/api/uploads/UploadStatus';
 import type { UploadsArray } from '@/api/uploads/UploadsArray';
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
+
+import { uploadFailureText } from '../../uploadFailures';
 
 import { ProgressRing } from './ProgressRing';
 
@@ -25,41 +35,54 @@ type Props = UploadMaps & {
   id: string;
   uploadRequests?: UploadsArray;
   style?: StyleProp<ViewStyle>;
+  /** A picture or video cell: the shade itself says why the upload failed. */
+  captioned?: boolean;
 };
 
-/** The shade over an uploading item: the ring with its cross, and a restart after a failure. */
-export function UploadControl({ id, uploadRequests, progress, uploadsState, style }: Props) {
+/**
+ * The shade over an uploading item: the ring with its cross, and after a failure a restart,
+ * unless sending again cannot help (a file too large).
+ */
+export function UploadControl(props: Props) {
+  const { id, uploadRequests, progress, uploadsState, style, captioned } = props;
   if (!uploadRequests || !showsUploadControl(id, { progress, uploadsState })) return null;
   const request = uploadRequests.find((candidate) => candidate.id === id);
   const failed = uploadsState[id] === UploadStatus.error;
   const percent = Math.ceil((progress[id] ?? 0) * 100);
   return (
     <View style={[styles.shade, style]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={failed ? 'Отменить загрузку' : `Загрузка ${percent}%, отменить`}
-        style={styles.box}
-        onPress={() => request?.abort()}
-      >
-        {failed ? null : (
-          <ProgressRing
-            diameter={32}
-            thickness={2}
-            color={colors.WHITE}
-            fraction={progress[id] ?? 0}
-          />
-        )}
-        <Image source={imageResources.ADD_IMG} style={styles.cross} />
-      </Pressable>
-      {failed ? (
+      <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Повторить загрузку"
+          accessibilityLabel={failed ? 'Отменить загрузку' : `Загрузка ${percent}%, отменить`}
           style={styles.box}
-          onPress={() => request?.restart()}
+          onPress={() => request?.abort()}
         >
-          <Image source={imageResources.REFRESH_IMG} style={styles.refresh} />
+          {failed ? null : (
+            <ProgressRing
+              diameter={32}
+              thickness={2}
+              color={colors.WHITE}
+              fraction={progress[id] ?? 0}
+            />
+          )}
+          <Image source={imageResources.ADD_IMG} style={styles.cross} />
         </Pressable>
+        {failed && request?.canRestart ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Повторить загрузку"
+            style={styles.box}
+            onPress={() => request.restart()}
+          >
+            <Image source={imageResources.REFRESH_IMG} style={styles.refresh} />
+          </Pressable>
+        ) : null}
+      </View>
+      {failed && captioned ? (
+        <Text style={styles.caption} numberOfLines={3}>
+          {uploadFailureText(request?.error)}
+        </Text>
       ) : null}
     </View>
   );
@@ -70,10 +93,11 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     backgroundColor: colors.SHADOW,
     borderRadius: 8,
-    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
+  buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  caption: { color: colors.WHITE, fontSize: 11, textAlign: 'center', paddingHorizontal: 6 },
   box: { minWidth: 24, minHeight: 24, margin: 6, alignItems: 'center', justifyContent: 'center' },
   cross: { width: 24, height: 24, tintColor: colors.WHITE, transform: [{ rotate: '45deg' }] },
   refresh: { width: 16, height: 16, tintColor: colors.WHITE },

@@ -55,6 +55,7 @@ export function Videos(props: GridProps) {
               uploadRequests={uploadRequests}
               progress={props.progress}
               uploadsState={props.uploadsState}
+              captioned
             />
           );
           // A video that fails before its first report keeps the play sign.

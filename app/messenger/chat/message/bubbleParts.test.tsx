@@ -1,10 +1,14 @@
 import dayjs from 'dayjs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { MessageStatus } from '@/api/records/enums';
 import type { MessageTaskRecord } from '@/api/records/taskRecords';
+import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
+import { getAppTheme } from '@/core/theme/getAppTheme';
 import { apiFailure, fakeApi } from '@/messenger/testing/fakeApi';
 import { message, resetMessengerStore, settle } from '@/messenger/testing/messengerStore';
 
@@ -36,16 +40,42 @@ test('a message with an attachment shows no text', () => {
 });
 
 test.each([
-  ['being sent', MessageStatus.none, false, null],
-  ['sent', MessageStatus.sent, false, 'Отправлено'],
-  ['read', MessageStatus.read, false, 'Прочитано'],
-  ['sent, in saved messages', MessageStatus.sent, true, 'Прочитано'],
-])('an own message %s shows its time and the sign %p', (_name, status, saved, sign) => {
-  render(<Info message={message('m1', 0, { status })} isUser isSavedChat={saved} />);
+  ['being sent', null, { status: MessageStatus.none }, false],
+  ['sent', 'Отправлено', { status: MessageStatus.sent }, false],
+  ['read', 'Прочитано', { status: MessageStatus.read }, false],
+  ['sent, in saved messages', 'Прочитано', { status: MessageStatus.sent }, true],
+  ['deleted after it was read', null, { status: MessageStatus.read, deleted: true }, false],
+  ['deleted, in saved messages', null, { status: MessageStatus.read, deleted: true }, true],
+])('an own message %s shows its time and the sign %p', (_name, sign, extra, saved) => {
+  render(<Info message={message('m1', 0, extra)} isUser isSavedChat={saved} />);
   expect(screen.getByText(dayjs(0).format('HH:mm'))).toBeTruthy();
   expect(screen.queryByLabelText('Отправлено') ?? screen.queryByLabelText('Прочитано')).toEqual(
     sign ? screen.getByLabelText(sign) : null,
   );
+});
+
+test.each([
+  ['a deleted own', 0.7, true, true],
+  ['a deleted other member’s', 0.7, false, true],
+  ['a live own', undefined, true, false],
+])('the text of %s message reads at opacity %p', (_name, opacity, isUser, deleted) => {
+  render(
+    <TextItem message={message('m1', 0, { text: 'Сообщение удалено', deleted })} isUser={isUser} />,
+  );
+  const style = StyleSheet.flatten(screen.getByText('Сообщение удалено').props.style);
+  expect(style.opacity).toBe(opacity);
+});
+
+test('another member’s message shows a grey time and no sign', () => {
+  render(
+    <Info
+      message={message('m1', 0, { status: MessageStatus.received })}
+      isUser={false}
+      isSavedChat={false}
+    />,
+  );
+  expect(screen.getByText(dayjs(0).format('HH:mm'))).toBeTruthy();
+  expect(screen.queryByLabelText(/Отправлено|Прочитано/)).toBeNull();
 });
 
 const TASK: MessageTaskRecord = {
@@ -91,4 +121,27 @@ test('a failed answer leaves the buttons', async () => {
   fireEvent.press(screen.getByText('Утром'));
   await act(settle);
   expect(screen.getByText('Утром')).toBeTruthy();
+});
+
+/** The colour of the card's frame around the task named by its header. */
+function frameColour(header: string): unknown {
+  let node: ReactTestInstance | null = screen.getByText(header);
+  while (node && StyleSheet.flatten(node.props.style)?.borderWidth === undefined)
+    node = node.parent;
+  return node ? StyleSheet.flatten(node.props.style).borderColor : undefined;
+}
+
+test.each([
+  ['an expired task not answered', 'RED', { expiresAt: dayjs().subtract(1, 'minute') }, false],
+  ['an expired task answered', 'WHITE', { expiresAt: dayjs().subtract(1, 'minute') }, true],
+  ['a task still open', 'WHITE', { expiresAt: dayjs().add(1, 'hour') }, false],
+  ['a task without a deadline', 'WHITE', { expiresAt: undefined }, false],
+] as const)('%s has a %s border', (_case, colour, extra, answered) => {
+  if (answered) store.dispatch({ type: ActionType.SET_SAVED_TASKS, value: { t1: true } });
+  render(
+    <Provider store={store}>
+      <TaskBubble task={{ ...TASK, ...extra }} />
+    </Provider>,
+  );
+  expect(frameColour('Инвентаризация')).toBe(getAppTheme().colors[colour]);
 });

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { UploadsArray } from '@/api/uploads/UploadsArray';
 import { store } from '@/core/store/store';
-import { manualUploads, picked } from '@/messenger/testing/fakeUploads';
+import { manualUploads, picked, type ManualTransfer } from '@/messenger/testing/fakeUploads';
 import { message, MY_RECORD, resetMessengerStore } from '@/messenger/testing/messengerStore';
 
 import { Message } from './Message';
@@ -17,9 +17,12 @@ beforeEach(() => {
   resetMessengerStore();
 });
 
-function drawUpload() {
-  const { made, start } = manualUploads('image');
-  const request = start('token', picked('a.jpg', 'image/jpeg'));
+function drawUpload(kind: 'image' | 'file' = 'image') {
+  const { made, start } = manualUploads(kind);
+  const request = start(
+    'token',
+    kind === 'image' ? picked('a.jpg', 'image/jpeg') : picked('a.pdf', 'application/pdf'),
+  );
   render(
     <Provider store={store}>
       <Message
@@ -65,4 +68,39 @@ test('the cross aborts the upload', () => {
   act(() => transfer.onprogress?.(100, 1000));
   fireEvent.press(screen.getByLabelText('Загрузка 10%, отменить'));
   expect(transfer.aborted).toBe(true);
+});
+
+describe('a failed upload says why, on its row or over its picture', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  const ends: [string, string, boolean, (transfer: ManualTransfer) => void][] = [
+    [
+      'refused by the server for its size',
+      'Слишком большой размер файла',
+      false,
+      (t) => t.onload?.(413, ''),
+    ],
+    ['lost on the network', 'Не удалось загрузить', true, (t) => t.fail()],
+    ['refused by the server otherwise', 'Не удалось загрузить', true, (t) => t.onload?.(500, '')],
+  ];
+
+  test.each(ends)('a file %s: %p', (_case, text, restart, end) => {
+    const { transfer } = drawUpload('file');
+    act(() => transfer.onprogress?.(1000, 1000));
+    act(() => end(transfer));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('100% загружено')).toBeNull();
+    expect(screen.queryAllByLabelText('Повторить загрузку').length).toBe(restart ? 1 : 0);
+    expect(screen.getByLabelText('Отменить загрузку')).toBeTruthy();
+  });
+
+  test.each(ends)('a picture %s: %p', (_case, text, restart, end) => {
+    const { transfer } = drawUpload('image');
+    act(() => transfer.onprogress?.(600, 1000));
+    act(() => end(transfer));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryAllByLabelText('Повторить загрузку').length).toBe(restart ? 1 : 0);
+  });
 });
