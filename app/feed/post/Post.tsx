@@ -6,6 +6,7 @@ import {
   Dimensions,
   Image,
   KeyboardAvoidingView,
+  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -182,6 +183,7 @@ export class Post extends Component<Props, State> {
   private recursedTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly scroll = createRef<ScrollView>();
   private readonly content = createRef<View>();
+  private readonly commentsTop = createRef<View>();
   private readonly rulesModal = createRef<CustomModalHandle>();
   private readonly fileModal = createRef<AddFileModalHandle>();
   private readonly input = createRef<MessageInput>();
@@ -365,7 +367,11 @@ export class Post extends Component<Props, State> {
     const medium = this.media()[index];
     if (!medium || medium.type !== 'video' || this.state.isLoadingVideo) return true;
     this.setState({ isLoadingVideo: true });
-    MainController.openVideo(medium);
+    try {
+      await MainController.openVideo(medium);
+    } catch (failure) {
+      PostsController.processError(failure);
+    }
     setTimeout(() => {
       if (this.mounted) this.setState({ isLoadingVideo: false });
     }, STEP_MS);
@@ -507,7 +513,7 @@ export class Post extends Component<Props, State> {
   };
 
   renderHeader = (post: PostRecord): ReactNode => (
-    <View>
+    <View ref={this.commentsTop}>
       <View style={styles.dropdown}>
         <Dropdown
           dataForSelect={SORT_LABELS}
@@ -676,7 +682,12 @@ export class Post extends Component<Props, State> {
     if (!params.scrollToComments || !this.state.data || !this.scroll.current) return;
     if (this.isPropsCommentScroll) {
       const id = params.commentId ?? '';
-      setTimeout(() => this.scrollToComment(id), STEP_MS);
+      // Without a comment to aim at (a card's comment button), the thread itself comes into view.
+      setTimeout(
+        () =>
+          id ? this.scrollToComment(id) : this.scrollToView(this.commentsTop.current ?? undefined),
+        STEP_MS,
+      );
     }
     this.isPropsCommentScroll = false;
     this.setState({
@@ -1071,29 +1082,32 @@ export class Post extends Component<Props, State> {
   renderModal = (): ReactNode => (
     <CustomModal ref={this.rulesModal} label="Правила комментирования" onRequestClose={this.hide}>
       <View style={styles.rulesWrap}>
-        <View style={styles.rulesPanel}>
-          <View style={styles.hairline} />
-          <Text style={styles.rulesText}>Оставляя комментарий,</Text>
-          <Text style={styles.rulesText}>вы подтверждаете, что принимаете</Text>
-          <Text
-            style={[styles.rulesText, styles.rulesLink]}
-            onPress={this.pressLinkAccept}
-            accessibilityRole="link"
-          >
-            правила комментирования новостей.
-          </Text>
-          <View style={styles.hairline} />
-          <TouchableOpacity
-            style={styles.rulesButton}
-            onPress={() => void this.pressAccept()}
-            accessibilityRole="button"
-          >
-            <Text style={styles.acceptText}>Принять</Text>
+        {/* Presses on the panel stay in it; only the dimmed space and the buttons close it. */}
+        <Pressable onPress={() => undefined} accessible={false}>
+          <View style={styles.rulesPanel}>
+            <View style={styles.hairline} />
+            <Text style={styles.rulesText}>Оставляя комментарий,</Text>
+            <Text style={styles.rulesText}>вы подтверждаете, что принимаете</Text>
+            <Text
+              style={[styles.rulesText, styles.rulesLink]}
+              onPress={this.pressLinkAccept}
+              accessibilityRole="link"
+            >
+              правила комментирования новостей.
+            </Text>
+            <View style={styles.hairline} />
+            <TouchableOpacity
+              style={styles.rulesButton}
+              onPress={() => void this.pressAccept()}
+              accessibilityRole="button"
+            >
+              <Text style={styles.acceptText}>Принять</Text>
+            </TouchableOpacity>
+          </View>
+          <TouchableOpacity style={styles.cancel} onPress={this.hide} accessibilityRole="button">
+            <Text style={styles.cancelText}>Отмена</Text>
           </TouchableOpacity>
-        </View>
-        <TouchableOpacity style={styles.cancel} onPress={this.hide} accessibilityRole="button">
-          <Text style={styles.cancelText}>Отмена</Text>
-        </TouchableOpacity>
+        </Pressable>
       </View>
     </CustomModal>
   );
@@ -1159,15 +1173,18 @@ export class Post extends Component<Props, State> {
       extrapolate: 'extend',
     });
     return (
-      <Animated.View style={[styles.toTop, { transform: [{ translateY }] }]}>
-        <TouchableOpacity
-          onPress={this.scrollToTop}
-          accessibilityRole="button"
-          accessibilityLabel="Наверх"
-        >
-          <Image source={imageResources.SCROLL_TO_TOP_IMG} style={styles.toTopIcon} />
-        </TouchableOpacity>
-      </Animated.View>
+      <View style={styles.toTopHolder} pointerEvents="box-none">
+        <Animated.View style={[styles.toTop, { transform: [{ translateY }] }]}>
+          <TouchableOpacity
+            style={styles.toTopButton}
+            onPress={this.scrollToTop}
+            accessibilityRole="button"
+            accessibilityLabel="Наверх"
+          >
+            <Image source={imageResources.SCROLL_TO_TOP_IMG} style={styles.toTopIcon} />
+          </TouchableOpacity>
+        </Animated.View>
+      </View>
     );
   };
 
@@ -1186,6 +1203,7 @@ export class Post extends Component<Props, State> {
             />
             <ScrollView
               ref={this.scroll}
+              testID="post-scroll"
               nestedScrollEnabled
               scrollEventThrottle={500}
               onScroll={this.scrollToBottom}
@@ -1342,16 +1360,17 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   cancelText: { fontSize: 16, color: colors.RED, fontWeight: MEDIUM },
+  // The holder sits 80 above the bottom; the button starts 130 below the holder's top, wholly
+  // under the screen's edge, and the shift brings it up once the reader is two screens down.
+  toTopHolder: { position: 'absolute', right: 20, bottom: 80, width: 50, height: 50 },
   toTop: {
     position: 'absolute',
-    right: 16,
-    bottom: 80,
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    top: 130,
+    width: 50,
+    height: 50,
+    borderRadius: 28,
     backgroundColor: colors.COMMENTS__SCROLL_TO_TOP_BTN,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
+  toTopButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   toTopIcon: { width: 30, height: 30 },
 });
