@@ -239,6 +239,27 @@ describe('opening', () => {
   });
 });
 
+test('leaving the screen clears every timer it started', async () => {
+  spy(MainController, 'openVideo').mockImplementation(() => {});
+  const video = { id: 'v1', type: 'video', link: '/v1.mp4', preview: '/v1.jpg', mime: 'video/mp4' };
+  const view = await shown({
+    selectedNew: post({ attachments: [video] as never }),
+    scrollToComments: true,
+    commentId: 'c3',
+  });
+  await afterShaping();
+  getComments.mockResolvedValueOnce(page(11, 10, 2));
+  fireEvent.scroll(scrollView(), end);
+  await pass();
+  fireEvent.press(screen.getByRole('button', { name: 'Открыть изображение 1' }));
+  await pass();
+  expect(jest.getTimerCount()).toBeGreaterThan(0);
+  view.unmount();
+  // What the kit's animations had asked for runs within a frame or so; nothing of the screen's.
+  await pass(20);
+  expect(jest.getTimerCount()).toBe(0);
+});
+
 describe('the post menu and sharing', () => {
   test.each<[string, ExtendedUserRecord, string[]]>([
     [
