@@ -291,6 +291,19 @@ test('a card opens its post: the pictures in the viewer, swiped and closed; a po
     await visible(page, 'Новость').waitFor(STEP);
     await visible(page, 'ОПРОС').waitFor(STEP);
     await visible(page, 'Сплав на байдарках').waitFor(STEP);
+
+    // A card's comment button opens its post scrolled to the comments.
+    await page.getByRole('button', { name: 'Назад' }).filter({ visible: true }).first().click();
+    await page
+      .getByTestId('post-card')
+      .filter({ hasText: 'Открываем магазин №60 в Калуге' })
+      .getByRole('button', { name: 'Комментарии' })
+      .click();
+    await visible(page, 'Новость').waitFor(STEP);
+    await eventually(async () => {
+      const header = await visible(page, 'Комментарии').boundingBox();
+      assert.ok(header && header.y < 200, `Комментарии at ${JSON.stringify(header)}`);
+    }, STEP_TIMEOUT);
   } finally {
     await app.close();
   }
