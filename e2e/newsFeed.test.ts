@@ -113,6 +113,16 @@ test('a poll vote shows the shares; a hashtag opens the search; "abc" finds noth
       .getByText(/^\d+\.\d\d%$/)
       .first()
       .waitFor({ timeout: STEP_TIMEOUT });
+    // The mark of the user's vote is drawn whole inside its row, not pushed out of it by the share.
+    const mark = app.page.getByTestId('poll-check').filter({ visible: true }).first();
+    await mark.waitFor({ timeout: STEP_TIMEOUT });
+    const markBox = await mark.boundingBox();
+    const rowBox = await app.page
+      .getByRole('button', { name: 'Сплав на байдарках' })
+      .filter({ visible: true })
+      .first()
+      .boundingBox();
+    assert.ok(markBox && rowBox && markBox.x >= rowBox.x, `${JSON.stringify([markBox, rowBox])}`);
 
     const search = app.page.waitForRequest((r) =>
       new URL(r.url()).pathname.endsWith('/api/posts/search'),
@@ -135,6 +145,18 @@ test('a poll vote shows the shares; a hashtag opens the search; "abc" finds noth
         .first()
         .waitFor({ timeout: STEP_TIMEOUT });
     }
+
+    // The search kept its own list: back on the feed, its posts are all still there.
+    await app.page.getByRole('button', { name: 'Отмена' }).filter({ visible: true }).click();
+    await app.page
+      .getByText('Как мы провели инвентаризацию за одну ночь')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: STEP_TIMEOUT });
+    assert.equal(
+      await app.page.getByText('Ничего не найдено').filter({ visible: true }).count(),
+      0,
+    );
   } finally {
     await app.close();
   }

@@ -93,6 +93,13 @@ test('a post: rules accepted, a comment with a photo, a reply, a reaction, the o
       .getByRole('button', { name: 'Удалить файл' })
       .filter({ visible: true })
       .waitFor(STEP);
+    // The tile shows the picture itself, and its texts can be read.
+    await page
+      .getByRole('img', { name: 'витрина.png' })
+      .filter({ visible: true })
+      .first()
+      .waitFor(STEP);
+    await checkA11y(page, 'News with a picked picture');
     await send(page);
     const posted = await eventually(() => {
       const post = requests.find(
@@ -198,6 +205,18 @@ test('a failing post keeps the text; another user’s comment cannot be deleted'
     await openPost(app, 'Открываем магазин №60 в Калуге');
     await visible(page, 'Команда открытия — огонь. Всем спасибо!').waitFor(STEP);
 
+    // A picked document's tile can be read, and it goes again with its remove button.
+    await page.getByRole('button', { name: 'Прикрепить файл' }).filter({ visible: true }).click();
+    const chooser = page.waitForEvent('filechooser', STEP);
+    await visible(page, 'Файл').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'план.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+    await visible(page, 'Файл. PDF').waitFor(STEP);
+    await checkA11y(page, 'News with a picked document');
+    await page.getByRole('button', { name: 'Удалить файл' }).filter({ visible: true }).click();
+    await visible(page, 'Файл. PDF').waitFor({ state: 'hidden', ...STEP });
+
     // The long press on someone else's comment offers no "Удалить".
     await visible(page, 'Команда открытия — огонь. Всем спасибо!').click({ delay: 900 });
     await visible(page, 'Оставить реакцию').waitFor(STEP);
@@ -239,6 +258,16 @@ test('a card opens its post: the pictures in the viewer, swiped and closed; a po
   try {
     await signUpToTabs(app);
     await openPost(app, 'Как мы провели инвентаризацию за одну ночь');
+    // At rest the scroll-to-top button is wholly below the screen's edge.
+    const toTop = await page
+      .getByRole('button', { name: 'Наверх' })
+      .filter({ visible: true })
+      .first()
+      .boundingBox();
+    assert.ok(
+      toTop && toTop.y >= page.viewportSize()!.height,
+      `Наверх at ${JSON.stringify(toTop)}`,
+    );
     await page
       .getByRole('button', { name: 'Открыть изображение 1' })
       .filter({ visible: true })
@@ -262,6 +291,19 @@ test('a card opens its post: the pictures in the viewer, swiped and closed; a po
     await visible(page, 'Новость').waitFor(STEP);
     await visible(page, 'ОПРОС').waitFor(STEP);
     await visible(page, 'Сплав на байдарках').waitFor(STEP);
+
+    // A card's comment button opens its post scrolled to the comments.
+    await page.getByRole('button', { name: 'Назад' }).filter({ visible: true }).first().click();
+    await page
+      .getByTestId('post-card')
+      .filter({ hasText: 'Открываем магазин №60 в Калуге' })
+      .getByRole('button', { name: 'Комментарии' })
+      .click();
+    await visible(page, 'Новость').waitFor(STEP);
+    await eventually(async () => {
+      const header = await visible(page, 'Комментарии').boundingBox();
+      assert.ok(header && header.y < 200, `Комментарии at ${JSON.stringify(header)}`);
+    }, STEP_TIMEOUT);
   } finally {
     await app.close();
   }

@@ -206,7 +206,51 @@ test.each([
   ]);
 });
 
+test('a thanks page above 1 is appended to the list as it stood; page 1 replaces it', async () => {
+  store.dispatch({ type: 'USER/SET_USER_INFO', value: null });
+  store.dispatch({ type: ActionType.SET_ACHIEVEMENTS_THANKS_FEED, value: [{ id: 't1' }] });
+  spy('getThanksFeed')
+    .mockResolvedValueOnce([{ id: 't2' }])
+    .mockResolvedValueOnce([{ id: 't3' }]);
+  await PostsController.achievementsThanksFeed({ page: 2, limit: 10 });
+  expect(store.getState().news.thanks).toEqual([{ id: 't1' }, { id: 't2' }]);
+  await PostsController.achievementsThanksFeed({ page: 1, limit: 10 });
+  expect(store.getState().news.thanks).toEqual([{ id: 't3' }]);
+});
+
 describe('posts and comments', () => {
+  test.each([
+    ['a reply', 'c1', 1],
+    ['a comment of its own', undefined, 0],
+  ])(
+    '%s posted: the comment event, and the event of an answer as needed',
+    async (_case, replyTo, answers) => {
+      const posted = jest
+        .spyOn(MetricsHelper, 'eventsNewCommentPosted')
+        .mockImplementation(() => {});
+      const answered = jest
+        .spyOn(MetricsHelper, 'commentAnswerToCertainPerson')
+        .mockImplementation(() => {});
+      spies.push(posted, answered);
+      spy('postComment').mockResolvedValue({ id: 'c9' });
+      await PostsController.postComment('p1', { body: 'Да', mentions: [], replyTo });
+      expect(posted).toHaveBeenCalledWith('p1');
+      expect(answered).toHaveBeenCalledTimes(answers);
+    },
+  );
+
+  test('a failed comment sends no event', async () => {
+    const answered = jest
+      .spyOn(MetricsHelper, 'commentAnswerToCertainPerson')
+      .mockImplementation(() => {});
+    spies.push(answered);
+    spy('postComment').mockRejectedValue(serverError('Нет'));
+    await expect(
+      PostsController.postComment('p1', { body: 'Да', mentions: [], replyTo: 'c1' }),
+    ).resolves.toBeUndefined();
+    expect(answered).not.toHaveBeenCalled();
+  });
+
   test('a post link without an id asks nothing', async () => {
     const getPost = spy('getPost').mockResolvedValue(post('p1'));
     await PostsController.openPostById('');

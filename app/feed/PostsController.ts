@@ -127,6 +127,20 @@ class PostsControllerClass extends Controller {
     return (await this.loadFeedPage(params)).items;
   }
 
+  /**
+   * A page of the feed for the post search, which keeps its own list: the feed's list and its
+   * loads under way are left as they are.
+   */
+  async searchFeed(params: FeedParams): Promise<PageResult<PostRecord>> {
+    try {
+      const page = await Api.getFeed(params);
+      return { items: page.data, arrived: true };
+    } catch (failure) {
+      this.processError(failure);
+      return { items: [], arrived: false };
+    }
+  }
+
   async searchPosts(params: FeedParams): Promise<PostRecord[]> {
     try {
       return await Api.searchPosts(params);

@@ -6,6 +6,7 @@ export const actionSheet = {
     _options: string[],
     _cancelButtonIndex: number,
     _onSelect: (index: number) => void,
+    _destructiveButtonIndex?: number,
   ): boolean {
     return false;
   },

@@ -14,6 +14,13 @@ jest.mock('react-native', () => jest.requireActual('react-native-web'));
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 // The Expo runtime swaps in a URL class that needs globals jsdom lacks; browsers have their own.
 Object.defineProperty(globalThis, 'URL', { value: NodeURL, configurable: true, writable: true });
+// Its fetch cannot load here either, and left as the runtime's lazy getter, jsdom's teardown
+// would load it after the tests are done. Nothing here fetches.
+Object.defineProperty(globalThis, 'fetch', {
+  value: () => Promise.reject(new Error('no network in this test')),
+  configurable: true,
+  writable: true,
+});
 
 const PAGE = window.location.origin;
 

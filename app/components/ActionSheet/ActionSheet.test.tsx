@@ -188,4 +188,21 @@ describe('on iOS', () => {
     fakeActionSheet.select(2);
     expect(calls).toEqual(['save', 'cancel']);
   });
+
+  test('a destructive row reaches the system sheet', () => {
+    act(() =>
+      ActionSheet.show(
+        {
+          options: ['Ответить', 'Удалить', 'Отмена'],
+          cancelButtonIndex: 2,
+          destructiveButtonIndex: 1,
+        },
+        () => {},
+      ),
+    );
+    expect(fakeActionSheet.state.shown[0]).toMatchObject({
+      cancelButtonIndex: 2,
+      destructiveButtonIndex: 1,
+    });
+  });
 });

@@ -80,7 +80,8 @@ const colors: AppColors = {
   SHADOW: '#00000080',
   SHADOW_GRAY: '#9E9E9E',
   BACK_BUTTON: '#ffffff80',
-  ATTACHMENT_BACKGROUND: '#EDEEEF',
+  // Under white texts on tiles drawn at 80 % opacity: dark enough to read them.
+  ATTACHMENT_BACKGROUND: '#33363A',
   POST_IMAGE: '#2c2a290d',
   GRADIENT1: '#28A62A',
   GRADIENT2: '#78B617',

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Api } from '@/api/Api';
 import type { PostRecord } from '@/api/records/postRecords';
@@ -17,15 +17,40 @@ function renderWithStore(element: ReactElement) {
   return render(<Provider store={store}>{element}</Provider>);
 }
 
+const CHANNELS = [
+  { id: 'ch1', name: 'Магазины' },
+  { id: 'ch2', name: 'Обучение' },
+  { id: 'ch3', name: 'Спорт' },
+];
+const thanks = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `t${i}` }));
+let getThanksFeed: jest.SpyInstance;
+
 beforeEach(() => {
   jest.useFakeTimers();
   store.dispatch({ type: ActionType.SET_CONNECTION, value: true });
+  store.dispatch({ type: ActionType.SET_CATEGORIES_PRODUCT, value: CHANNELS });
+  store.dispatch({ type: ActionType.SET_ACHIEVEMENTS_THANKS_FEED, value: [] });
   getFeed = jest.spyOn(Api, 'getFeed').mockResolvedValue({ data: posts(10), total: 40 });
+  getThanksFeed = jest.spyOn(Api, 'getThanksFeed').mockResolvedValue(thanks(10));
 });
 afterEach(() => {
   getFeed.mockRestore();
+  getThanksFeed.mockRestore();
+  store.dispatch({ type: ActionType.SET_CATEGORIES_PRODUCT, value: [] });
   jest.useRealTimers();
 });
+
+// The filter's button is titled with the entry chosen last.
+const filterTitle = /^(Все новости|Cпасибо|Магазины|Обучение|Спорт)$/;
+
+async function choose(entry: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: filterTitle }));
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+  });
+}
 
 async function reachEnd() {
   await act(async () => {
@@ -72,4 +97,70 @@ test('opened before any load, the end of the list asks for nothing', async () =>
   renderWithStore(<NewsFeed />);
   await reachEnd();
   expect(getFeed).not.toHaveBeenCalled();
+});
+
+test.each<[string, string[], string, object]>([
+  [
+    'all news the first time: every channel',
+    ['Все новости'],
+    'getFeed',
+    { page: 1, count: 10, channels: ['ch1', 'ch2', 'ch3'] },
+  ],
+  [
+    'all news again: no channel',
+    ['Все новости', 'Все новости'],
+    'getFeed',
+    { page: 1, count: 10, channels: [] },
+  ],
+  ['a channel: that one alone', ['Обучение'], 'getFeed', { page: 1, count: 10, channels: ['ch2'] }],
+  ['the thanks entry: its first page', ['Cпасибо'], 'getThanksFeed', { page: 1, limit: 10 }],
+])('the filter asks: %s', async (_case, entries, request, params) => {
+  store.dispatch({ type: ActionType.SET_NEWS_FEED, value: posts(10) });
+  // A page that holds the whole feed: no next page follows it.
+  getFeed.mockResolvedValue({ data: posts(10), total: 10 });
+  getThanksFeed.mockResolvedValue(thanks(3));
+  renderWithStore(<NewsFeed />);
+  for (const entry of entries) await choose(entry);
+  const calls = request === 'getFeed' ? getFeed.mock.calls : getThanksFeed.mock.calls;
+  expect(calls.at(-1)?.[0]).toEqual(params);
+});
+
+test('while a channel’s first page loads, the end of the list asks no next page', async () => {
+  store.dispatch({ type: ActionType.SET_NEWS_FEED, value: posts(10) });
+  store.dispatch({ type: ActionType.SET_TOTAL_NEWS_FEED, value: 10 });
+  renderWithStore(<NewsFeed />);
+  await act(async () => {});
+  // More posts on the server than held, learnt without a redraw of the list.
+  store.dispatch({ type: ActionType.SET_TOTAL_NEWS_FEED, value: 40 });
+  const page = (prefix: string) => posts(10).map((p) => ({ ...p, id: `${prefix}${p.id}` }));
+  let answer: (page: unknown) => void = () => {};
+  getFeed.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  getFeed.mockResolvedValue({ data: page('n'), total: 20 });
+  await choose('Обучение');
+  await reachEnd();
+  expect(getFeed.mock.calls.map(([params]) => params.page)).toEqual([1]);
+
+  await act(async () => answer({ data: page('o'), total: 20 }));
+  await reachEnd();
+  expect(getFeed.mock.calls.map(([params]) => params)).toEqual([
+    { page: 1, count: 10, channels: ['ch2'] },
+    { page: 2, count: 10, channels: ['ch2'] },
+  ]);
+  expect(store.getState().news.news?.map((p) => p.id.slice(0, 2))).toEqual([
+    ...Array(10).fill('op'),
+    ...Array(10).fill('np'),
+  ]);
+});
+
+test.each([
+  [7, [1]],
+  [10, [1, 2]],
+])('a first thanks page of %p entries: the thanks pages asked are %j', async (count, pages) => {
+  // The second page is short, so the feed ends there.
+  getThanksFeed.mockResolvedValueOnce(thanks(count)).mockResolvedValue(thanks(3));
+  renderWithStore(<NewsFeed route={{ params: { thanks: true } }} />);
+  await act(async () => {});
+  await reachEnd();
+  await reachEnd();
+  expect(getThanksFeed.mock.calls.map(([params]) => params.page)).toEqual(pages);
 });

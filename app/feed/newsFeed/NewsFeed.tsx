@@ -82,27 +82,35 @@ export function NewsFeed({ route }: NewsFeedProps) {
   const thanksPage = useRef(1);
   const selectedNow = useRef(selected);
   const loadingNow = useRef(false);
+  // First pages under way: a next page asked meanwhile would belong to the new list, could
+  // answer before its first page and then be dropped, so none is asked until they have come.
+  const firstPagesNow = useRef(0);
 
   const reload = useCallback(async (selection: string[]) => {
     setRefreshing(true);
     newsPage.current = 1;
     thanksPage.current = 1;
-    if (selection[0] === THANKS_ID) {
-      const result = await PostsController.loadThanksPage({ page: 1, limit: LIMIT });
-      if (selectedNow.current !== selection) return;
-      setThanksExhausted(result.arrived && result.items.length < LIMIT);
-      setThanksMode(true);
-    } else {
-      const result = await PostsController.loadFeedPage({
-        page: 1,
-        count: LIMIT,
-        channels: selection,
-      });
-      if (selectedNow.current !== selection && !result.arrived) return;
-      setThanksMode(false);
+    firstPagesNow.current += 1;
+    try {
+      if (selection[0] === THANKS_ID) {
+        const result = await PostsController.loadThanksPage({ page: 1, limit: LIMIT });
+        if (selectedNow.current !== selection) return;
+        setThanksExhausted(result.arrived && result.items.length < LIMIT);
+        setThanksMode(true);
+      } else {
+        const result = await PostsController.loadFeedPage({
+          page: 1,
+          count: LIMIT,
+          channels: selection,
+        });
+        if (selectedNow.current !== selection && !result.arrived) return;
+        setThanksMode(false);
+      }
+      setLoadingMore(false);
+      setRefreshing(false);
+    } finally {
+      firstPagesNow.current -= 1;
     }
-    setLoadingMore(false);
-    setRefreshing(false);
   }, []);
 
   useEffect(() => {
@@ -126,7 +134,7 @@ export function NewsFeed({ route }: NewsFeedProps) {
   );
 
   const onEndReached = useCallback(async () => {
-    if (loadingNow.current) return;
+    if (loadingNow.current || firstPagesNow.current > 0) return;
     loadingNow.current = true;
     setLoadingMore(true);
     try {

@@ -65,3 +65,18 @@ test('a failed vote returns the poll to how it was: not cast, open to a vote', a
   expect(screen.queryByTestId('poll-check')).toBeNull();
   expect(screen.getByLabelText('Да').props.accessibilityState).toMatchObject({ disabled: false });
 });
+
+test('the spinners stay until the caller has taken the new poll', async () => {
+  const answer = { _id: 'p', votedVariant: 'a', variants };
+  setVote.mockResolvedValue(answer);
+  let taken: () => void = () => {};
+  const updateData = jest.fn(() => new Promise<void>((resolve) => (taken = resolve)));
+  render(<Questionnaire pollId="p" variants={variants} updateData={updateData} />);
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('Да'));
+  });
+  expect(updateData).toHaveBeenCalledWith(answer);
+  expect(screen.queryByTestId('poll-check')).toBeNull();
+  await act(async () => taken());
+  expect(screen.getByTestId('poll-check')).toBeTruthy();
+});

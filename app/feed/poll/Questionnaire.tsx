@@ -18,6 +18,7 @@ import { PostsController } from '@/feed/PostsController';
 import { answersText, pollShare, shareText, voteCounts } from './pollShare';
 
 const { colors } = getAppTheme();
+const ANSWERED_BOX = 88;
 
 type Variant = PostPollRecord['variants'][number];
 
@@ -99,7 +100,7 @@ export function Questionnaire({ pollId, variants, currentVoice, updateData }: Qu
             }}
           >
             <View style={styles.upper}>
-              <View style={styles.box}>
+              <View style={[styles.box, answered && styles.boxAnswered]}>
                 {!answered ? (
                   <View style={styles.circle} />
                 ) : (
@@ -121,7 +122,7 @@ export function Questionnaire({ pollId, variants, currentVoice, updateData }: Qu
             </View>
             {answered ? (
               <View style={styles.lowerAnswered}>
-                <View style={styles.lowerBox} />
+                <View style={styles.lowerBoxAnswered} />
                 <View style={styles.track}>
                   <Animated.View style={[styles.bar, { width: barWidth }]} />
                 </View>
@@ -167,7 +168,10 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     marginRight: 4,
   },
-  check: { width: 16, height: 16, marginRight: 8 },
+  // Once answered the box holds the check mark beside the share: 70 would squeeze the mark, so
+  // the box is wider then, on every row, so that titles and bars stay in line.
+  boxAnswered: { flexBasis: ANSWERED_BOX, minWidth: ANSWERED_BOX },
+  check: { width: 16, height: 16, marginRight: 8, flexShrink: 0 },
   share: { color: colors.BLACK, fontSize: 14, fontWeight: SEMI_BOLD, textAlign: 'right' },
   title: { flex: 1, color: colors.BLACK },
   lower: {
@@ -188,6 +192,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   lowerBox: { width: 70 },
+  lowerBoxAnswered: { width: ANSWERED_BOX },
   line: { flex: 1, height: 1, backgroundColor: colors.BORDER },
   track: { flex: 1 },
   bar: { height: 4, backgroundColor: colors.GREEN, borderRadius: 10 },

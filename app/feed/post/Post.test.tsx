@@ -1,5 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import type { ReactElement } from 'react';
+import { ScrollView, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { MetricsHelper } from '@/analytics/MetricsHelper';
@@ -9,10 +11,14 @@ import type { PostRecord } from '@/api/records/postRecords';
 import type { ExtendedUserRecord } from '@/api/records/userRecords';
 import { UserController } from '@/api/UserController';
 import { hostOf } from '@/core/constants/portalLinks';
+import { MainController } from '@/core/MainController';
+import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
 import { fakeActionSheet } from '@/testing/fakes/actionSheetFake';
 import { fakeAlerts } from '@/testing/fakes/alertsFake';
 import { fakeClipboard } from '@/testing/fakes/clipboardFake';
+import { fakeDocumentPicker } from '@/testing/fakes/documentPickerFake';
+import { fakeShare } from '@/testing/fakes/shareFake';
 
 import { PostsController } from '../PostsController';
 import { Post, type NewsParams } from './Post';
@@ -64,6 +70,21 @@ function page(from: number, count: number, pageNumber = 1, total = 25) {
   };
 }
 
+function failure(status: number, message: string) {
+  return Object.assign(new Error('x'), { response: { status, data: { message } } });
+}
+
+/** An answer the test gives when it wants, to hold a request under way. */
+function deferred<T>() {
+  let resolve: (value: T) => void = () => {};
+  let reject: (reason: unknown) => void = () => {};
+  const promise = new Promise<T>((done, fail) => {
+    resolve = done;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
 const spies: jest.SpyInstance[] = [];
 function spy<T extends object>(target: T, name: keyof T) {
   const s = jest.spyOn(target, name as never) as jest.SpyInstance;
@@ -77,6 +98,8 @@ let viewPost: jest.SpyInstance;
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 
 beforeEach(() => {
+  jest.useFakeTimers();
+  store.dispatch({ type: ActionType.SET_CONNECTION, value: true });
   PostsController.setMassive([]);
   fakeActionSheet.state.hasSystemSheet = true;
   navigation.navigate.mockReset();
@@ -86,10 +109,20 @@ beforeEach(() => {
   viewPost = spy(Api, 'viewPost').mockResolvedValue({});
   spy(MetricsHelper, 'postOpened').mockImplementation(() => {});
 });
-afterEach(() => spies.splice(0).forEach((s) => s.mockRestore()));
+afterEach(() => {
+  spies.splice(0).forEach((s) => s.mockRestore());
+  jest.useRealTimers();
+});
 
-function show(params: NewsParams, user: ExtendedUserRecord | null = me) {
-  const view = render(
+/** Lets answers and the timers due by then run; `ms` moves the clock on. */
+async function pass(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+function screenOf(params: NewsParams, user: ExtendedUserRecord | null = me): ReactElement {
+  return (
     <Provider store={store}>
       <Post
         route={{ params }}
@@ -98,15 +131,37 @@ function show(params: NewsParams, user: ExtendedUserRecord | null = me) {
         emotions={[{ id: '👍' }]}
         totalComments={25}
       />
-    </Provider>,
+    </Provider>
   );
-  return view;
+}
+
+function show(params: NewsParams, user: ExtendedUserRecord | null = me) {
+  return render(screenOf(params, user));
 }
 
 async function shown(params: NewsParams, user?: ExtendedUserRecord | null) {
   const view = show(params, user);
-  await screen.findByText('Комментарий 1', {}, { timeout: 5000 });
+  await pass();
+  expect(screen.getByText('Комментарий 1')).toBeTruthy();
   return view;
+}
+
+const scrollView = () => screen.getByTestId('post-scroll');
+// No further page is asked for within a second of shaping a page.
+const afterShaping = () => pass(1000);
+const end = {
+  nativeEvent: {
+    contentOffset: { y: 900, x: 0 },
+    layoutMeasurement: { height: 800, width: 400 },
+    contentSize: { height: 1600, width: 400 },
+  },
+};
+const askedPages = () => getComments.mock.calls.map((call) => [call[1].page, call[2]]);
+
+async function chooseOrder(label: string) {
+  fireEvent.press(screen.getByRole('button', { name: /^Сначала / }));
+  fireEvent.press(screen.getByRole('menuitem', { name: label }));
+  await pass();
 }
 
 describe('opening', () => {
@@ -126,8 +181,8 @@ describe('opening', () => {
   test('a post that fails to load leaves the screen blank, with no comments and no view', async () => {
     getPost.mockRejectedValueOnce(new Error('offline'));
     show({ postId: 'p1' });
-    await waitFor(() => expect(getPost).toHaveBeenCalled());
-    await act(async () => {});
+    await pass();
+    expect(getPost).toHaveBeenCalled();
     expect(screen.queryByText('Новость')).toBeNull();
     expect(getComments).not.toHaveBeenCalled();
     expect(viewPost).not.toHaveBeenCalled();
@@ -145,9 +200,67 @@ describe('opening', () => {
     await shown({ selectedNew: post({ views: 0 }) });
     expect(screen.getByTestId('post-views')).toHaveTextContent('1');
   });
+
+  test('a new postId replaces the post and starts its comments from page 1', async () => {
+    const view = await shown({ postId: 'p1' });
+    getPost.mockResolvedValueOnce(post({ id: 'p2', header: 'Вторая новость', comments: 3 }));
+    getComments.mockResolvedValueOnce({
+      newComments: [comment(50, { body: 'Ко второй' })],
+      meta: { page: 1, total: 1 },
+    });
+    view.rerender(screenOf({ postId: 'p2' }));
+    await pass();
+    expect(screen.getByText('Вторая новость')).toBeTruthy();
+    expect(screen.getByText('Ко второй')).toBeTruthy();
+    expect(screen.queryByText('Комментарий 1')).toBeNull();
+    expect(getComments.mock.calls.at(-1)?.slice(0, 2)).toEqual([
+      'p2',
+      { page: 1, limit: 10, commentId: '' },
+    ]);
+    expect(viewPost.mock.calls).toEqual([['p1'], ['p2']]);
+  });
+
+  test('comments of the old post that answer after the new one is shown are dropped', async () => {
+    const late = deferred<ReturnType<typeof page>>();
+    getComments.mockReturnValueOnce(late.promise);
+    const view = show({ postId: 'p1' });
+    await pass();
+    getPost.mockResolvedValueOnce(post({ id: 'p2', header: 'Вторая новость' }));
+    getComments.mockResolvedValueOnce({
+      newComments: [comment(50, { body: 'Ко второй' })],
+      meta: { page: 1, total: 1 },
+    });
+    view.rerender(screenOf({ postId: 'p2' }));
+    await pass();
+    late.resolve(page(1, 10));
+    await pass();
+    expect(screen.getByText('Ко второй')).toBeTruthy();
+    expect(screen.queryByText('Комментарий 1')).toBeNull();
+  });
 });
 
-describe('the post menu', () => {
+test('leaving the screen clears every timer it started', async () => {
+  spy(MainController, 'openVideo').mockImplementation(() => {});
+  const video = { id: 'v1', type: 'video', link: '/v1.mp4', preview: '/v1.jpg', mime: 'video/mp4' };
+  const view = await shown({
+    selectedNew: post({ attachments: [video] as never }),
+    scrollToComments: true,
+    commentId: 'c3',
+  });
+  await afterShaping();
+  getComments.mockResolvedValueOnce(page(11, 10, 2));
+  fireEvent.scroll(scrollView(), end);
+  await pass();
+  fireEvent.press(screen.getByRole('button', { name: 'Открыть изображение 1' }));
+  await pass();
+  expect(jest.getTimerCount()).toBeGreaterThan(0);
+  view.unmount();
+  // What the kit's animations had asked for runs within a frame or so; nothing of the screen's.
+  await pass(20);
+  expect(jest.getTimerCount()).toBe(0);
+});
+
+describe('the post menu and sharing', () => {
   test.each<[string, ExtendedUserRecord, string[]]>([
     [
       'the author',
@@ -173,29 +286,57 @@ describe('the post menu', () => {
     expect(fakeClipboard.state.text).toBe(`https://${hostOf(apiConfig.LK_BASE_URL)}/feed/p1`);
     expect(fakeAlerts.last()?.title).toBe('Ссылка скопирована');
   });
+
+  test.each([
+    ['shared', true, [['p1']]],
+    ['dismissed', false, []],
+  ])('the share sheet %s: the share event %j', async (_case, result, events) => {
+    const shared = spy(MetricsHelper, 'eventsNewsShared').mockImplementation(() => {});
+    fakeShare.state.result = result;
+    await shown({ selectedNew: post() });
+    fireEvent.press(screen.getByRole('button', { name: 'Поделиться' }));
+    await pass();
+    expect(fakeShare.state.shared).toEqual([{ message: expect.stringMatching(/p1$/) }]);
+    expect(shared.mock.calls).toEqual(events);
+  });
+});
+
+describe('a video of the post', () => {
+  const video = { id: 'v1', type: 'video', link: '/v1.mp4', preview: '/v1.jpg', mime: 'video/mp4' };
+
+  test('a tap opens the player, not the picture viewer, with the loader for 100 ms', async () => {
+    const open = spy(MainController, 'openVideo').mockImplementation(() => {});
+    await shown({ selectedNew: post({ attachments: [video] as never }) });
+    fireEvent.press(screen.getByRole('button', { name: 'Открыть изображение 1' }));
+    await pass();
+    expect(open).toHaveBeenCalledWith(video);
+    expect(screen.queryByRole('button', { name: 'Закрыть' })).toBeNull();
+    expect(screen.getAllByTestId('custom-loader').length).toBeGreaterThan(0);
+    await pass(100);
+    expect(screen.queryAllByTestId('custom-loader')).toHaveLength(0);
+  });
+
+  test('a failed opening is reported, and the play mark comes back', async () => {
+    spy(MainController, 'openVideo').mockImplementation(() => {
+      throw failure(500, 'Видео недоступно');
+    });
+    await shown({ selectedNew: post({ attachments: [video] as never }) });
+    fireEvent.press(screen.getByRole('button', { name: 'Открыть изображение 1' }));
+    await pass(100);
+    expect(fakeAlerts.last()).toMatchObject({ title: 'Ошибка', message: 'Видео недоступно' });
+    expect(screen.queryAllByTestId('custom-loader')).toHaveLength(0);
+  });
 });
 
 describe('comment pages', () => {
-  const end = {
-    nativeEvent: {
-      contentOffset: { y: 900, x: 0 },
-      layoutMeasurement: { height: 800, width: 400 },
-      contentSize: { height: 1600, width: 400 },
-    },
-  };
-  // No further page is asked for within a second of shaping a page.
-  const afterShaping = () => act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
-
   test('with 10 of 25 held, the end of the list asks page 2 once', async () => {
     await shown({ selectedNew: post() });
     await afterShaping();
     getComments.mockResolvedValueOnce(page(11, 10, 2));
-    const scroll = screen.UNSAFE_getByProps({ scrollEventThrottle: 500 });
-    await act(async () => {
-      fireEvent.scroll(scroll, end);
-      fireEvent.scroll(scroll, end);
-    });
-    await screen.findByText('Комментарий 11');
+    fireEvent.scroll(scrollView(), end);
+    fireEvent.scroll(scrollView(), end);
+    await pass();
+    expect(screen.getByText('Комментарий 11')).toBeTruthy();
     expect(getComments.mock.calls.map((call) => call[1].page)).toEqual([1, 2]);
   });
 
@@ -203,15 +344,108 @@ describe('comment pages', () => {
     getComments.mockResolvedValue(page(1, 10, 1, 10));
     await shown({ selectedNew: post() });
     await afterShaping();
-    await act(async () => {
-      fireEvent.scroll(screen.UNSAFE_getByProps({ scrollEventThrottle: 500 }), end);
-    });
+    fireEvent.scroll(scrollView(), end);
+    await pass();
     expect(getComments).toHaveBeenCalledTimes(1);
+  });
+
+  test('within a second of shaping a page no further page is asked', async () => {
+    await shown({ selectedNew: post() });
+    await pass(999);
+    fireEvent.scroll(scrollView(), end);
+    await pass();
+    expect(getComments).toHaveBeenCalledTimes(1);
+  });
+
+  test('choosing the order in force asks nothing', async () => {
+    await shown({ selectedNew: post() });
+    await chooseOrder('Сначала новые');
+    expect(getComments).toHaveBeenCalledTimes(1);
+  });
+
+  test('another order starts from page 1 in that order, after page 2 was held', async () => {
+    await shown({ selectedNew: post() });
+    await afterShaping();
+    getComments.mockResolvedValueOnce(page(11, 10, 2));
+    fireEvent.scroll(scrollView(), end);
+    await pass(500);
+    getComments.mockResolvedValueOnce(page(30, 10, 1));
+    await chooseOrder('Сначала старые');
+    expect(askedPages().at(-1)).toEqual([1, 'asc']);
+    expect(screen.getByText('Комментарий 30')).toBeTruthy();
+    expect(screen.queryByText('Комментарий 11')).toBeNull();
+  });
+
+  test('an answer for the order left behind is dropped', async () => {
+    await shown({ selectedNew: post() });
+    const old = deferred<ReturnType<typeof page>>();
+    getComments.mockReturnValueOnce(old.promise);
+    await chooseOrder('Сначала старые');
+    getComments.mockResolvedValueOnce(page(40, 10, 1));
+    await chooseOrder('Сначала интересные');
+    old.resolve(page(30, 10, 1));
+    await pass();
+    expect(screen.getByText('Комментарий 40')).toBeTruthy();
+    expect(screen.queryByText('Комментарий 30')).toBeNull();
+  });
+});
+
+describe('opened at the comments', () => {
+  // The mocked native views never answer a measurement: here every view drawn so far answers
+  // with this place in the scroll view's content.
+  function viewsMeasureAt(y: number) {
+    const views = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof (node.instance as { measureLayout?: jest.Mock } | null)?.measureLayout?.mock ===
+        'object',
+    );
+    for (const view of views) {
+      (view.instance as { measureLayout: jest.Mock }).measureLayout.mockImplementation(
+        (_to: View, done: (x: number, y: number) => void) => done(0, y),
+      );
+    }
+  }
+
+  test.each([
+    ['a card’s comment button: the thread comes into view', undefined, 1],
+    ['a comment’s push message: that comment comes into view', 'c3', 1],
+  ])('%s', async (_case, commentId, scrolls) => {
+    const scrollTo = spy(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    show({ selectedNew: post(), scrollToComments: true, commentId });
+    await pass();
+    viewsMeasureAt(640);
+    await pass(100);
+    await pass(100);
+    expect(scrollTo.mock.calls.length).toBeGreaterThanOrEqual(scrolls);
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 640, animated: true });
+  });
+
+  test('opened without the wish, the screen stays at the post', async () => {
+    const scrollTo = spy(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    show({ selectedNew: post() });
+    await pass();
+    viewsMeasureAt(640);
+    await pass(300);
+    expect(scrollTo).not.toHaveBeenCalled();
   });
 });
 
 describe('the composer', () => {
   const input = () => screen.getByLabelText('Оставить комментарий...');
+  const sendPress = async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Отправить' }));
+    await pass();
+  };
+  const tiles = () => screen.queryAllByRole('button', { name: 'Удалить файл' });
+
+  /** Files picked through the clip, the sheet's "Файл" and the document picker. */
+  async function pick(...files: { name: string; type: string; size: number }[]) {
+    fakeDocumentPicker.willPick(files.map((f) => ({ uri: `file:///${f.name}`, ...f })));
+    fireEvent.press(screen.getByRole('button', { name: 'Прикрепить файл' }));
+    await pass();
+    fireEvent.press(screen.getByRole('button', { name: 'Файл' }));
+    await pass(500);
+  }
 
   test('"Ответить" fills the author’s name and mentions them; removing the name drops it', async () => {
     const posted = spy(Api, 'postComment').mockResolvedValue(comment(99));
@@ -219,26 +453,36 @@ describe('the composer', () => {
     fireEvent.press(screen.getAllByText('Ответить')[0]!);
     expect(input().props.value).toBe('Имя1 Фамилия, ');
     fireEvent.changeText(input(), 'Спасибо');
-    fireEvent.press(screen.getByLabelText('Отправить'));
-    await waitFor(() => expect(posted).toHaveBeenCalled());
+    await sendPress();
+    expect(posted).toHaveBeenCalled();
     expect(posted.mock.calls[0][1]).toMatchObject({ body: 'Спасибо', mentions: [], replyTo: 'c1' });
   });
 
-  test('a failed post keeps the text, the reply target, the mention and the files', async () => {
-    const posted = spy(Api, 'postComment').mockRejectedValue(
-      Object.assign(new Error('x'), { response: { status: 500, data: { message: 'Сбой' } } }),
-    );
-    spy(Api, 'sendAttachments').mockResolvedValue({ status: 200, data: { data: [{ _id: 'f1' }] } });
-    const view = await shown({ selectedNew: post() });
+  test('a second "Ответить" keeps the first target', async () => {
+    const posted = spy(Api, 'postComment').mockResolvedValue(comment(99));
+    await shown({ selectedNew: post() });
     fireEvent.press(screen.getAllByText('Ответить')[0]!);
-    const instance = view.UNSAFE_getByType(Post).instance as Post;
-    act(() =>
-      instance.sendImages([{ uri: 'file:///a.jpg', name: 'a.jpg', type: 'image/jpeg', size: 10 }]),
-    );
+    fireEvent.press(screen.getAllByText('Ответить')[1]!);
+    expect(screen.getByText('Ответить Имя1 Фамилия')).toBeTruthy();
+    expect(input().props.value).toBe('Имя1 Фамилия, ');
+    await sendPress();
+    expect(posted.mock.calls[0][1]).toMatchObject({
+      replyTo: 'c1',
+      mentions: [{ id: 'u1', username: 'user1' }],
+    });
+  });
+
+  test('a failed post keeps the text, the reply target, the mention and the files', async () => {
+    const posted = spy(Api, 'postComment').mockRejectedValueOnce(failure(500, 'Сбой'));
+    const upload = spy(Api, 'sendAttachments').mockResolvedValue({
+      status: 200,
+      data: { data: [{ _id: 'f1' }] },
+    });
+    await shown({ selectedNew: post() });
+    fireEvent.press(screen.getAllByText('Ответить')[0]!);
+    await pick({ name: 'a.jpg', type: 'image/jpeg', size: 10 });
     fireEvent.changeText(input(), 'Имя1 Фамилия, привет');
-    fireEvent.press(screen.getByLabelText('Отправить'));
-    await waitFor(() => expect(posted).toHaveBeenCalled());
-    await act(async () => {});
+    await sendPress();
     expect(posted.mock.calls[0][1]).toMatchObject({
       attachmentIds: ['f1'],
       mentions: [{ id: 'u1', username: 'user1' }],
@@ -246,10 +490,35 @@ describe('the composer', () => {
     });
     expect(fakeAlerts.last()).toMatchObject({ title: 'Ошибка', message: 'Сбой' });
     expect(input().props.value).toBe('Имя1 Фамилия, привет');
-    expect(instance.state.attachments).toHaveLength(1);
-    expect(instance.state.replyTo?.id).toBe('c1');
-    expect(instance.state.mention?.id).toBe('u1');
+    expect(tiles()).toHaveLength(1);
+    expect(screen.getByLabelText('Отменить ответ')).toBeTruthy();
     expect(screen.getByTestId('post-comments-count')).toHaveTextContent('25');
+
+    // The next try sends the same comment again.
+    posted.mockResolvedValueOnce(comment(99));
+    await sendPress();
+    expect(upload).toHaveBeenCalledTimes(2);
+    expect(posted.mock.calls[1][1]).toEqual(posted.mock.calls[0][1]);
+  });
+
+  test.each([
+    ['no answer', () => Promise.reject(failure(500, 'Хранилище недоступно'))],
+    ['an answer other than 200', () => Promise.resolve({ status: 201, data: { data: [] } })],
+  ])('a failed upload (%s) posts nothing and keeps the text and files', async (_case, answer) => {
+    const posted = spy(Api, 'postComment');
+    spy(Api, 'sendAttachments').mockImplementation(answer);
+    await shown({ selectedNew: post() });
+    await pick({ name: 'отчёт.pdf', type: 'application/pdf', size: 1000 });
+    fireEvent.changeText(input(), 'С отчётом');
+    await sendPress();
+    expect(fakeAlerts.last()).toMatchObject({
+      title: 'Ошибка!',
+      message: 'При загрузке файлов произошла ошибка, попробуйте позже.',
+    });
+    expect(posted).not.toHaveBeenCalled();
+    expect(input().props.value).toBe('С отчётом');
+    expect(tiles()).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Отправить' })).not.toBeDisabled();
   });
 
   test('a sent comment raises the count and is handed to the opener', async () => {
@@ -257,11 +526,33 @@ describe('the composer', () => {
     const onChangeData = jest.fn();
     await shown({ selectedNew: post(), onChangeData });
     fireEvent.changeText(input(), 'Новый');
-    fireEvent.press(screen.getByLabelText('Отправить'));
-    await waitFor(() => expect(onChangeData).toHaveBeenCalled());
+    await sendPress();
+    expect(onChangeData).toHaveBeenCalled();
     expect(onChangeData.mock.calls[0][0].comments).toBe(26);
     expect(screen.getByTestId('post-comments-count')).toHaveTextContent('26');
     expect(input().props.value).toBe('');
+  });
+
+  test('a sent comment reloads page 1 of "desc", also after page 2 was held', async () => {
+    spy(Api, 'postComment').mockResolvedValue(comment(99));
+    await shown({ selectedNew: post() });
+    await afterShaping();
+    getComments.mockResolvedValueOnce(page(11, 10, 2));
+    fireEvent.scroll(scrollView(), end);
+    await pass(500);
+    getComments.mockResolvedValueOnce({
+      newComments: [comment(99, { body: 'Новый' }), ...page(1, 9).newComments],
+      meta: { page: 1, total: 26 },
+    });
+    fireEvent.changeText(input(), 'Новый');
+    await sendPress();
+    await pass(100);
+    expect(askedPages()).toEqual([
+      [1, 'desc'],
+      [2, 'desc'],
+      [1, 'desc'],
+    ]);
+    expect(screen.getByText('Новый')).toBeTruthy();
   });
 
   test('a user who has not accepted the rules sees the modal; after "Принять" send posts', async () => {
@@ -271,57 +562,81 @@ describe('the composer', () => {
     );
     const view = await shown({ selectedNew: post() }, { ...me, acceptCommentingRules: false });
     fireEvent.changeText(input(), 'Мой текст');
-    fireEvent.press(screen.getByLabelText('Отправить'));
-    await screen.findByText('Принять');
+    await sendPress();
+    expect(screen.getByText('Принять')).toBeTruthy();
     expect(posted).not.toHaveBeenCalled();
     expect(input().props.value).toBe('Мой текст');
     await act(async () => fireEvent.press(screen.getByText('Принять')));
     expect(accept).toHaveBeenCalledWith(true);
-    view.rerender(
-      <Provider store={store}>
-        <Post
-          route={{ params: { selectedNew: post() } }}
-          navigation={navigation as never}
-          user={me}
-          emotions={[]}
-          totalComments={25}
-        />
-      </Provider>,
-    );
-    fireEvent.press(screen.getByLabelText('Отправить'));
-    await waitFor(() => expect(posted).toHaveBeenCalled());
+    view.rerender(screenOf({ selectedNew: post() }));
+    await sendPress();
+    expect(posted).toHaveBeenCalled();
     expect(posted.mock.calls[0][1].body).toBe('Мой текст');
   });
 
-  test('too large a file stops the send, keeping text and files', async () => {
-    const posted = spy(Api, 'postComment');
-    const view = await shown({ selectedNew: post() });
-    const instance = view.UNSAFE_getByType(Post).instance as Post;
-    act(() =>
-      instance.sendImages([
-        { uri: 'file:///d.pdf', name: 'd.pdf', type: 'application/pdf', size: 19_996_000 },
-      ]),
-    );
-    fireEvent.changeText(input(), 'Документ');
-    fireEvent.press(screen.getByLabelText('Отправить'));
-    await waitFor(() =>
+  test('the rules stay open on a tap on their text; the dimmed space closes them', async () => {
+    await shown({ selectedNew: post() }, { ...me, acceptCommentingRules: false });
+    fireEvent.changeText(input(), 'Мой текст');
+    await sendPress();
+    fireEvent.press(screen.getByText('Оставляя комментарий,'));
+    fireEvent.press(screen.getByText('вы подтверждаете, что принимаете'));
+    expect(screen.getByText('Принять')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('custom-modal-backdrop'));
+    expect(screen.queryByText('Принять')).toBeNull();
+  });
+
+  test.each([
+    ['a document of exactly 20,000,000 bytes is refused', 'application/pdf', 20_000_000, true],
+    ['a document of 19,996,000 bytes is sent', 'application/pdf', 19_996_000, false],
+    ['a video of 400,000,000 bytes is refused', 'video/mp4', 400_000_000, true],
+    ['a video of 399,996,000 bytes is sent', 'video/mp4', 399_996_000, false],
+  ])('%s, and marked on its tile only then', async (_case, type, size, refused) => {
+    const posted = spy(Api, 'postComment').mockResolvedValue(comment(99));
+    const upload = spy(Api, 'sendAttachments').mockResolvedValue({
+      status: 200,
+      data: { data: [{ _id: 'f1' }] },
+    });
+    await shown({ selectedNew: post() });
+    await pick({ name: 'big.bin', type, size });
+    expect(screen.queryByText('Слишком большой размер файла') !== null).toBe(refused);
+    fireEvent.changeText(input(), 'Файл');
+    await sendPress();
+    if (refused) {
       expect(fakeAlerts.last()).toMatchObject({
         title: 'Ошибка!',
         message: 'Необходимо удалить файл слишком большого размера.',
-      }),
-    );
-    expect(posted).not.toHaveBeenCalled();
-    expect(instance.state.attachments).toHaveLength(1);
+      });
+      expect(upload).not.toHaveBeenCalled();
+      expect(posted).not.toHaveBeenCalled();
+      expect(tiles()).toHaveLength(1);
+    } else {
+      expect(fakeAlerts.shown).toEqual([]);
+      expect(posted.mock.calls[0][1]).toMatchObject({ attachmentIds: ['f1'] });
+    }
+  });
+
+  test.each([
+    ['a date', '2027-03-12T10:00:00.000Z', ' до 12-03-2027.'],
+    ['no date', '', '.'],
+  ])('a user banned with %s sees the notice instead of the bar', async (_case, until, tail) => {
+    await shown({ selectedNew: post() }, {
+      ...me,
+      rights: { canComment: false },
+      rightsExpirationDates: { canComment: until },
+    } as ExtendedUserRecord);
+    expect(
+      screen.getByText(
+        `Вам ограничена возможность комментирования${tail} Если вы считаете, что это ошибка, - обратитесь, пожалуйста, в поддержку.`,
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByLabelText('Оставить комментарий...')).toBeNull();
   });
 });
 
 describe('deletion and reactions', () => {
-  const failure = () =>
-    Object.assign(new Error('x'), { response: { status: 403, data: { message: 'Нет прав' } } });
-
   test('a failed deletion puts the comment back, after the alert', async () => {
-    let refuse: (reason: unknown) => void = () => {};
-    spy(Api, 'deleteComment').mockReturnValue(new Promise((_, reject) => (refuse = reject)));
+    const refused = deferred<never>();
+    spy(Api, 'deleteComment').mockReturnValue(refused.promise);
     await shown({ selectedNew: post() }, { ...me, moderator: true });
     fireEvent(screen.getByText('Комментарий 1'), 'longPress');
     expect(fakeActionSheet.state.shown.at(-1)?.options).toEqual([
@@ -331,7 +646,8 @@ describe('deletion and reactions', () => {
     ]);
     await act(async () => fakeActionSheet.select(1));
     expect(screen.getByText('Комментарий удален')).toBeTruthy();
-    await act(async () => refuse(failure()));
+    refused.reject(failure(403, 'Нет прав'));
+    await pass(100);
     expect(fakeAlerts.last()).toMatchObject({ title: 'Ошибка', message: 'Нет прав' });
     expect(screen.getByText('Комментарий 1')).toBeTruthy();
     expect(screen.queryByText('Комментарий удален')).toBeNull();
@@ -344,16 +660,15 @@ describe('deletion and reactions', () => {
   });
 
   test('a reaction shows at once; a refused one is taken back', async () => {
-    let refuse: (reason: unknown) => void = () => {};
-    const sent = spy(Api, 'setCommentEmotion').mockReturnValue(
-      new Promise((_, reject) => (refuse = reject)),
-    );
+    const refused = deferred<never>();
+    const sent = spy(Api, 'setCommentEmotion').mockReturnValue(refused.promise);
     await shown({ selectedNew: post() });
     fireEvent.press(screen.getAllByLabelText('Реакция')[0]!);
     fireEvent.press(screen.getByLabelText('Реакция 👍'));
     expect(sent).toHaveBeenCalledWith('p1', 'c1', '👍');
     expect(screen.getByLabelText('Реакции: 1')).toBeTruthy();
-    await act(async () => refuse(failure()));
+    refused.reject(failure(403, 'Нет прав'));
+    await pass(100);
     expect(screen.queryByLabelText('Реакции: 1')).toBeNull();
   });
 });

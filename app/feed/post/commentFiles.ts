@@ -1,8 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { imageResources } from '@/core/images/imageResources';
+import { isFileSizeTooLarge } from '@/media/seams';
 
 const MEGABYTE = 1_000_000;
+const WARNING_MB = 10;
 
 /** Megabytes of 1,000,000 bytes, rounded to two decimals. */
 export function convertFileSizeToMB(bytes: number): number {
@@ -14,21 +16,19 @@ export function fileKind(type: string | undefined): string {
   return (type ?? '').split('/')[0]!.trim();
 }
 
-function limits(kind: string): { warning: number; refused: number } {
-  return kind === 'video' ? { warning: 400, refused: 400 } : { warning: 10, refused: 20 };
-}
-
-/** False when any video has 400 MB or more, or any other file 20 MB or more. */
+/**
+ * False when any file is too large to send. The strip marks the same files by the same rule, on
+ * unrounded sizes, so a file that is refused is always marked.
+ */
 export function checkAttachmentSize(files: readonly { type?: string; size?: number }[]): boolean {
-  return files.every(
-    (file) => convertFileSizeToMB(file.size ?? 0) < limits(fileKind(file.type)).refused,
-  );
+  return !files.some(isFileSizeTooLarge);
 }
 
-/** The tile icon: the warning from the warning size, else by kind. */
+/** The tile icon: the warning from 10 MB (a video only once it is too large), else by kind. */
 export function attachmentIcon(type: string, size: number): ImageSourcePropType {
   const kind = fileKind(type);
-  if (convertFileSizeToMB(size) >= limits(kind).warning) return imageResources.WRONG_ATTACHMENT_IMG;
+  const warned = kind !== 'video' && size / MEGABYTE >= WARNING_MB;
+  if (warned || isFileSizeTooLarge({ type, size })) return imageResources.WRONG_ATTACHMENT_IMG;
   if (kind === 'image') return imageResources.ATTACHMENT_IMAGE_IMG;
   if (kind === 'video') return imageResources.ATTACHMENT_VIDEO_IMG;
   return imageResources.ATTACHMENT_DOC_IMG;

@@ -5,6 +5,8 @@ import { MetricsHelper } from '@/analytics/MetricsHelper';
 import type { PostRecord } from '@/api/records/postRecords';
 import { UserController } from '@/api/UserController';
 import { MEDIUM } from '@/components/fontWeights';
+import { withKeyboardAvoidingView } from '@/components/Keyboard/withKeyboardAvoidingView';
+import { withKeyboardDismiss } from '@/components/Keyboard/withKeyboardDismiss';
 import CustomLoader from '@/components/Loader/CustomLoader';
 import SafeArea from '@/components/SafeArea/SafeArea';
 import { appConstants } from '@/core/constants/appConstants';
@@ -25,17 +27,20 @@ export type SearchPostsProps = {
 };
 
 /**
- * Finds posts by hashtag or text, or lists one employee's posts. Only the answer of the latest
- * query is shown, and a failed search shows no results (never the feed's posts).
+ * Finds posts by hashtag or text, or lists one employee's posts, in a list of its own: the news
+ * feed's list is left as it is. Only the answer of the latest query is shown, and a failed search
+ * shows no results (never the feed's posts).
  */
-export function SearchPosts({ route }: SearchPostsProps) {
+function SearchPostsScreen({ route }: SearchPostsProps) {
   const navigation = useAppNavigation();
   const tag = route?.params?.tag;
   const routeUserId = route?.params?.userId;
   const ownId = useAppSelector((s) => s.user.userInfo?.id);
   const [searchText, setSearchText] = useState(tag ?? '');
   const [results, setResults] = useState<PostRecord[]>([]);
-  const [loading, setLoading] = useState(false);
+  // The request behind the full-screen loader runs; the loader stays until its cycle reports.
+  const [loadResults, setLoadResults] = useState(false);
+  const [isAnimation, setIsAnimation] = useState(false);
   const [loadNews, setLoadNews] = useState(false);
   const [lastQuery, setLastQuery] = useState(tag ?? '');
   const latestQuery = useRef(0);
@@ -55,9 +60,10 @@ export function SearchPosts({ route }: SearchPostsProps) {
       } else if (query.kind === 'text' || routeUserId) {
         if (query.kind === 'text') {
           pages.current = 1;
-          setLoading(true);
+          setLoadResults(true);
+          setIsAnimation(true);
         }
-        const page = await PostsController.loadFeedPage({
+        const page = await PostsController.searchFeed({
           ...(query.kind === 'text' ? { search: query.text, channels: [] } : null),
           ...(routeUserId ? { userId: routeUserId } : null),
         });
@@ -65,7 +71,7 @@ export function SearchPosts({ route }: SearchPostsProps) {
       }
       if (mine !== latestQuery.current) return;
       setResults(found);
-      setLoading(false);
+      setLoadResults(false);
       setLastQuery(text);
     },
     [routeUserId],
@@ -75,9 +81,10 @@ export function SearchPosts({ route }: SearchPostsProps) {
     if (!routeUserId || paging.current || stopPaging.current) return;
     paging.current = true;
     setLoadNews(true);
-    if (pages.current === 0) setLoading(true);
+    setLoadResults(true);
+    if (pages.current === 0) setIsAnimation(true);
     const mine = latestQuery.current;
-    const page = await PostsController.loadFeedPage({
+    const page = await PostsController.searchFeed({
       userId: routeUserId,
       page: pages.current + 1,
       count: LIMIT,
@@ -90,7 +97,7 @@ export function SearchPosts({ route }: SearchPostsProps) {
     }
     paging.current = false;
     setLoadNews(false);
-    setLoading(false);
+    setLoadResults(false);
   }, [routeUserId, lastQuery]);
 
   useEffect(() => {
@@ -130,15 +137,21 @@ export function SearchPosts({ route }: SearchPostsProps) {
   }, [navigation, ownId, update]);
 
   let body;
-  if (loading) {
+  if (isAnimation) {
     body = (
       <View style={styles.center}>
-        <CustomLoader enabled size="large" type="colored" />
+        <CustomLoader
+          enabled={loadResults}
+          size="large"
+          type="colored"
+          onAnimationEnd={() => setIsAnimation(false)}
+        />
       </View>
     );
   } else if (results.length > 0) {
     body = (
       <ScrollView
+        testID="search-results"
         contentContainerStyle={styles.results}
         scrollEventThrottle={16}
         onScroll={(event) => {
@@ -197,6 +210,9 @@ export function SearchPosts({ route }: SearchPostsProps) {
     </SafeArea>
   );
 }
+
+// A tap on free space hides the keyboard; the content stays above it.
+export const SearchPosts = withKeyboardAvoidingView(withKeyboardDismiss(SearchPostsScreen));
 
 export default SearchPosts;
 

@@ -12,13 +12,19 @@ import { Feed } from './Feed';
 
 const navigation = { navigate: jest.fn() };
 
+// The screen's animations and grace timers run on the test's clock, so none is left running
+// once the file is done.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.spyOn(UserController, 'webNotificationsList').mockResolvedValue(true);
   jest.spyOn(UserController, 'getUserAvatar').mockResolvedValue();
   jest.spyOn(UserController, 'statisticsAutoNews').mockResolvedValue();
   store.dispatch({ type: ActionType.RESET });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 async function renderFeed() {
   render(

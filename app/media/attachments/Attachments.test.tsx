@@ -49,6 +49,27 @@ test('send mode marks exactly the files too large to send and removes by positio
   expect(screen.getByText('20.00 МБ')).toBeTruthy();
 });
 
+test('a picked picture shows its own file on its tile; a picked document and a comment’s file do not', () => {
+  render(
+    <>
+      <Attachments
+        isSendAttachment
+        attachments={[
+          { uri: 'file:///shot.jpg', name: 'shot.jpg', type: 'image/jpeg', size: 10 },
+          { uri: 'file:///plan.pdf', name: 'plan.pdf', type: 'application/pdf', size: 10 },
+        ]}
+      />
+      <Attachments attachments={[{ ...REPORT, type: 'image', uri: 'file:///x.jpg' }]} />
+    </>,
+  );
+  expect(screen.getAllByRole('image').map((image) => image.props.accessibilityLabel)).toEqual([
+    'shot.jpg',
+  ]);
+  expect(screen.getByRole('image', { name: 'shot.jpg' }).props.source).toEqual({
+    uri: 'file:///shot.jpg',
+  });
+});
+
 test('view mode never marks sizes and offers a download instead of removal', () => {
   render(
     <Attachments

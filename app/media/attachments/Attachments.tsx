@@ -167,6 +167,20 @@ export function Attachments({
               </TouchableOpacity>
             ) : (
               <View style={styles.tile}>
+                {isSendAttachment && record.uri && record.type.startsWith('image') ? (
+                  // A picked picture has no preview yet: the file itself is its thumbnail,
+                  // veiled so the texts over it stay readable.
+                  <>
+                    <Image
+                      source={{ uri: record.uri }}
+                      style={styles.preview}
+                      accessible
+                      accessibilityRole="image"
+                      accessibilityLabel={record.name}
+                    />
+                    <View style={styles.veil} />
+                  </>
+                ) : null}
                 <TouchableOpacity
                   style={styles.corner}
                   onPress={() =>
@@ -242,7 +256,17 @@ const styles = StyleSheet.create({
   },
   cornerImage: { width: 16, height: 16, tintColor: colors.WHITE },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
-  icon: { width: 24, height: 24, marginBottom: 4 },
+  // The kind icons are dark (the warning one red): a light badge keeps them visible on the tile.
+  icon: {
+    width: 32,
+    height: 32,
+    borderRadius: 8,
+    marginBottom: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.WHITE,
+  },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.BLACK40 },
   text: { color: colors.WHITE, fontSize: 12, fontWeight: SEMI_BOLD, textAlign: 'center' },
   tooLarge: {
     position: 'absolute',

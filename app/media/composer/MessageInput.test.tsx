@@ -84,6 +84,17 @@ test('uncontrolled: send hands over the trimmed text once and leaves an empty fi
   expect(keyboard.dismiss).toHaveBeenCalled();
 });
 
+test('a second press before the first hand-over is drawn hands nothing over again', () => {
+  const { onSendPress } = renderBar({ gotResendMessage: true });
+  fireEvent.changeText(field(), 'Привет');
+  // Both taps land before the bar redraws, so the button is still enabled for the second.
+  act(() => {
+    fireEvent.press(send());
+    fireEvent.press(send());
+  });
+  expect(onSendPress.mock.calls).toEqual([['Привет']]);
+});
+
 test('white space with a forward waiting hands over the empty text', () => {
   const { onSendPress } = renderBar({ gotResendMessage: true });
   fireEvent.changeText(field(), '   ');

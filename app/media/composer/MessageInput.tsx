@@ -91,6 +91,7 @@ export class MessageInput extends Component<MessageInputProps, State> {
   inputRef: AutogrowTextInput | null = null;
   private unsubscribe: (() => void)[] = [];
   private mounted = false;
+  private handingOver = false;
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -163,12 +164,15 @@ export class MessageInput extends Component<MessageInputProps, State> {
   };
 
   pressSend = (): void => {
-    if (!this.state.editable) return;
+    // Held on the instance, not in the state: a second tap can come before the lock is drawn.
+    if (this.handingOver || !this.state.editable) return;
+    this.handingOver = true;
     keyboard.dismiss();
     this.setState({ editable: false, isKeyboardVisible: false }, this.handleSend);
   };
 
   private readonly handleSend = (): void => {
+    this.handingOver = false;
     const { onSendPress, acceptCommentingRules, textInputProps } = this.props;
     onSendPress(this.state.text.trim());
     if (acceptCommentingRules) {

@@ -160,6 +160,9 @@ beforeAll(async () => {
 afterAll(async () => {
   sergey?.socket.disconnect();
   m?.Sockets.disconnectSocket();
+  // The reconnect loop's pause may still run after a reconnection: the file ends once it ends.
+  const loop = m?.SocketsController as unknown as { loopRunning: boolean } | undefined;
+  if (loop) await eventually(() => !loop.loopRunning, 'the end of the reconnect loop', 10000);
   await server?.stop();
 });
 

@@ -9,6 +9,7 @@ import { AddFileModal } from '@/media/seams';
 import { UploadsController } from '@/messenger/UploadsController';
 import { apiFailure, fakeApi } from '@/messenger/testing/fakeApi';
 import { resetMessengerStore, settle, user } from '@/messenger/testing/messengerStore';
+import { fakeAlerts } from '@/testing/fakes/alertsFake';
 
 import { Task } from './Task';
 
@@ -180,6 +181,19 @@ test('the send control takes pictures without text; a failed upload of all posts
   fakeApi.answer('getCommentsTask', []);
   await pressSend();
   expect(fakeApi.callsOf('postWriteCommentTask')).toEqual([]);
+  expect(screen.getByLabelText('shot.jpg')).toBeTruthy();
+});
+
+test('a picture too large to send is refused before any upload and stays', async () => {
+  await openTask();
+  const upload = jest.spyOn(UploadsController, 'uploadAttachments');
+  pickFiles([{ ...PICTURE, size: 20_000_000 }]);
+  await pressSend();
+  expect(fakeAlerts.last()).toMatchObject({
+    title: 'Ошибка!',
+    message: 'Необходимо удалить файл слишком большого размера.',
+  });
+  expect(upload).not.toHaveBeenCalled();
   expect(screen.getByLabelText('shot.jpg')).toBeTruthy();
 });
 

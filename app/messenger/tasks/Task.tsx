@@ -33,7 +33,13 @@ import { formatFileSize } from '@/core/utils/formatFileSize';
 import { getActiveChat } from '@/core/utils/getActiveChat';
 import { getUserName } from '@/core/utils/getUserName';
 import { CommentItem } from '@/feed/seams';
-import { AddFileModal, MessageInput, type AddFileModalHandle } from '@/media/seams';
+import {
+  AddFileModal,
+  isFileSizeTooLarge,
+  MessageInput,
+  type AddFileModalHandle,
+} from '@/media/seams';
+import { alerts } from '@/platform/alerts';
 
 import { UploadsController } from '../UploadsController';
 
@@ -317,6 +323,10 @@ function TaskScreen({ route, navigation }: Props) {
   };
 
   const send = async (text: string) => {
+    if (attach.some(isFileSizeTooLarge)) {
+      alerts.show('Ошибка!', 'Необходимо удалить файл слишком большого размера.');
+      return;
+    }
     setLoading(true);
     const uploaded =
       attach.length > 0 ? await UploadsController.uploadAttachments(attach, true) : [];

@@ -2,7 +2,12 @@ import type * as Layer from '@/platform/actionSheet';
 
 import { fakeFn } from './fakeFn';
 
-type ShownSheet = { options: string[]; cancelButtonIndex: number; onSelect: (i: number) => void };
+type ShownSheet = {
+  options: string[];
+  cancelButtonIndex: number;
+  destructiveButtonIndex?: number;
+  onSelect: (i: number) => void;
+};
 
 const state = { hasSystemSheet: false, shown: [] as ShownSheet[] };
 
@@ -10,11 +15,18 @@ export const actionSheet = {
   get hasSystemSheet() {
     return state.hasSystemSheet;
   },
-  show: fakeFn((options: string[], cancelButtonIndex: number, onSelect: (i: number) => void) => {
-    if (!state.hasSystemSheet) return false;
-    state.shown.push({ options, cancelButtonIndex, onSelect });
-    return true;
-  }),
+  show: fakeFn(
+    (
+      options: string[],
+      cancelButtonIndex: number,
+      onSelect: (i: number) => void,
+      destructiveButtonIndex?: number,
+    ) => {
+      if (!state.hasSystemSheet) return false;
+      state.shown.push({ options, cancelButtonIndex, destructiveButtonIndex, onSelect });
+      return true;
+    },
+  ),
 } satisfies typeof Layer.actionSheet;
 
 export const fakeActionSheet = {

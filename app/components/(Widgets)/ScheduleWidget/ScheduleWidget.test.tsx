@@ -44,7 +44,7 @@ test("today's shift: its hours, the countdown to its end, the ring on today's ci
     { date: '2025-03-06', plan_time: '09:00-18:00' },
   ]);
   renderCard();
-  expect(screen.getByText('5 март, среда')).toBeTruthy();
+  expect(screen.getByText('5 марта, среда')).toBeTruthy();
   expect(screen.getByText('08:00-20:00')).toBeTruthy();
   expect(screen.getByText('(9ч 30 мин до конца смены)')).toBeTruthy();
   expect(screen.getAllByTestId('schedule-ring')).toHaveLength(1);

@@ -59,8 +59,12 @@ export function WidgetScheduleDayAtom({ value, mass, allTime, hour }: DayProps) 
   );
 }
 
+// After a day number the month is in the genitive ("5 марта"): the locale gives that form only
+// for a format with the day before the month, so the month is taken from such a format.
 function dateTitle(firstShown: dayjs.Dayjs): string {
-  return `${firstShown.date()} ${dayjs().locale('ru').format('MMMM, dddd')}`;
+  const now = dayjs().locale('ru');
+  const month = now.format('D MMMM').split(' ')[1];
+  return `${firstShown.date()} ${month}, ${now.format('dddd')}`;
 }
 
 /** Today's shift hours, a countdown to its start or end, and the next days' circles. */
