@@ -325,7 +325,7 @@ export class DB {
   // --- logout ---
 
   /**
-   * Wipes both stores: every key-value key (also those written directly), then the secure store's
+   * Wipes both stores: every key-value key (also those written outside DB), then the secure store's
    * default entry and the "token", "user", "pin" and "pin_attempts" entries. A failing step does
    * not keep the later ones from running, so a logout never leaves a token behind because the
    * key-value store failed; when any step failed, the promise rejects afterwards with a
