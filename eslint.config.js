@@ -60,6 +60,24 @@ const navigationImports = [
   },
 ];
 
+// The device stores are reached through the items of the storage schema alone, so that one file
+// names every stored key and the form of its value.
+const STORED_ITEMS = 'app/core/db/storedItems.ts';
+const deviceStoreImports = [
+  'error',
+  {
+    patterns: [
+      {
+        group: ['keyValueStore', 'secureStore'].flatMap((layer) => [
+          `@/platform/${layer}`,
+          `**/platform/${layer}`,
+        ]),
+        message: `Read and write stored values through ${STORED_ITEMS} (keys: app/core/db/storageSchema.ts).`,
+      },
+    ],
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -86,6 +104,11 @@ module.exports = defineConfig([
       '@typescript-eslint/no-require-imports': ['error', { allow: REQUIRABLE }],
       '@typescript-eslint/no-restricted-imports': navigationImports,
     },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: [...TEST_FILES, 'app/platform/**', STORED_ITEMS],
+    rules: { 'no-restricted-imports': deviceStoreImports },
   },
   {
     files: ['app/core/navigation/NavigationRoot.tsx', 'app/core/navigation/navigators.tsx'],

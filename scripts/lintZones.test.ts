@@ -15,6 +15,7 @@ async function problems(file: string, code: string): Promise<string[]> {
     .filter(
       (m) =>
         m.ruleId === 'import/no-restricted-paths' ||
+        m.ruleId === 'no-restricted-imports' ||
         m.ruleId === '@typescript-eslint/no-require-imports' ||
         m.ruleId === '@typescript-eslint/no-restricted-imports',
     )
@@ -88,6 +89,20 @@ const CASES: { file: string; code: string; refused: boolean }[] = [
     code: "import { NavigationContainer } from '@react-navigation/native';",
     refused: false,
   },
+  // The device stores are reached through the stored items of the schema alone.
+  { file: 'app/home/probe.ts', code: "import '@/platform/keyValueStore';", refused: true },
+  {
+    file: 'app/api/probe.ts',
+    code: "import { secureStore } from '../platform/secureStore';",
+    refused: true,
+  },
+  {
+    file: 'app/core/db/storedItems.ts',
+    code: "import { keyValueStore } from '@/platform/keyValueStore';",
+    refused: false,
+  },
+  { file: 'app/platform/probe.ts', code: "import './keyValueStore';", refused: false },
+  { file: 'app/api/probe.ts', code: "import '@/platform/secureStoreTypes';", refused: false },
   // Tests stand outside the zones.
   { file: 'app/core/probe.test.ts', code: "import '@/feed/screens';", refused: false },
 ];

@@ -3,15 +3,16 @@ import { getAnalyticsIdentity, type AnalyticsIdentity } from './getAnalyticsIden
 import type { LaterMetrics } from './laterMetrics';
 import { loadMetricsEvents } from './loadMetricsEvents';
 import type { MetricsEvent, MetricsEventName } from './MetricsEvents';
-import { START_METRICS_EVENTS } from './startMetricsEvents';
+import { operationMethods } from './metricsOperation';
 import type { MetricsParams } from './MetricsServices';
+import { START_METRICS_EVENTS } from './startMetricsEvents';
+import { START_METRICS_OPERATIONS } from './startMetricsOperations';
 
 // Contract: every event operation returns at once and never fails towards its caller. A send
 // that fails is dropped: no retry, no alert, no log, and never an unhandled rejection.
 
-export type MetricsId = string | number;
-
-export type UnlockMethod = 'pin' | 'touchid' | 'faceid';
+export type { MetricsId } from './metricsOperation';
+export type { UnlockMethod } from './startMetricsOperations';
 
 const ONE_TIME_MARKER = 'true';
 
@@ -208,168 +209,17 @@ class StartMetrics {
       release();
     }
   }
-
-  // First launch, login and PIN
-
-  static firstLaunchStartscreen(): void {
-    sendOnce('FIRST_LAUNCH_STARTSCREEN');
-  }
-
-  static firstLaunchLoginStart(): void {
-    send('FIRST_LAUNCH_LOGIN_START');
-  }
-
-  static firstLaunchPinEntered(): void {
-    send('FIRST_LAUNCH_PIN_ENTERED');
-  }
-
-  static firstLaunchPinRepitedSuccessfully(): void {
-    send('FIRST_LAUNCH_PIN_REPITED_SUCCESSFULLY');
-  }
-
-  static firstLaunchPinRepitedFailed(): void {
-    send('FIRST_LAUNCH_PIN_REPITED_FAILED');
-  }
-
-  static pinResetPassPressed(): void {
-    send('PIN_RESET_PASS_PRESSED');
-  }
-
-  static pinResetPassCanceled(): void {
-    send('PIN_RESET_PASS_CANCELED');
-  }
-
-  static firstLaunchPinBiometricOn(isFaceId?: boolean): void {
-    send(isFaceId ? 'FIRST_LAUNCH_PIN_FACEID_ON' : 'FIRST_LAUNCH_PIN_TOUCHID_ON');
-  }
-
-  static firstLaunchPinBiometricOff(isFaceId?: boolean): void {
-    send(isFaceId ? 'FIRST_LAUNCH_PIN_FACEID_OFF' : 'FIRST_LAUNCH_PIN_TOUCHID_OFF');
-  }
-
-  static loginPageWithPinOpened(): void {
-    send('LOGIN_PAGE_WITH_PIN_OPENED');
-  }
-
-  static loginPagePinEntered(): void {
-    send('LOGIN_PAGE_PIN_ENTERED');
-  }
-
-  static loginPagePinWrong(): void {
-    send('LOGIN_PAGE_PIN_WRONG');
-  }
-
-  static loginPageBiometricStarted(isFaceId?: boolean): void {
-    send(isFaceId ? 'LOGIN_PAGE_FACEID_STARTED' : 'LOGIN_PAGE_TOUCHID_STARTED');
-  }
-
-  static loginPageBiometricButtonPressed(isFaceId?: boolean): void {
-    send(isFaceId ? 'LOGIN_PAGE_FACEID_BUTTON_PRESSED' : 'LOGIN_PAGE_TOUCHID_BUTTON_PRESSED');
-  }
-
-  static loginPageLoginSuccessful(type: UnlockMethod): void {
-    send('LOGIN_PAGE_LOGIN_SUCCESSFUL', { type });
-  }
-
-  static loginPageBiometricNotRecognized(isFaceId?: boolean): void {
-    send(isFaceId ? 'LOGIN_PAGE_FACEID_FACE_NOT_RECOGNIZED' : 'LOGIN_PAGE_TOUCHID_NOT_RECOGNIZED');
-  }
-
-  // Thanks
-
-  static clickAutonews(): void {
-    send('CLICK_AUTONEWS');
-  }
-
-  // News feed
-
-  static feedOpened(): void {
-    send('FEED_OPENED');
-  }
-
-  // Services
-
-  static servicesOpened(): void {
-    send('SERVICES_OPENED');
-  }
-
-  static tasksOpened(): void {
-    send('TASKS_OPENED');
-  }
-
-  // Messenger
-
-  static chatsOpened(): void {
-    send('CHATS_OPEN');
-  }
-
-  // Screens, portal pages, store, game, push and rating
-
-  static eventsLkError(name: string, errorCode?: number, message?: string): void {
-    send('EVENTS_LK_ERROR', { name, errorCode, message });
-  }
-
-  static eventsMyProfileOpen(): void {
-    send('MYPROFILE_OPEN');
-  }
-
-  static eventsMoneyOpen(): void {
-    send('MONEY_OPEN');
-  }
-
-  static eventsScheduleOpen(): void {
-    send('SCHEDULE_OPEN');
-  }
-
-  static eventsNewsOpen(): void {
-    send('NEWS_OPEN');
-  }
-
-  static eventsOpenThanksFeed(): void {
-    send('THANKS_FEED_OPEN');
-  }
-
-  static bannerClicked(bannerId: string): void {
-    send('BANNER_CLICKED', { bannerId });
-  }
-
-  static eventsOtherProfileOpen(personalNumber: string): void {
-    send('OTHER_PROFILE_OPEN', { personalNumber });
-  }
-
-  static eventsPushCancelled(): void {
-    send('PUSH_CANCELLED');
-  }
-
-  static eventsPushOpened(screenId: string): void {
-    send('PUSH_OPENED', { screenId });
-  }
-
-  static eventsRateappOpen(): void {
-    send('RATEAPP_OPEN');
-  }
-
-  static eventsRateappCanceled(): void {
-    send('RATEAPP_CANCELLED');
-  }
-
-  static eventsRateappSkippedStore(rate: number): void {
-    send('RATEAPP_SKIPPEDSTORE', { rate });
-  }
-
-  static eventsRateappStoreOpen(rate: number): void {
-    send('RATEAPP_STOREOPEN', { rate });
-  }
-
-  static eventsRateappComplain(rate: number): void {
-    send('RATEAPP_COMPLAIN', { rate });
-  }
 }
 
+const startFacade = Object.assign(
+  StartMetrics,
+  operationMethods(START_METRICS_OPERATIONS, { send, sendOnce }),
+);
+
 // Every event method: the start-up's are here, any other is passed on to the table's.
-export const MetricsHelper = new Proxy(StartMetrics, {
+export const MetricsHelper = new Proxy(startFacade, {
   get(target, key, receiver) {
     if (typeof key === 'symbol' || key in target) return Reflect.get(target, key, receiver);
     return (...args: unknown[]) => callLater(key, args);
   },
-}) as typeof StartMetrics & LaterMetrics;
+}) as typeof startFacade & LaterMetrics;

@@ -1,7 +1,8 @@
 import { DB } from '@/core/db/DB';
+import { STORED_KEY_FAMILIES } from '@/core/db/storageSchema';
 import { timers, type TimerHandle } from '@/platform/timers';
 
-export const DRAFTS_PREFIX = '___drafts___';
+export const DRAFTS_PREFIX = STORED_KEY_FAMILIES.draft.prefix;
 export const DRAFT_SAVE_DELAY_MS = 3000;
 
 function ignore(): void {}

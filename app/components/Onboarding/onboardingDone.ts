@@ -1,9 +1,18 @@
-import { keyValueStore } from '@/platform/keyValueStore';
+import { storedItem } from '@/core/db/storedItems';
 
-/** Set once the tour is finished or refused; logout clears it with the rest of the store. */
-export const ONBOARDING_DONE_KEY = 'onboardingDone';
+const DONE = 'true';
 
 /** Not awaited: a failed write only means the tour is offered again at the next start. */
 export function markOnboardingDone(): void {
-  keyValueStore.setItem(ONBOARDING_DONE_KEY, 'true').catch(() => undefined);
+  storedItem('onboardingDone')
+    .write(DONE)
+    .catch(() => undefined);
+}
+
+/**
+ * The stored marker's text; none when the tour was never finished or refused on this device.
+ * Logout clears it with the rest of the store.
+ */
+export function readOnboardingDone(): Promise<string | null> {
+  return storedItem('onboardingDone').readText();
 }

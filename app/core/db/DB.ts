@@ -1,42 +1,27 @@
 import type { ExtendedUserRecord } from '@/api/records/userRecords';
 import type { PushSettings, SubscribeSettings, TokenPair } from '@/core/store/initialState';
-import { keyValueStore } from '@/platform/keyValueStore';
-import { secureStore } from '@/platform/secureStore';
 
-const TOKEN_SERVICE = 'token';
-const USER_SERVICE = 'user';
-const PIN_SERVICE = 'pin';
-const PIN_ATTEMPTS_SERVICE = 'pin_attempts';
+import type { SavedTasks, StoredKeyName, StoredValue } from './storageSchema';
+import {
+  resetDefaultSecureEntry,
+  secureItem,
+  storedFamilyItem,
+  storedItem,
+  storedTexts,
+} from './storedItems';
 
-const KEY = {
-  touchId: 'touchid',
-  progressHint: 'progress_hint',
-  extendedSettings: 'extended_settings',
-  isNotificationVisible: 'is_notification_visible',
-  isSetShowUpdate: 'is_set_show_update',
-  lastNotificationAlert: 'last_notification_alert',
-  savedTasks: 'saved_tasks',
-  pushSettings: 'push_settings',
-  subscribeSettings: 'subscribe_settings',
-  closedBanners: 'banners',
-  fcmToken: 'fcm_token',
-  lkFcmToken: 'lk_fcm_token',
-  productsList: 'products_list',
-  ordersHistory: 'orders_history',
-  chatUriPrefix: 'chat_uri_',
-  unsentMessagesPrefix: 'unsent_messages_',
-  pendingUploads: 'pending_uploads',
-  archiveShown: 'archiveShown',
-  card: 'card',
-  preferences: 'preferences',
-  rewardsShown: 'rewardsShown',
-  lastVisit: 'lastVisit',
-} as const;
+export type { SavedTasks } from './storageSchema';
 
 const ARCHIVE_SHOWN = 'shown';
 
-/** Chat-task id to true. */
-export type SavedTasks = Record<string, boolean>;
+// A failed read counts as nothing stored, so one damaged value cannot stop start-up.
+async function read<Name extends StoredKeyName>(name: Name): Promise<StoredValue<Name> | null> {
+  try {
+    return await storedItem(name).read();
+  } catch {
+    return null;
+  }
+}
 
 /** Every step of `clear` ran; `errors` holds the failures of the steps that failed, in order. */
 export class DBClearError extends Error {
@@ -49,35 +34,27 @@ export class DBClearError extends Error {
   }
 }
 
-function parseJson<T>(text: string): T | null {
-  try {
-    return JSON.parse(text) as T;
-  } catch {
-    return null;
-  }
-}
-
-// The one road to both device stores. Key-value values are texts in one of three forms: plain,
-// JSON, or the text of a flag or number (also valid JSON). Getters give null for "none".
-// A stored text that does not parse reads as none, so one damaged value cannot stop start-up.
+// The facade over both device stores: one getter and setter per item of the schema
+// (storageSchema.ts names every key and the form of its value), a few generic operations on
+// texts under keys the caller names, and the wipe at logout. Getters give null for "none".
 export class DB {
   // --- generic ---
 
   static setValueForKey(key: string, text: string): Promise<void> {
-    return keyValueStore.setItem(key, text);
+    return storedTexts.write(key, text);
   }
 
   static setValueForKeyV2(key: string, value: unknown): Promise<void> {
-    return keyValueStore.setItem(key, JSON.stringify(value));
+    return storedTexts.write(key, JSON.stringify(value));
   }
 
   static deleteValueForKey(key: string): Promise<void> {
-    return keyValueStore.removeItem(key);
+    return storedTexts.remove(key);
   }
 
   static async getValueForKey(key: string): Promise<string | null> {
     try {
-      return await keyValueStore.getItem(key);
+      return await storedTexts.read(key);
     } catch {
       return null;
     }
@@ -88,241 +65,257 @@ export class DB {
   }
 
   static parseStoredItem<T = unknown>(text: string | null | undefined): T | null {
-    return text == null ? null : parseJson<T>(text);
+    if (text == null) return null;
+    try {
+      return JSON.parse(text) as T;
+    } catch {
+      return null;
+    }
   }
 
-  // --- secure store: the service's own name is the entry's user name ---
+  // --- secure store ---
 
   static setToken(pair: TokenPair): Promise<void> {
-    return secureStore.setGenericPassword(TOKEN_SERVICE, JSON.stringify(pair), TOKEN_SERVICE);
+    return secureItem('token').write(pair);
   }
 
-  static async getToken(): Promise<TokenPair | null> {
-    const entry = await secureStore.getGenericPassword(TOKEN_SERVICE);
-    return entry ? parseJson<TokenPair>(entry.password) : null;
+  static getToken(): Promise<TokenPair | null> {
+    return secureItem('token').read();
   }
 
   static setUserInfo(user: ExtendedUserRecord): Promise<void> {
-    return secureStore.setGenericPassword(USER_SERVICE, JSON.stringify(user), USER_SERVICE);
+    return secureItem('user').write(user);
   }
 
   /** The stored record, or the empty text when there is none. */
   static async getUserInfo(): Promise<ExtendedUserRecord | ''> {
-    const entry = await secureStore.getGenericPassword(USER_SERVICE);
-    return (entry && parseJson<ExtendedUserRecord>(entry.password)) || '';
+    return (await secureItem('user').read()) || '';
   }
 
   static setPin(pin: string): Promise<void> {
-    return secureStore.setGenericPassword(PIN_SERVICE, pin, PIN_SERVICE);
+    return secureItem('pin').write(pin);
   }
 
   /** The stored PIN, or the empty text when there is none. */
   static async getPin(): Promise<string> {
-    const entry = await secureStore.getGenericPassword(PIN_SERVICE);
-    return entry ? entry.password : '';
+    return (await secureItem('pin').read()) ?? '';
   }
 
   // --- flags and numbers ---
 
   static setUseTouchId(useTouchId: boolean): Promise<void> {
-    return DB.setValueForKeyV2(KEY.touchId, useTouchId);
+    return storedItem('touchId').write(useTouchId);
   }
 
   /** True only for the stored text "true". */
   static async getUseTouchId(): Promise<boolean> {
-    return (await DB.getValueForKey(KEY.touchId)) === 'true';
+    return (await read('touchId')) === true;
   }
 
   static setShowProgressHint(show: boolean): Promise<void> {
-    return DB.setValueForKeyV2(KEY.progressHint, show);
+    return storedItem('progressHint').write(show);
   }
 
   static getShowProgressHint(): Promise<boolean | null> {
-    return DB.getValueForKeyV2<boolean>(KEY.progressHint);
+    return read('progressHint');
   }
 
   static setIsNotificationVisible(visible: boolean): Promise<void> {
-    return DB.setValueForKey(KEY.isNotificationVisible, String(visible));
+    return storedItem('isNotificationVisible').write(visible);
   }
 
   static getIsNotificationVisible(): Promise<boolean | null> {
-    return DB.getValueForKeyV2<boolean>(KEY.isNotificationVisible);
+    return read('isNotificationVisible');
   }
 
   static setIsSetShowUpdate(show: boolean): Promise<void> {
-    return DB.setValueForKey(KEY.isSetShowUpdate, String(show));
+    return storedItem('isSetShowUpdate').write(show);
   }
 
   static getIsSetShowUpdate(): Promise<boolean | null> {
-    return DB.getValueForKeyV2<boolean>(KEY.isSetShowUpdate);
+    return read('isSetShowUpdate');
   }
 
   /** A time in milliseconds. */
   static setLastNotificationAlert(time: number): Promise<void> {
-    return DB.setValueForKey(KEY.lastNotificationAlert, String(time));
+    return storedItem('lastNotificationAlert').write(time);
   }
 
   static getLastNotificationAlert(): Promise<number | null> {
-    return DB.getValueForKeyV2<number>(KEY.lastNotificationAlert);
+    return read('lastNotificationAlert');
   }
 
   // --- records and lists (JSON) ---
 
   static setExtendedSettings(settings: Record<string, unknown>): Promise<void> {
-    return DB.setValueForKeyV2(KEY.extendedSettings, settings);
+    return storedItem('extendedSettings').write(settings);
   }
 
   static getExtendedSettings(): Promise<Record<string, unknown> | null> {
-    return DB.getValueForKeyV2<Record<string, unknown>>(KEY.extendedSettings);
+    return read('extendedSettings');
   }
 
   static setSavedTasks(tasks: SavedTasks): Promise<void> {
-    return DB.setValueForKeyV2(KEY.savedTasks, tasks);
+    return storedItem('savedTasks').write(tasks);
   }
 
   /** An empty record when nothing is stored. */
   static async getSavedTasks(): Promise<SavedTasks> {
-    return (await DB.getValueForKeyV2<SavedTasks>(KEY.savedTasks)) ?? {};
+    return (await read('savedTasks')) ?? {};
   }
 
   static setPushSettings(settings: PushSettings): Promise<void> {
-    return DB.setValueForKeyV2(KEY.pushSettings, settings);
+    return storedItem('pushSettings').write(settings);
   }
 
   static getPushSettings(): Promise<PushSettings | null> {
-    return DB.getValueForKeyV2<PushSettings>(KEY.pushSettings);
+    return read('pushSettings');
   }
 
   static setSubscribeSettings(settings: SubscribeSettings): Promise<void> {
-    return DB.setValueForKeyV2(KEY.subscribeSettings, settings);
+    return storedItem('subscribeSettings').write(settings);
   }
 
   static getSubscribeSettings(): Promise<SubscribeSettings | null> {
-    return DB.getValueForKeyV2<SubscribeSettings>(KEY.subscribeSettings);
+    return read('subscribeSettings');
   }
 
   /** Keys of the banners the user closed. */
   static setClosedBanners(banners: string[]): Promise<void> {
-    return DB.setValueForKeyV2(KEY.closedBanners, banners);
+    return storedItem('closedBanners').write(banners);
   }
 
   static getClosedBanners(): Promise<string[] | null> {
-    return DB.getValueForKeyV2<string[]>(KEY.closedBanners);
+    return read('closedBanners');
   }
 
   static setProductsList<T = unknown>(products: T[]): Promise<void> {
-    return DB.setValueForKeyV2(KEY.productsList, products);
+    return storedItem('productsList').write(products);
   }
 
-  static getProductsList<T = unknown>(): Promise<T[] | null> {
-    return DB.getValueForKeyV2<T[]>(KEY.productsList);
+  static async getProductsList<T = unknown>(): Promise<T[] | null> {
+    return (await read('productsList')) as T[] | null;
   }
 
   static setOrdersHistory<T = unknown>(orders: T[]): Promise<void> {
-    return DB.setValueForKeyV2(KEY.ordersHistory, orders);
+    return storedItem('ordersHistory').write(orders);
   }
 
-  static getOrdersHistory<T = unknown>(): Promise<T[] | null> {
-    return DB.getValueForKeyV2<T[]>(KEY.ordersHistory);
+  static async getOrdersHistory<T = unknown>(): Promise<T[] | null> {
+    return (await read('ordersHistory')) as T[] | null;
   }
 
   /** No record deletes the key. */
   static setCardInfo(card?: Record<string, unknown> | null): Promise<void> {
-    return card ? DB.setValueForKeyV2(KEY.card, card) : DB.deleteValueForKey(KEY.card);
+    const item = storedItem('card');
+    return card ? item.write(card) : item.remove();
   }
 
   static getCardInfo(): Promise<Record<string, unknown> | null> {
-    return DB.getValueForKeyV2<Record<string, unknown>>(KEY.card);
+    return read('card');
   }
 
   static setPreferences(value: unknown): Promise<void> {
-    return DB.setValueForKeyV2(KEY.preferences, value);
+    return storedItem('preferences').write(value);
   }
 
-  static getPreferences<T = unknown>(): Promise<T | null> {
-    return DB.getValueForKeyV2<T>(KEY.preferences);
+  static async getPreferences<T = unknown>(): Promise<T | null> {
+    return (await read('preferences')) as T | null;
   }
 
   static setRewardsInfo(value: unknown): Promise<void> {
-    return DB.setValueForKeyV2(KEY.rewardsShown, value);
+    return storedItem('rewardsShown').write(value);
   }
 
-  static getRewardsInfo<T = unknown>(): Promise<T | null> {
-    return DB.getValueForKeyV2<T>(KEY.rewardsShown);
+  static async getRewardsInfo<T = unknown>(): Promise<T | null> {
+    return (await read('rewardsShown')) as T | null;
   }
 
   // --- plain texts ---
 
   static setFcmToken(token: string): Promise<void> {
-    return DB.setValueForKey(KEY.fcmToken, token);
+    return storedItem('fcmToken').write(token);
   }
 
   /** None also for an empty stored token. */
   static async getFcmToken(): Promise<string | null> {
-    return (await DB.getValueForKey(KEY.fcmToken)) || null;
+    return (await read('fcmToken')) || null;
   }
 
   static setLkFcmToken(token: string): Promise<void> {
-    return DB.setValueForKey(KEY.lkFcmToken, token);
+    return storedItem('lkFcmToken').write(token);
   }
 
   static async getLkFcmToken(): Promise<string | null> {
-    return (await DB.getValueForKey(KEY.lkFcmToken)) || null;
+    return (await read('lkFcmToken')) || null;
   }
 
   static setLastVisitDate(date: string): Promise<void> {
-    return DB.setValueForKey(KEY.lastVisit, date);
+    return storedItem('lastVisit').write(date);
   }
 
   static setArchiveInfoShown(): Promise<void> {
-    return DB.setValueForKey(KEY.archiveShown, ARCHIVE_SHOWN);
+    return storedItem('archiveShown').write(ARCHIVE_SHOWN);
   }
 
   static async getArchiveInfoShown(): Promise<boolean> {
-    return Boolean(await DB.getValueForKey(KEY.archiveShown));
+    return Boolean(await read('archiveShown'));
   }
 
   // --- per chat ---
 
   /** The portal page path from which the support chat was opened (JSON of a text). */
   static setChatUri(chatId: string, uri: string): Promise<void> {
-    return DB.setValueForKeyV2(KEY.chatUriPrefix + chatId, uri);
+    return storedFamilyItem('chatUri', chatId).write(uri);
   }
 
-  static getChatUri(chatId: string): Promise<string | null> {
-    return DB.getValueForKeyV2<string>(KEY.chatUriPrefix + chatId);
+  static async getChatUri(chatId: string): Promise<string | null> {
+    try {
+      return await storedFamilyItem('chatUri', chatId).read();
+    } catch {
+      return null;
+    }
   }
 
   /** The local copies of a chat's messages that the back end has not confirmed (JSON list). */
   static setUnsentMessages<T = unknown>(chatId: string, messages: T[]): Promise<void> {
-    const key = KEY.unsentMessagesPrefix + chatId;
-    return messages.length > 0 ? DB.setValueForKeyV2(key, messages) : DB.deleteValueForKey(key);
+    const item = storedFamilyItem('unsentMessages', chatId);
+    return messages.length > 0 ? item.write(messages) : item.remove();
   }
 
   static async getUnsentMessages<T = unknown>(chatId: string): Promise<T[]> {
-    const stored = await DB.getValueForKeyV2<T[]>(KEY.unsentMessagesPrefix + chatId);
-    return Array.isArray(stored) ? stored : [];
+    try {
+      const stored = await storedFamilyItem('unsentMessages', chatId).read();
+      return Array.isArray(stored) ? (stored as T[]) : [];
+    } catch {
+      return [];
+    }
   }
 
   /** The upload batches under way, by group id (JSON record); none deletes the key. */
   static setPendingUploads<T = unknown>(batches: Record<string, T>): Promise<void> {
-    return Object.keys(batches).length > 0
-      ? DB.setValueForKeyV2(KEY.pendingUploads, batches)
-      : DB.deleteValueForKey(KEY.pendingUploads);
+    const item = storedItem('pendingUploads');
+    return Object.keys(batches).length > 0 ? item.write(batches) : item.remove();
   }
 
   static async getPendingUploads<T = unknown>(): Promise<Record<string, T>> {
-    const stored = await DB.getValueForKeyV2<Record<string, T>>(KEY.pendingUploads);
-    return stored && typeof stored === 'object' && !Array.isArray(stored) ? stored : {};
+    try {
+      const stored = await storedItem('pendingUploads').read();
+      return stored && typeof stored === 'object' && !Array.isArray(stored)
+        ? (stored as Record<string, T>)
+        : {};
+    } catch {
+      return {};
+    }
   }
 
   /** `key` is the whole key, prefix and chat id, built by the caller. */
   static setDraft(key: string, text: string): Promise<void> {
-    return DB.setValueForKey(key, text);
+    return storedTexts.write(key, text);
   }
 
   static removeDraft(key: string): Promise<void> {
-    return DB.deleteValueForKey(key);
+    return storedTexts.remove(key);
   }
 
   /**
@@ -333,7 +326,7 @@ export class DB {
     const drafts: Record<string, string> = {};
     let keys: string[];
     try {
-      keys = await keyValueStore.getAllKeys();
+      keys = await storedTexts.keys();
     } catch {
       return drafts;
     }
@@ -346,32 +339,25 @@ export class DB {
   }
 
   // --- wrong PIN entries in a row ---
-  // Kept in the secure store beside the PIN, so that neither a restart nor the key-value store
-  // can reset the count.
 
   static setPinAttempts(count: number): Promise<void> {
-    return secureStore.setGenericPassword(
-      PIN_ATTEMPTS_SERVICE,
-      String(count),
-      PIN_ATTEMPTS_SERVICE,
-    );
+    return secureItem('pinAttempts').write(count);
   }
 
   /** The stored count, 0 when none is stored. */
   static async getPinAttempts(): Promise<number> {
-    const entry = await secureStore.getGenericPassword(PIN_ATTEMPTS_SERVICE);
-    const count = entry ? Number(entry.password) : 0;
+    const count = (await secureItem('pinAttempts').read()) ?? 0;
     return Number.isInteger(count) && count > 0 ? count : 0;
   }
 
   static resetPinAttempts(): Promise<void> {
-    return secureStore.resetGenericPassword(PIN_ATTEMPTS_SERVICE);
+    return secureItem('pinAttempts').reset();
   }
 
   // --- logout ---
 
   /**
-   * Wipes both stores: every key-value key (also those written directly), then the secure store's
+   * Wipes both stores: every key-value key (also those written outside DB), then the secure store's
    * default entry and the "token", "user", "pin" and "pin_attempts" entries. A failing step does
    * not keep the later ones from running, so a logout never leaves a token behind because the
    * key-value store failed; when any step failed, the promise rejects afterwards with a
@@ -379,12 +365,12 @@ export class DB {
    */
   static async clear(): Promise<void> {
     const steps: (() => Promise<void>)[] = [
-      () => keyValueStore.clear(),
-      () => secureStore.resetGenericPassword(),
-      () => secureStore.resetGenericPassword(TOKEN_SERVICE),
-      () => secureStore.resetGenericPassword(USER_SERVICE),
-      () => secureStore.resetGenericPassword(PIN_SERVICE),
-      () => secureStore.resetGenericPassword(PIN_ATTEMPTS_SERVICE),
+      () => storedTexts.clear(),
+      () => resetDefaultSecureEntry(),
+      () => secureItem('token').reset(),
+      () => secureItem('user').reset(),
+      () => secureItem('pin').reset(),
+      () => secureItem('pinAttempts').reset(),
     ];
     const errors: unknown[] = [];
     for (const step of steps) {

@@ -20,7 +20,7 @@ import { MetricsHelper } from '@/analytics/MetricsHelper';
 import { parseBanner, type ServerBanner } from '@/api/records/dictionaryRecords';
 import { UserController } from '@/api/UserController';
 import { LkRedAlert } from '@/components/Alerts/LkRedAlert';
-import { ONBOARDING_DONE_KEY } from '@/components/Onboarding/onboardingDone';
+import { readOnboardingDone } from '@/components/Onboarding/onboardingDone';
 import SafeRefreshControl from '@/components/RefreshControl/SafeRefreshControl';
 import SafeArea from '@/components/SafeArea/SafeArea';
 import { MainController } from '@/core/MainController';
@@ -28,7 +28,6 @@ import { useAppSelector } from '@/core/store/hooks';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { useOnboarding } from '@/core/utils/useOnboarding';
 import { alerts } from '@/platform/alerts';
-import { keyValueStore } from '@/platform/keyValueStore';
 
 import { ApplicationButton, BUTTON_ROOM } from '../applicationButton/ApplicationButton';
 import { Banners } from '../banners/Banners';
@@ -110,8 +109,7 @@ export function Feed({ navigation, route }: FeedProps) {
 
   useEffect(() => {
     let live = true;
-    keyValueStore
-      .getItem(ONBOARDING_DONE_KEY)
+    readOnboardingDone()
       .then((done) => {
         if (live && !done && !onboarding.activePhase) setActivePhase('welcome');
       })

@@ -1,0 +1,106 @@
+import { keyValueStore } from '@/platform/keyValueStore';
+import { secureStore } from '@/platform/secureStore';
+
+import {
+  SECURE_ENTRIES,
+  STORED_KEY_FAMILIES,
+  STORED_KEYS,
+  type SecureEntryName,
+  type SecureValue,
+  type StoredFamilyValue,
+  type StoredForm,
+  type StoredKeyFamily,
+  type StoredKeyName,
+  type StoredValue,
+} from './storageSchema';
+
+// The one road from the app to the device stores: each item is named in the schema, which gives
+// its key and the text form of its value. A failed read or write rejects; whether a failed read
+// counts as "nothing stored" is the caller's choice.
+
+export interface StoredItem<T> {
+  readonly key: string;
+  /** The value; none when nothing is stored or the text is not one of the item's form. */
+  read(): Promise<T | null>;
+  /** The text as stored. */
+  readText(): Promise<string | null>;
+  write(value: T): Promise<void>;
+  remove(): Promise<void>;
+}
+
+// The schema's types tie each name to its form; indexing by a generic name loses that tie.
+function formOf<T>(form: unknown): StoredForm<T> {
+  return form as StoredForm<T>;
+}
+
+function itemAt<T>(key: string, form: StoredForm<T>): StoredItem<T> {
+  return {
+    key,
+    async read() {
+      const text = await keyValueStore.getItem(key);
+      return text == null ? null : form.read(text);
+    },
+    readText: () => keyValueStore.getItem(key),
+    write: (value) => keyValueStore.setItem(key, form.write(value)),
+    remove: () => keyValueStore.removeItem(key),
+  };
+}
+
+export function storedItem<Name extends StoredKeyName>(name: Name): StoredItem<StoredValue<Name>> {
+  const { key, form } = STORED_KEYS[name];
+  return itemAt(key, formOf<StoredValue<Name>>(form));
+}
+
+/** The item of a family under its prefix and `id` (a chat id, an event name). */
+export function storedFamilyItem<Family extends StoredKeyFamily>(
+  family: Family,
+  id: string,
+): StoredItem<StoredFamilyValue<Family>> {
+  const { prefix, form } = STORED_KEY_FAMILIES[family];
+  return itemAt(prefix + id, formOf<StoredFamilyValue<Family>>(form));
+}
+
+/** Removes the items of a family in one call; ids never stored are passed over. */
+export function removeStoredFamilyItems(
+  family: StoredKeyFamily,
+  ids: readonly string[],
+): Promise<void> {
+  const { prefix } = STORED_KEY_FAMILIES[family];
+  return keyValueStore.multiRemove(ids.map((id) => prefix + id));
+}
+
+/** Texts under keys that the caller names: the generic operations of `DB` and its wipe. */
+export const storedTexts = {
+  read: (key: string): Promise<string | null> => keyValueStore.getItem(key),
+  write: (key: string, text: string): Promise<void> => keyValueStore.setItem(key, text),
+  remove: (key: string): Promise<void> => keyValueStore.removeItem(key),
+  keys: (): Promise<string[]> => keyValueStore.getAllKeys(),
+  clear: (): Promise<void> => keyValueStore.clear(),
+};
+
+export interface SecureItem<T> {
+  /** The value; none when the service has no entry or its secret is not of the item's form. */
+  read(): Promise<T | null>;
+  write(value: T): Promise<void>;
+  reset(): Promise<void>;
+}
+
+export function secureItem<Name extends SecureEntryName>(
+  name: Name,
+): SecureItem<SecureValue<Name>> {
+  const { service } = SECURE_ENTRIES[name];
+  const form = formOf<SecureValue<Name>>(SECURE_ENTRIES[name].form);
+  return {
+    async read() {
+      const entry = await secureStore.getGenericPassword(service);
+      return entry ? form.read(entry.password) : null;
+    },
+    write: (value) => secureStore.setGenericPassword(service, form.write(value), service),
+    reset: () => secureStore.resetGenericPassword(service),
+  };
+}
+
+/** The secure store's entry without a service name. */
+export function resetDefaultSecureEntry(): Promise<void> {
+  return secureStore.resetGenericPassword();
+}
