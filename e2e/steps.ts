@@ -182,7 +182,10 @@ export async function sendLink(page: Page, url: string): Promise<void> {
 async function devRequest(app: DemoApp, path: string, method: string, body?: unknown) {
   const response = await fetch(new URL(path, app.url), {
     method,
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    headers: {
+      'x-dev-token': app.devToken,
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   assert.ok(response.ok, `${method} ${path} answered ${response.status}`);

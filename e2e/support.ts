@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { after, before } from 'node:test';
@@ -61,6 +62,8 @@ export type DemoApp = {
   /** The page origin, which is also the API's, e.g. "http://127.0.0.1:40123". */
   url: string;
   server: FastifyInstance;
+  /** Opens the server's development routes: the header "x-dev-token" carries it. */
+  devToken: string;
   browser: Browser;
   context: BrowserContext;
   page: Page;
@@ -87,7 +90,9 @@ export async function openApp(options: OpenOptions = {}): Promise<DemoApp> {
     throw new Error(`no web build in ${WEB_DIR}: run npx expo export --platform web first`);
   }
   const { browser: given, path: pagePath = '/', initScripts = [], ...serverOptions } = options;
-  const server = await buildServer({ webDir: WEB_DIR, forTests: true, ...serverOptions });
+  // The development routes are shut as outside tests: the steps pass the token, the page none.
+  const devToken = randomBytes(16).toString('hex');
+  const server = await buildServer({ webDir: WEB_DIR, devToken, ...serverOptions });
   const url = await server.listen({ host: '127.0.0.1', port: 0 });
   const browser = given ?? (await launchBrowser());
   const context = await browser.newContext({
@@ -107,6 +112,7 @@ export async function openApp(options: OpenOptions = {}): Promise<DemoApp> {
   return {
     url,
     server,
+    devToken,
     browser,
     context,
     page,

@@ -2,7 +2,13 @@ import type { TokenService } from './auth/tokens';
 import type { DemoDb } from './db';
 import type { DemoSettings } from './settings';
 
-export type DemoContext = { db: DemoDb; tokens: TokenService; settings: DemoSettings };
+export type DemoContext = {
+  db: DemoDb;
+  tokens: TokenService;
+  settings: DemoSettings;
+  /** Every route the server answers, as registered: what is open to whom is checked on it. */
+  routes: { method: string; url: string }[];
+};
 
 declare module 'fastify' {
   interface FastifyInstance {

@@ -12,7 +12,7 @@ import type { DemoContext } from './context';
 import { DemoDb } from './db';
 import { servePackedScripts } from './packedScripts';
 import { demoRoutes } from './routes/demoRoutes';
-import { devSocketRoutes, socketChannel } from './routes/socketChannel';
+import { socketChannel } from './routes/socketChannel';
 import { tokenEndpoint } from './routes/tokenEndpoint';
 import { resolveSettings, type DemoOptions } from './settings';
 
@@ -65,9 +65,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     settings,
     db: new DemoDb(settings.now),
     tokens: new TokenService(settings, settings.now),
+    routes: [],
   };
   app.decorate('demo', demo);
   app.decorateRequest('userId', '');
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) demo.routes.push({ method, url: route.url });
+  });
 
   const webDir = options.webDir;
   const indexHtml = webDir ? path.join(webDir, 'index.html') : undefined;
@@ -83,11 +87,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
 
   app.get(`${API_PREFIX}health`, async () => ({ status: 'ok' }));
-  await app.register(demoRoutes);
-  await app.register(tokenEndpoint);
   // The messenger's Socket.IO channel shares the HTTP server; its dev routes drop or push.
   const io = socketChannel(app);
-  devSocketRoutes(app, () => io);
+  await app.register(demoRoutes, { socket: () => io });
+  await app.register(tokenEndpoint);
 
   if (hasWeb) {
     // Compressed in a scope of their own: the API's event streams must go out unbuffered. Brotli

@@ -7,6 +7,8 @@ import { io as connect, type Socket } from 'socket.io-client';
 import { startDemoServer, type DemoServerProcess } from '@/api/auth/__fixtures__/demoServerProcess';
 
 let mockOrigin = '';
+// The development routes answer this token only, as on any server outside tests.
+const DEV_TOKEN = 'socket-test-dev-token';
 
 jest.mock('@/platform/settings', () => ({
   trimOrigin: (url: string) => url.replace(/\/+$/, ''),
@@ -73,7 +75,7 @@ async function asSergey(path: string, body: unknown): Promise<void> {
 }
 
 beforeAll(async () => {
-  server = await startDemoServer();
+  server = await startDemoServer({ DEMO_DEV_TOKEN: DEV_TOKEN });
   mockOrigin = server.origin;
   const load = <T extends object>(name: string): T => jest.requireActual<T>(name);
   m = {
@@ -174,7 +176,11 @@ test('Анна’s message turns from sent to read when Сергей reads it', 
 });
 
 test('a dropped connection comes back and receives the next message once', async () => {
-  const response = await nodeAxios.post(`${mockOrigin}/__dev/socket/drop`, { userId: 'user-01' });
+  const response = await nodeAxios.post(
+    `${mockOrigin}/__dev/socket/drop`,
+    { userId: 'user-01' },
+    { headers: { 'x-dev-token': DEV_TOKEN } },
+  );
   expect(response.data.result.dropped).toBe(1);
   await eventually(() => !m.Sockets.isConnected, 'the drop');
   await eventually(() => m.Sockets.isConnected, 'the reconnection', 25000);

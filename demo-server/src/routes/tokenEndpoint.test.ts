@@ -50,6 +50,7 @@ beforeEach(async () => {
     settings,
     db: new DemoDb(settings.now),
     tokens: new TokenService(settings, settings.now),
+    routes: [],
   };
   app = Fastify();
   app.decorate('demo', ctx);
