@@ -10,7 +10,7 @@ import { notificationsFor, slideFiles } from './fixtures/portal';
 import { buildRecognition } from './fixtures/recognition';
 import { buildStore } from './fixtures/store';
 import { DAY, MINUTE } from './fixtures/time';
-import { badRequest, notFound } from './errors';
+import { notFound } from './errors';
 import type {
   Achievement,
   AchievementCategory,
@@ -169,12 +169,6 @@ export class DemoDb {
   addFile(file: StoredFile): StoredFile {
     this.files.set(file.id, file);
     return file;
-  }
-
-  /** The ids handed back when each names a stored file; an unknown one is the client's fault. */
-  requireFiles(ids: string[]): string[] {
-    for (const id of ids) if (!this.files.has(id)) throw badRequest(`Вложение ${id} не найдено`);
-    return ids;
   }
 
   fileBytes(file: StoredFile): Buffer {

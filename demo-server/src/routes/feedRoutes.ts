@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { attachableFiles } from '../access';
 import type { DemoDb } from '../db';
 import { badRequest, forbidden, notFound } from '../errors';
 import { toggleEmotion } from '../emotions';
@@ -149,7 +150,13 @@ export function feedRoutes(app: FastifyInstance): void {
       if (!channel) throw badRequest('Неизвестный канал');
       post.channelId = channel.id;
     }
-    const attachments = db.requireFiles(idList(body, 'attachments'));
+    // The post's own files go back with every edit.
+    const attachments = attachableFiles(
+      db,
+      idList(body, 'attachments'),
+      request.userId,
+      post.attachmentIds,
+    );
     if (header !== undefined) post.header = header;
     if (text !== undefined) post.body = text;
     if (body.attachments !== undefined) post.attachmentIds = attachments;
@@ -261,7 +268,7 @@ export function feedRoutes(app: FastifyInstance): void {
     const body = objectBody(request.body);
     const text = optionalText(body, 'body') ?? '';
     if (text.length > MAX_COMMENT_LENGTH) throw badRequest('Слишком длинный комментарий');
-    const attachmentIds = db.requireFiles(idList(body, 'attachmentIds'));
+    const attachmentIds = attachableFiles(db, idList(body, 'attachmentIds'), me.id);
     if (!text.trim() && attachmentIds.length === 0) throw badRequest('Пустой комментарий');
     const replyTo = optionalText(body, 'replyTo') || undefined;
     if (replyTo && db.comments.get(replyTo)?.postId !== post.id) {

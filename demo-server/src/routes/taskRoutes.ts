@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { canSeeTask, memberRoom } from '../access';
+import { attachableFiles, canSeeTask, mayAttach, memberRoom } from '../access';
 import type { DemoDb } from '../db';
 import { badRequest, conflict, forbidden, notFound } from '../errors';
 import { todoTasksFor } from '../fixtures/todo';
@@ -71,7 +71,10 @@ export function taskRoutes(app: FastifyInstance): void {
       options: options as string[],
       expiresAt: expiryOf(body),
       createdAt: db.now(),
-      attachmentIds: idList(body, 'attachments').filter((id) => db.files.has(id)),
+      attachmentIds: idList(body, 'attachments').filter((id) => {
+        const file = db.files.get(id);
+        return file !== undefined && mayAttach(db, file, request.userId);
+      }),
       votes: new Map(),
       comments: [],
     };
@@ -114,7 +117,7 @@ export function taskRoutes(app: FastifyInstance): void {
     const task = visibleTask(db, request.params.taskId, request.userId);
     const body = objectBody(request.body);
     const text = optionalText(body, 'body') ?? '';
-    const attachmentIds = db.requireFiles(idList(body, 'attachments'));
+    const attachmentIds = attachableFiles(db, idList(body, 'attachments'), request.userId);
     if (!text.trim() && attachmentIds.length === 0) throw badRequest('Пустой комментарий');
     if (text.length > 2000) throw badRequest('Слишком длинный комментарий');
     const replyTo = optionalText(body, 'replyTo') || undefined;
