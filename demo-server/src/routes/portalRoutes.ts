@@ -34,11 +34,11 @@ function absoluteAction(action: PortalNotification['action'], origin: string) {
   return { ...action, path: `${origin}${action.path}` };
 }
 
-function notificationJson(n: PortalNotification, origin: string) {
+function notificationJson(n: PortalNotification, origin: string, iconId: string) {
   return {
     id: n.id,
     is_read: n.isRead,
-    icon_url: `${origin}/tavrin/files/icon-notification/icon.png`,
+    icon_url: `${origin}/tavrin/files/${iconId}/icon.png`,
     created_at: new Date(n.createdAt).toISOString(),
     title: n.title,
     description: n.description,
@@ -70,6 +70,7 @@ export function portalRoutes(app: FastifyInstance): void {
       team,
       base: db.base,
       origin: originOf(request),
+      fileId: (name) => db.fixtureFileId(name),
       tourType,
       failing: failingWidgets,
     });
@@ -83,7 +84,8 @@ export function portalRoutes(app: FastifyInstance): void {
     const markRead = optionalFlag(query, 'is_read') === true;
     const all = db.notificationsFor(request.userId);
     const slice = pageOf(all, page, limit);
-    const data = slice.map((n) => notificationJson(n, originOf(request)));
+    const icon = db.fixtureFileId('icon-notification');
+    const data = slice.map((n) => notificationJson(n, originOf(request), icon));
     if (markRead) slice.forEach((n) => (n.isRead = true));
     return { data, meta: { total: all.length, page, limit } };
   });

@@ -221,7 +221,7 @@ describe('settings, renames and the lists to page', () => {
       });
       const room = demo.app.demo.db.rooms.get('room-05')!;
       assert.equal(room.name, 'Смена №17');
-      assert.equal(room.photoFileId, 'photo-room-05');
+      assert.equal(room.photoFileId, demo.app.demo.db.fixtureFileId('photo-room-05'));
     } finally {
       await demo.close();
     }
