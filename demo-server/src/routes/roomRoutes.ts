@@ -263,6 +263,10 @@ export function roomRoutes(app: FastifyInstance): void {
       const chat = ownedGroupRoom(db, requiredText(body, 'roomId'), request.userId);
       const member = namedPerson(db, body);
       if (!chat.memberIds.includes(member.id)) throw notFound('Пользователь не состоит в чате');
+      // As on leaving, a group is never left without an admin.
+      if (!grant && chat.ownerIds.has(member.id) && chat.ownerIds.size === 1) {
+        throw badRequest('В чате должен остаться хотя бы один администратор');
+      }
       if (grant) chat.ownerIds.add(member.id);
       else chat.ownerIds.delete(member.id);
       return { result: roomJson(db, chat, request.userId) };
