@@ -12,14 +12,14 @@ import {
   optionalFlag,
   optionalText,
   queryOf,
-  recordList,
   requiredText,
   textList,
   wholeNumber,
   type JsonObject,
 } from '../input';
-import type { Comment, Mention, Post } from '../model';
+import type { Comment, Post } from '../model';
 import { pageOf } from '../paging';
+import { mentionsOf } from '../mentions';
 import { API } from '../paths';
 import { commentJson, pollJson, postJson } from '../views/postView';
 
@@ -82,14 +82,6 @@ function findPost(db: DemoDb, postId: string): Post {
 
 function mayManage(db: DemoDb, post: Post, userId: string): boolean {
   return post.authorId === userId || db.requirePerson(userId).moderator;
-}
-
-function mentionsOf(body: JsonObject): Mention[] {
-  return recordList(body, 'mentions').map((m) => {
-    const id = m._id ?? m.id;
-    if (typeof id !== 'string' || id === '') throw badRequest('У упоминания нет «_id»');
-    return { id, username: typeof m.username === 'string' ? m.username : '' };
-  });
 }
 
 type SortMode = 'desc' | 'asc' | 'interesting';
@@ -286,7 +278,7 @@ export function feedRoutes(app: FastifyInstance): void {
       deleted: false,
       emotions: [],
       attachmentIds,
-      mentions: mentionsOf(body),
+      mentions: mentionsOf(db, body),
     };
     db.comments.set(comment.id, comment);
     return { data: commentJson(db, comment) };

@@ -4,15 +4,9 @@ import { attachableFiles, canSeeTask, mayAttach, memberRoom } from '../access';
 import type { DemoDb } from '../db';
 import { badRequest, conflict, forbidden, notFound } from '../errors';
 import { todoTasksFor } from '../fixtures/todo';
-import {
-  idList,
-  objectBody,
-  optionalText,
-  recordList,
-  requiredText,
-  type JsonObject,
-} from '../input';
-import type { ChatTask, Mention, TaskComment } from '../model';
+import { idList, objectBody, optionalText, requiredText, type JsonObject } from '../input';
+import type { ChatTask, TaskComment } from '../model';
+import { mentionsOf } from '../mentions';
 import { API } from '../paths';
 import { taskCommentJson, taskJson, taskVotesJson } from '../views/roomView';
 
@@ -30,14 +24,6 @@ function expiryOf(body: JsonObject): number | undefined {
   const ms = typeof raw === 'number' ? raw : typeof raw === 'string' ? Date.parse(raw) : NaN;
   if (!Number.isFinite(ms)) throw badRequest('Поле «expiresAt» должно быть датой');
   return ms;
-}
-
-function mentionsOf(body: JsonObject): Mention[] {
-  return recordList(body, 'mentions').map((m) => {
-    const id = m._id ?? m.id;
-    if (typeof id !== 'string' || id === '') throw badRequest('У упоминания нет «_id»');
-    return { id, username: typeof m.username === 'string' ? m.username : '' };
-  });
 }
 
 export function taskRoutes(app: FastifyInstance): void {
@@ -135,7 +121,7 @@ export function taskRoutes(app: FastifyInstance): void {
       replyTo,
       deleted: false,
       emotions: [],
-      mentions: mentionsOf(body),
+      mentions: mentionsOf(db, body),
       attachmentIds,
     };
     task.comments.push(comment);
