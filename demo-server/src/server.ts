@@ -6,6 +6,7 @@ import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { SignInGuard } from './auth/signInGuard';
 import { TokenService } from './auth/tokens';
 import { OPEN_BODY_LIMIT } from './bodyLimits';
 import type { DemoContext } from './context';
@@ -65,6 +66,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     settings,
     db: new DemoDb(settings.now),
     tokens: new TokenService(settings, settings.now),
+    signIns: new SignInGuard(settings, settings.now),
     routes: [],
   };
   app.decorate('demo', demo);

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { checkCredentials } from '../auth/credentials';
+import { waitMessage } from '../auth/signInGuard';
 import { DEMO_ACCOUNTS, type DemoCredential } from '../fixtures/credentials';
 import { API, originOf } from '../paths';
 
@@ -210,7 +210,7 @@ export async function loginPage(
   options: LoginPageOptions = {},
 ): Promise<void> {
   await app.register(async (scope) => {
-    const { tokens, settings } = scope.demo;
+    const { tokens, settings, signIns } = scope.demo;
     const configured = options.appOrigin ?? settings.appOrigin;
     const fixedOrigin = parseOrigin(configured);
     if (configured && !fixedOrigin) {
@@ -258,8 +258,19 @@ export async function loginPage(
           settings.credentials,
         );
       }
-      const userId = checkCredentials(settings.credentials, login, password);
-      if (!userId) {
+      const result = signIns.attempt(login, password);
+      if (result.kind === 'wait') {
+        reply.header('retry-after', String(result.seconds));
+        const error = waitMessage(result.seconds);
+        return send(
+          reply,
+          429,
+          { kind: 'form', login: echo, error },
+          appOrigin,
+          settings.credentials,
+        );
+      }
+      if (result.kind === 'refused') {
         const error = 'Неверный логин или пароль';
         return send(
           reply,
@@ -269,7 +280,7 @@ export async function loginPage(
           settings.credentials,
         );
       }
-      const pair = await tokens.issue(userId);
+      const pair = await tokens.issue(result.userId);
       const done: PageState = {
         kind: 'done',
         pair: { token: pair.access, refreshToken: pair.refresh },
