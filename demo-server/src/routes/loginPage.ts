@@ -78,6 +78,28 @@ const POST_SCRIPT = `(function () {
   }
 })();`;
 
+// The form goes once: on a slow network a second press would post it again. A page shown again
+// from the history (back) takes a press anew.
+const SUBMIT_ONCE_SCRIPT = `(function () {
+  var form = document.querySelector('form');
+  if (!form) return;
+  var button = form.querySelector('button[type="submit"]');
+  var sent = false;
+  form.addEventListener('submit', function (event) {
+    if (sent) {
+      event.preventDefault();
+      return;
+    }
+    sent = true;
+    if (button) button.disabled = true;
+  });
+  window.addEventListener('pageshow', function (event) {
+    if (!event.persisted) return;
+    sent = false;
+    if (button) button.disabled = false;
+  });
+})();`;
+
 const STYLE = `
   * { box-sizing: border-box; }
   body { margin: 0; font-family: -apple-system, Roboto, "Segoe UI", sans-serif; color: #1f1f1f;
@@ -89,6 +111,7 @@ const STYLE = `
     border-radius: 7px; }
   button { width: 100%; margin-top: 24px; font-size: 16px; padding: 12px; border: 0;
     border-radius: 7px; background: #e30613; color: #ffffff; }
+  button:disabled { opacity: 0.6; }
   .error { color: #d32f2f; margin: 0 0 8px; }
   .hint { margin-top: 32px; font-size: 13px; color: #6b6b6b; }
   .hint ul { padding-left: 18px; }
@@ -124,6 +147,7 @@ ${error}<form method="post" action="${LOGIN_PAGE_PATH}" autocomplete="off">
 <button type="submit">Войти</button>
 </form>
 ${accountsHint(credentials)}`;
+    script = `<script nonce="${nonce}">${SUBMIT_ONCE_SCRIPT}</script>`;
   } else {
     body = '<h1>Вход выполнен</h1><p>Возвращаемся в приложение…</p>';
     script =
