@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page, Response } from 'playwright-core';
+import type { Page, Response, Route } from 'playwright-core';
 
 import type { DemoApp } from './support';
 
@@ -46,13 +46,29 @@ export async function signIn(
   const frame = loginFrame(page);
   await frame.getByLabel('Логин').fill(login);
   await frame.getByLabel('Пароль').fill(password);
-  const answer = page.waitForResponse(
-    (r) => r.request().method() === 'POST' && new URL(r.url()).pathname === LOGIN_FORM_PATH,
-  );
-  await frame.getByRole('button', { name: 'Войти' }).click();
-  const response = await answer;
-  assert.equal(response.status(), 200, 'the demo sign-in failed');
-  return tokenPairOfLoginPage(await response.text());
+  // The answer is read on its way: once the page has handed the pair over, its frame is gone
+  // and the browser keeps no body of it.
+  let answer: { status: number; html: string } | undefined;
+  const pattern = (url: URL) => url.pathname === LOGIN_FORM_PATH;
+  const read = async (route: Route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    const response = await route.fetch();
+    const html = await response.text();
+    answer = { status: response.status(), html };
+    await route.fulfill({ response, body: html });
+  };
+  await page.route(pattern, read);
+  try {
+    await frame.getByRole('button', { name: 'Войти' }).click();
+    const seen = await eventually(() => {
+      assert.ok(answer, 'no answer to the sign-in yet');
+      return answer;
+    }, STEP_TIMEOUT);
+    assert.equal(seen.status, 200, 'the demo sign-in failed');
+    return tokenPairOfLoginPage(seen.html);
+  } finally {
+    await page.unroute(pattern, read);
+  }
 }
 
 /** Presses the keypad's digits one by one. */

@@ -4,7 +4,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { issueTokens } from '../demo-server/src/auth/tokens';
-import { buildServer } from '../demo-server/src/server';
+import { listenDemo } from '../demo-server/src/listen';
 import { createPin, expectTabs, signIn, STEP_TIMEOUT } from '../e2e/steps';
 
 /**
@@ -68,8 +68,9 @@ export async function withSignedInApp<T>(
   prepare: (page: Page) => Promise<void>,
   measure: (app: BenchApp) => Promise<T>,
 ): Promise<T> {
-  const server = await buildServer({ webDir, forTests: true });
-  const url = await server.listen({ host: '127.0.0.1', port: 0 });
+  const demo = await listenDemo({ webDir, forTests: true });
+  const { server, portalUrl } = demo;
+  const url = demo.appUrl!;
   let context: BrowserContext | undefined;
   try {
     context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -81,7 +82,7 @@ export async function withSignedInApp<T>(
     await expectTabs(page);
     const messageFrom = async (userId: string, roomId: string, body: string) => {
       const { access } = await issueTokens(server, userId);
-      await fetch(`${url}/tavrin/api/messages/send_message`, {
+      await fetch(`${portalUrl}/tavrin/api/messages/send_message`, {
         method: 'POST',
         headers: { authorization: `Bearer ${access}`, 'content-type': 'application/json' },
         body: JSON.stringify({ roomId, body }),
@@ -92,6 +93,6 @@ export async function withSignedInApp<T>(
     return await measure({ page, messageFrom });
   } finally {
     await context?.close();
-    await server.close();
+    await demo.close();
   }
 }

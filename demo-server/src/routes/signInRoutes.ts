@@ -4,7 +4,8 @@ import { bearerToken } from '../auth/requireUser';
 import { waitMessage, type SignInResult } from '../auth/signInGuard';
 import { PORTAL_SERVICES, portalUser } from '../fixtures/portal';
 import { objectBody, optionalText } from '../input';
-import { API, originOf, PORTAL } from '../paths';
+import { portalOriginOf } from '../origins';
+import { API, PORTAL } from '../paths';
 import { extendedUserJson } from '../views/userView';
 import { tabsJson } from './portalRoutes';
 
@@ -53,7 +54,7 @@ export function signInRoutes(app: FastifyInstance): void {
         result: { user: extendedUserJson(db, person, person.id) },
         lk2Data: {
           'user.current': portalUser(person, db.shopOf(person)),
-          'user.tabs': tabsJson(originOf(request)),
+          'user.tabs': tabsJson(portalOriginOf(app)),
         },
       };
     }
