@@ -232,7 +232,10 @@ export type DevPush = {
   data?: Record<string, string>;
 };
 
-/** Delivers a push message to the open app pages; answers how many pages got it. */
+/**
+ * Delivers a push message to the open app pages; answers how many streams got it (one per
+ * browser: one tab holds it and hands the message to the others).
+ */
 export async function sendPush(app: DemoApp, push: DevPush): Promise<number> {
   return (await devRequest(app, '/__dev/push', 'POST', push)).delivered as number;
 }
