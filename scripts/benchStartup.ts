@@ -43,7 +43,7 @@ const MARKS_SCRIPT = `(() => {
       // The login page is of the portal's origin, which the page cannot read: its frame's
       // load is the page shown.
       frame.addEventListener('load', () => {
-        if (/\/tavrin\/api\/auth\/key$/.test(frame.getAttribute('src') || '')) {
+        if ((frame.getAttribute('src') || '').endsWith('/tavrin/api/auth/key')) {
           markNextFrame('loginPage');
         }
       });
