@@ -8,8 +8,8 @@ import type {
 // How the browser build stands in for the phone's web view.
 //
 // A frame of another origin cannot be scripted: it gets nothing injected, and the app hears
-// from it only what it posts to its parent itself. A frame of the app's own origin (the demo
-// server serves the portal pages beside the app) gets what the phone gives every page: a
+// from it only what it posts to its parent itself (see below for pages that ask). A frame of
+// the app's own origin (a portal served beside the app) gets what the phone gives every page: a
 // `window.ReactNativeWebView.postMessage` that posts to the app, and the script to run before
 // the page's content. A document that shows up later (after a form or a script moved the page)
 // is set up by an inline script in it, which the page's own policy may refuse, logging the
@@ -34,7 +34,8 @@ import type {
 // - {webView: "open", url}: the user followed a link; it passes `onShouldStartLoadWithRequest`
 //   and loads as a new entry of the view, as links of pages of the app's origin do.
 // A sandboxed view (pages that are not the app's) is never scripted: its frame has no way to
-// the app's tab, and pages of another origin than the one it keeps run without their own.
+// the app's tab, and pages of another origin than the one it keeps run without their own. An
+// HTML text of another origin's page runs sandboxed too, as it would otherwise have the app's.
 //
 // Loads started this way add no entries to the tab's history; the view keeps its own.
 
