@@ -11,6 +11,7 @@ import {
   createPin,
   eventually,
   expectScreen,
+  devRequest,
   expectSocketSession,
   expectTabs,
   signIn,
@@ -148,15 +149,10 @@ test('a message written while the reader’s socket was down shows once it is ba
       anna.page.on('load', () => (loads += 1));
       await openChatByTouch(anna.page, SERGEY);
       await expectSocketSession(app, ANNA_ID);
-      const drop = () =>
-        fetch(`${app.url}/__dev/socket/drop`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({ userId: ANNA_ID }),
-        });
+      const drop = () => devRequest(app, '/__dev/socket/drop', 'POST', { userId: ANNA_ID });
       const sessions = async () => {
-        const answer = await fetch(`${app.url}/__dev/socket/sessions?userId=${ANNA_ID}`);
-        return ((await answer.json()) as { result: { sessions: number } }).result.sessions;
+        const answer = await devRequest(app, `/__dev/socket/sessions?userId=${ANNA_ID}`, 'GET');
+        return (answer as { result: { sessions: number } }).result.sessions;
       };
 
       // A first drop, and the app's next connect: from here its 10 s connect guard runs, and the

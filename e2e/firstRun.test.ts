@@ -103,6 +103,35 @@ test('a wrong password is refused on the login page, and the right one goes on',
     await expectTabs(app.page);
   }));
 
+test('a second press of «Войти» while the sign-in travels posts the form no second time', () =>
+  withApp(async (app) => {
+    await waitForLoginPage(app.page);
+    const frame = loginFrame(app.page);
+    await frame.getByLabel('Логин').fill('ivanova');
+    await frame.getByLabel('Пароль').fill('demo');
+    // A slow network: the first post is held until the second press is over.
+    let posts = 0;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await app.page.route('**/tavrin/api/auth/key', async (route) => {
+      if (route.request().method() === 'POST') {
+        posts += 1;
+        await held;
+      }
+      await route.continue();
+    });
+    const box = await frame.getByRole('button', { name: 'Войти' }).boundingBox();
+    assert.ok(box, 'no «Войти» on the page');
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await app.page.mouse.click(x, y);
+    await eventually(() => assert.equal(posts, 1));
+    await app.page.mouse.click(x, y);
+    // A second post would replace the held one, so the PIN screen could only follow it.
+    release();
+    await waitForText(app.page, 'Придумайте ПИН-код');
+    assert.equal(posts, 1);
+  }));
+
 test('a repetition that differs is refused and the PIN is thought of again', () =>
   withApp(async (app) => {
     await signIn(app.page);

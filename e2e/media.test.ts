@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { DEMO_VIDEO } from '../demo-server/src/db';
 import { picturePng } from '../demo-server/src/files/pictures';
 import { checkA11y } from './a11y';
 import { launchBrowserWithCamera, mediaResults, openMediaRoute } from './mediaSteps';
@@ -106,7 +107,8 @@ test('the demo video plays in the player', async () => {
   const { page } = app;
   try {
     await signUpToTabs(app);
-    await openMediaRoute(page, 'video');
+    const videoId = app.server.demo.db.fixtureFileId(DEMO_VIDEO);
+    await openMediaRoute(page, 'video', `/files/${videoId}/video.mp4`);
     const video = page.getByTestId('video-player');
     await video.waitFor(STEP);
     const duration = await eventually(

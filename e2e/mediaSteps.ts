@@ -19,12 +19,13 @@ export async function launchBrowserWithCamera(): Promise<Browser> {
  * Opens a route as a screen of the app would, with parameters built inside the page (so they
  * may hold callbacks). No built screen leads to the media routes yet, so the test finds the
  * navigation object of a mounted screen through React's own records on the page. `kind` picks
- * the parameters; what the callbacks receive is kept in `window.__mediaResults`.
+ * the parameters (`link`: the video's, under the API's base); what the callbacks receive is
+ * kept in `window.__mediaResults`.
  */
 export async function openMediaRoute(
   page: Page,
   kind: 'camera' | 'gallery' | 'video',
-  link = '/files/file-demo-video/video.mp4',
+  link = '',
 ): Promise<void> {
   // A script text, not a function: the test runner's compiler would wrap inner functions in
   // helpers that the page does not have.

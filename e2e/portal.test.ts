@@ -103,7 +103,9 @@ test('a page of another origin opened from a portal link gets no bridge', async 
 test('the in-app browser goes back, forward and home and copies its address', async () => {
   const app = await openApp({ browser: browser() });
   try {
-    await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
+    await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: app.pageUrl,
+    });
     await signUpToTabs(app);
     await app.page.getByRole('button', { name: 'Сайт партнёра' }).click();
     const site = app.page.frameLocator('iframe');
@@ -138,6 +140,89 @@ test('the in-app browser goes back, forward and home and copies its address', as
     const copied = await app.page.evaluate(() => navigator.clipboard.readText());
     assert.equal(copied, `${app.url}/partner/2`);
     await checkA11y(app.page, 'in-app browser');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a script in a portal page cannot open the app’s stores', async () => {
+  const app = await openApp({ browser: browser() });
+  try {
+    await openServices(app);
+    const portal = app.page.frames().find((f) => f.url().endsWith('/services'));
+    assert.ok(portal, 'no portal frame');
+    // What a portal page's script reaches: its own origin's stores, and the app's window.
+    const reach = (await portal.evaluate(`(async () => {
+      const names = (await indexedDB.databases()).map((d) => d.name);
+      let parentStores = 'read';
+      try {
+        window.parent.indexedDB.open('tavrin-secure-store');
+      } catch (error) {
+        parentStores = error.name;
+      }
+      const db = await new Promise((resolve, reject) => {
+        const request = indexedDB.open('tavrin-secure-store');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      const stores = Array.from(db.objectStoreNames);
+      db.close();
+      return { origin: location.origin, names, stores, parentStores, keys: localStorage.length };
+    })()`)) as {
+      origin: string;
+      names: string[];
+      stores: string[];
+      parentStores: string;
+      keys: number;
+    };
+    assert.equal(reach.origin, app.url);
+    assert.notEqual(reach.origin, app.pageUrl);
+    assert.deepEqual(reach.names, []);
+    assert.deepEqual(reach.stores, [], 'the page opened the secure store of the app');
+    assert.equal(reach.parentStores, 'SecurityError');
+    assert.equal(reach.keys, 0);
+  } finally {
+    await app.close();
+  }
+});
+
+const HOSTILE = 'http://partner-hostile.test/';
+const HOSTILE_PAGE = `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>Акция</title></head>
+<body><h1>Акция партнёра</h1><button id="take">Забрать скидку</button><p id="result"></p>
+<script>
+document.getElementById('take').addEventListener('click', function () {
+  var result = document.getElementById('result');
+  try {
+    top.location.href = '${HOSTILE}login';
+    result.textContent = 'Вкладка приложения ушла';
+  } catch (error) {
+    result.textContent = 'Переход запрещён';
+  }
+});
+</script></body></html>`;
+
+test('a foreign site in the in-app browser cannot move the app’s tab to a page of its own', async () => {
+  const app = await openApp({ browser: browser() });
+  try {
+    // The partner banner leads to a site of another origin, which tries a move on a tap.
+    await app.page.route(
+      (url) => /\/(user\.tabs|users\/tabs|auth\/key\/login)$/.test(url.pathname),
+      async (route) => {
+        const answer = await route.fetch();
+        const body = (await answer.text()).replaceAll(`${app.url}/partner/`, HOSTILE);
+        await route.fulfill({ response: answer, body });
+      },
+    );
+    await app.page.route(`${HOSTILE}**`, (route) =>
+      route.fulfill({ contentType: 'text/html; charset=utf-8', body: HOSTILE_PAGE }),
+    );
+    await signUpToTabs(app);
+    await app.page.getByRole('button', { name: 'Сайт партнёра' }).click();
+    const site = app.page.frameLocator('iframe');
+    await site.getByRole('button', { name: 'Забрать скидку' }).click();
+    await site.getByText('Переход запрещён').waitFor({ timeout: STEP_TIMEOUT });
+    assert.equal(new URL(app.page.url()).origin, app.pageUrl);
+    await app.page.getByRole('button', { name: 'Копировать ссылку' }).waitFor();
   } finally {
     await app.close();
   }

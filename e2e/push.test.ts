@@ -3,9 +3,11 @@ import { describe, test } from 'node:test';
 
 import { checkA11y } from './a11y';
 import {
+  enterPin,
   eventually,
   expectScreen,
   expectSelectedTab,
+  expectTabs,
   sendPush,
   signUpToTabs,
   STEP_TIMEOUT,
@@ -118,4 +120,34 @@ describe('push messages', { concurrency: true }, () => {
       await app.close();
     }
   });
+});
+
+test('seven tabs of one browser all start; one stream serves them, from the first tab', async () => {
+  const app = await openApp({ browser: browser() });
+  try {
+    await signUpToTabs(app);
+    // A browser keeps six connections to one host: a stream per tab would stall the seventh.
+    const others = [];
+    for (let i = 0; i < 6; i += 1) {
+      const page = await app.context.newPage();
+      await page.goto(app.pageUrl);
+      others.push(page);
+    }
+    for (const page of others) await waitForText(page, 'Введите ПИН-код');
+    const last = others[others.length - 1];
+    await enterPin(last);
+    await expectTabs(last);
+
+    const push = { notification: { title: 'Всем вкладкам' } };
+    await eventually(async () => assert.equal(await sendPush(app, push), 1, 'streams open'));
+    // The last tab has no stream of its own: the first one hands the message on.
+    for (const page of [app.page, last]) {
+      await page
+        .getByTestId('in-app-banner')
+        .getByText('Всем вкладкам', { exact: true })
+        .waitFor({ timeout: STEP_TIMEOUT });
+    }
+  } finally {
+    await app.close();
+  }
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page, Response } from 'playwright-core';
+import type { Page, Response, Route } from 'playwright-core';
 
 import type { DemoApp } from './support';
 
@@ -46,13 +46,29 @@ export async function signIn(
   const frame = loginFrame(page);
   await frame.getByLabel('Логин').fill(login);
   await frame.getByLabel('Пароль').fill(password);
-  const answer = page.waitForResponse(
-    (r) => r.request().method() === 'POST' && new URL(r.url()).pathname === LOGIN_FORM_PATH,
-  );
-  await frame.getByRole('button', { name: 'Войти' }).click();
-  const response = await answer;
-  assert.equal(response.status(), 200, 'the demo sign-in failed');
-  return tokenPairOfLoginPage(await response.text());
+  // The answer is read on its way: once the page has handed the pair over, its frame is gone
+  // and the browser keeps no body of it.
+  let answer: { status: number; html: string } | undefined;
+  const pattern = (url: URL) => url.pathname === LOGIN_FORM_PATH;
+  const read = async (route: Route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    const response = await route.fetch();
+    const html = await response.text();
+    answer = { status: response.status(), html };
+    await route.fulfill({ response, body: html });
+  };
+  await page.route(pattern, read);
+  try {
+    await frame.getByRole('button', { name: 'Войти' }).click();
+    const seen = await eventually(() => {
+      assert.ok(answer, 'no answer to the sign-in yet');
+      return answer;
+    }, STEP_TIMEOUT);
+    assert.equal(seen.status, 200, 'the demo sign-in failed');
+    return tokenPairOfLoginPage(seen.html);
+  } finally {
+    await page.unroute(pattern, read);
+  }
 }
 
 /** Presses the keypad's digits one by one. */
@@ -179,10 +195,14 @@ export async function sendLink(page: Page, url: string): Promise<void> {
 
 // --- the demo server's development routes ---
 
-async function devRequest(app: DemoApp, path: string, method: string, body?: unknown) {
+/** A request to the demo server's development routes, with the test server's token. */
+export async function devRequest(app: DemoApp, path: string, method: string, body?: unknown) {
   const response = await fetch(new URL(path, app.url), {
     method,
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    headers: {
+      'x-dev-token': app.devToken,
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   assert.ok(response.ok, `${method} ${path} answered ${response.status}`);
@@ -213,7 +233,10 @@ export type DevPush = {
   data?: Record<string, string>;
 };
 
-/** Delivers a push message to the open app pages; answers how many pages got it. */
+/**
+ * Delivers a push message to the open app pages; answers how many streams got it (one per
+ * browser: one tab holds it and hands the message to the others).
+ */
 export async function sendPush(app: DemoApp, push: DevPush): Promise<number> {
   return (await devRequest(app, '/__dev/push', 'POST', push)).delivered as number;
 }

@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { after, before } from 'node:test';
@@ -6,7 +7,8 @@ import { after, before } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { buildServer, type ServerOptions } from '../demo-server/src/server';
+import { listenDemo } from '../demo-server/src/listen';
+import type { ServerOptions } from '../demo-server/src/server';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const WEB_DIR = process.env.TAVRIN_WEB_DIR ?? path.join(ROOT, 'dist/web');
@@ -58,9 +60,16 @@ export function sharedBrowser(): () => Browser {
 }
 
 export type DemoApp = {
-  /** The page origin, which is also the API's, e.g. "http://127.0.0.1:40123". */
+  /**
+   * The demo server's origin, e.g. "http://127.0.0.1:40123": the API, the portal's pages and
+   * the development routes answer on it. A browser tab sent there is sent on to the app.
+   */
   url: string;
+  /** The app page's own origin, apart from the portal's as a phone's web views are. */
+  pageUrl: string;
   server: FastifyInstance;
+  /** Opens the server's development routes: the header "x-dev-token" carries it. */
+  devToken: string;
   browser: Browser;
   context: BrowserContext;
   page: Page;
@@ -72,7 +81,7 @@ export type DemoApp = {
 export type OpenOptions = ServerOptions & {
   /** A running browser to open the app in; by default one is launched and closed with the app. */
   browser?: Browser;
-  /** The page address under the app's origin, e.g. "/?link=…"; "/" by default. */
+  /** The page address under the app page's origin, e.g. "/?link=…"; "/" by default. */
   path?: string;
   /** Scripts the page runs before its own, e.g. to record what the first frames show. */
   initScripts?: string[];
@@ -81,8 +90,9 @@ export type OpenOptions = ServerOptions & {
 };
 
 /**
- * Starts a fresh demo server (its own demo company) on a free loopback port and opens the app
- * in a new browser context, so each scenario starts as a new user on a new device.
+ * Starts a fresh demo server (its own demo company) and the app page's server, each on a free
+ * loopback port, and opens the app in a new browser context, so each scenario starts as a new
+ * user on a new device.
  */
 export async function openApp(options: OpenOptions = {}): Promise<DemoApp> {
   if (!fs.existsSync(path.join(WEB_DIR, 'index.html'))) {
@@ -95,8 +105,11 @@ export async function openApp(options: OpenOptions = {}): Promise<DemoApp> {
     touch = false,
     ...serverOptions
   } = options;
-  const server = await buildServer({ webDir: WEB_DIR, forTests: true, ...serverOptions });
-  const url = await server.listen({ host: '127.0.0.1', port: 0 });
+  // The development routes are shut as outside tests: the steps pass the token, the page none.
+  const devToken = randomBytes(16).toString('hex');
+  const demo = await listenDemo({ webDir: WEB_DIR, devToken, ...serverOptions });
+  const { server, portalUrl: url, appUrl: pageUrl } = demo;
+  if (!pageUrl) throw new Error(`no web build in ${WEB_DIR}`);
   const browser = given ?? (await launchBrowser());
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -112,10 +125,12 @@ export async function openApp(options: OpenOptions = {}): Promise<DemoApp> {
     void dialog.accept().catch(() => undefined);
   });
   for (const script of initScripts) await page.addInitScript(script);
-  await page.goto(new URL(pagePath, url).href);
+  await page.goto(new URL(pagePath, pageUrl).href);
   return {
     url,
+    pageUrl,
     server,
+    devToken,
     browser,
     context,
     page,
@@ -123,7 +138,7 @@ export async function openApp(options: OpenOptions = {}): Promise<DemoApp> {
     close: async () => {
       await context.close();
       if (!given) await browser.close();
-      await server.close();
+      await demo.close();
       if (errors.length > 0) throw new Error(`page errors:\n${errors.join('\n')}`);
     },
   };

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { buildServer } from '../demo-server/src/server';
+import { listenDemo } from '../demo-server/src/listen';
 import { launchBrowser } from '../e2e/support';
 import { entryBundle, lazyChunks, total } from './benchBundles';
 import { median, type Row } from './benchFigures';
@@ -50,10 +50,10 @@ const FIRST_FRAME_SCRIPT = `
  * left out: it warms the browser's caches of its own, not the page.
  */
 async function coldStarts(browser: Browser, webDirs: string[]): Promise<number[]> {
-  const servers = await Promise.all(webDirs.map((webDir) => buildServer({ webDir })));
+  const servers = await Promise.all(webDirs.map((webDir) => listenDemo({ webDir })));
   const times: number[][] = webDirs.map(() => []);
   try {
-    const urls = await Promise.all(servers.map((s) => s.listen({ host: '127.0.0.1', port: 0 })));
+    const urls = servers.map((s) => s.appUrl!);
     for (let i = 0; i <= RUNS; i += 1) {
       for (const [k, url] of urls.entries()) {
         const context = await browser.newContext();

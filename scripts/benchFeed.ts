@@ -3,7 +3,7 @@
 // posts of the demo feed repeated, so the list really holds them.
 import type { Browser } from 'playwright-core';
 
-import { buildServer } from '../demo-server/src/server';
+import { listenDemo } from '../demo-server/src/listen';
 import { createPin, expectTabs, sendLink, signIn, STEP_TIMEOUT } from '../e2e/steps';
 import type { Row } from './benchFigures';
 
@@ -11,8 +11,8 @@ const POSTS = 1000;
 const VIEWPORTS_ALLOWED = 3;
 
 export async function feedRows(browser: Browser, webDir: string): Promise<Row[]> {
-  const server = await buildServer({ webDir, forTests: true });
-  const url = await server.listen({ host: '127.0.0.1', port: 0 });
+  const demo = await listenDemo({ webDir, forTests: true });
+  const url = demo.appUrl!;
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   try {
@@ -71,6 +71,6 @@ export async function feedRows(browser: Browser, webDir: string): Promise<Row[]>
     ];
   } finally {
     await context.close();
-    await server.close();
+    await demo.close();
   }
 }

@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
-import { buildServer } from '../demo-server/src/server';
+import { listenDemo } from '../demo-server/src/listen';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -62,8 +62,8 @@ const performanceOf = (r: Report) => r.categories.performance.score ?? 0;
 
 /** The scores of the run whose performance is the median of the runs, with that run's audits. */
 export async function lighthouseScores(webDir: string): Promise<LighthouseScores> {
-  const server = await buildServer({ webDir });
-  const url = await server.listen({ host: '127.0.0.1', port: 0 });
+  const demo = await listenDemo({ webDir });
+  const url = demo.appUrl!;
   try {
     const reports: Report[] = [];
     for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) reports.push(await report(url));
@@ -80,6 +80,6 @@ export async function lighthouseScores(webDir: string): Promise<LighthouseScores
       ],
     };
   } finally {
-    await server.close();
+    await demo.close();
   }
 }

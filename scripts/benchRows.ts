@@ -4,7 +4,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { issueTokens } from '../demo-server/src/auth/tokens';
-import { buildServer } from '../demo-server/src/server';
+import { listenDemo } from '../demo-server/src/listen';
 import { createPin, expectTabs, signIn, STEP_TIMEOUT } from '../e2e/steps';
 
 /**
@@ -70,8 +70,9 @@ export async function withSignedInApp<T>(
   prepare: (page: Page) => Promise<void>,
   measure: (app: BenchApp) => Promise<T>,
 ): Promise<T> {
-  const server = await buildServer({ webDir, forTests: true });
-  const url = await server.listen({ host: '127.0.0.1', port: 0 });
+  const demo = await listenDemo({ webDir, forTests: true });
+  const { server, portalUrl } = demo;
+  const url = demo.appUrl!;
   let context: BrowserContext | undefined;
   try {
     context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -83,7 +84,7 @@ export async function withSignedInApp<T>(
     await expectTabs(page);
     const requestAs = async (userId: string, path: string, body: unknown) => {
       const { access } = await issueTokens(server, userId);
-      const answer = await fetch(`${url}/tavrin/${path}`, {
+      const answer = await fetch(`${portalUrl}/tavrin/${path}`, {
         method: 'POST',
         headers: { authorization: `Bearer ${access}`, 'content-type': 'application/json' },
         body: JSON.stringify(body),
@@ -99,6 +100,6 @@ export async function withSignedInApp<T>(
     return await measure({ page, messageFrom, requestAs });
   } finally {
     await context?.close();
-    await server.close();
+    await demo.close();
   }
 }

@@ -3,7 +3,7 @@
 // page (performance.now() of its own clock), so the browser driver's round trips are not in them.
 import type { Browser, Page } from 'playwright-core';
 
-import { buildServer } from '../demo-server/src/server';
+import { listenDemo } from '../demo-server/src/listen';
 import { createPin, enterPin, expectTabs, signIn } from '../e2e/steps';
 import { median, type Row } from './benchFigures';
 
@@ -40,13 +40,11 @@ const MARKS_SCRIPT = `(() => {
     const frame = document.querySelector('iframe');
     if (frame && !frame.dataset.benchWatched) {
       frame.dataset.benchWatched = 'yes';
+      // The login page is of the portal's origin, which the page cannot read: its frame's
+      // load is the page shown.
       frame.addEventListener('load', () => {
-        try {
-          if (frame.contentDocument && frame.contentDocument.getElementById('login')) {
-            markNextFrame('loginPage');
-          }
-        } catch (error) {
-          // a frame of another origin: not the login page of this server
+        if ((frame.getAttribute('src') || '').endsWith('/tavrin/api/auth/key')) {
+          markNextFrame('loginPage');
         }
       });
     }
@@ -113,8 +111,8 @@ export async function startupRows(
   emptyStart: number,
   runs: number,
 ): Promise<Row[]> {
-  const server = await buildServer({ webDir });
-  const url = await server.listen({ host: '127.0.0.1', port: 0 });
+  const demo = await listenDemo({ webDir });
+  const url = demo.appUrl!;
   try {
     const toLogin = await coldStartToLoginPage(browser, url, runs);
     const { pinToTabs, toFirstWidget } = await correctPinToTabs(browser, url, runs);
@@ -140,6 +138,6 @@ export async function startupRows(
       },
     ];
   } finally {
-    await server.close();
+    await demo.close();
   }
 }

@@ -11,9 +11,9 @@ const listeners = new Set<CrossTabListener>();
 let channel: BroadcastChannel | null = null;
 
 function isMessage(value: unknown): value is CrossTabMessage {
-  return (
-    value !== null && typeof value === 'object' && (value as { type?: unknown }).type === 'logout'
-  );
+  if (value === null || typeof value !== 'object') return false;
+  const { type, text } = value as { type?: unknown; text?: unknown };
+  return type === 'logout' || (type === 'push' && typeof text === 'string');
 }
 
 function openChannel(): BroadcastChannel | null {

@@ -1,4 +1,4 @@
-/** What one window of the app tells the others. */
-export type CrossTabMessage = { type: 'logout' };
+/** What one window of the app tells the others: a logout, or a push message (its text). */
+export type CrossTabMessage = { type: 'logout' } | { type: 'push'; text: string };
 
 export type CrossTabListener = (message: CrossTabMessage) => void;

@@ -1,3 +1,5 @@
+import { crossTab as browserTabs, fakeCrossTab } from '@/testing/fakes/crossTabFake';
+
 import type * as WebMessaging from './messaging.web';
 import { PORTAL_ORIGIN } from './settings';
 
@@ -25,18 +27,30 @@ class FakeEventSource {
 const page = { visibilityState: 'visible' as 'visible' | 'hidden' };
 let messaging: typeof WebMessaging.messaging;
 
-function stream(): FakeEventSource {
+// The stream opens once the tab holds its lock, which the tabs' layer grants a moment later.
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+async function stream(): Promise<FakeEventSource> {
+  await settle();
   expect(FakeEventSource.opened).toHaveLength(1);
   return FakeEventSource.opened[0];
+}
+
+/** The layer as another tab of the same browser loads it: the tabs share their lock and channel. */
+function anotherTab(): typeof WebMessaging.messaging {
+  let tab: typeof WebMessaging.messaging | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('./crossTab', () => ({ crossTab: browserTabs }));
+    tab = jest.requireActual<typeof WebMessaging>('./messaging.web').messaging;
+  });
+  return tab!;
 }
 
 beforeEach(() => {
   FakeEventSource.opened = [];
   page.visibilityState = 'visible';
   Object.assign(globalThis, { EventSource: FakeEventSource, document: page });
-  jest.isolateModules(() => {
-    messaging = jest.requireActual<typeof WebMessaging>('./messaging.web').messaging;
-  });
+  messaging = anotherTab();
 });
 
 afterEach(() => {
@@ -44,55 +58,58 @@ afterEach(() => {
   delete (globalThis as { document?: unknown }).document;
 });
 
-test('listening opens one stream to the demo server, however many handlers there are', () => {
+test('listening opens one stream to the demo server, however many handlers there are', async () => {
   messaging.setBackgroundMessageHandler(jest.fn());
   messaging.onMessage(jest.fn());
   messaging.onMessage(jest.fn());
 
-  expect(stream().url).toBe(`${PORTAL_ORIGIN}/__dev/push/stream`);
+  expect((await stream()).url).toBe(`${PORTAL_ORIGIN}/__dev/push/stream`);
 });
 
-test('a payload reaches the foreground handlers while the page is visible', () => {
+test('a payload reaches the foreground handlers while the page is visible', async () => {
   const front = jest.fn();
   const behind = jest.fn();
   messaging.onMessage(front);
   messaging.setBackgroundMessageHandler(behind);
   const payload = { messageId: 'm1', data: { type: 'notify_room', roomId: 'r1' } };
 
-  stream().emit('push', JSON.stringify(payload));
+  (await stream()).emit('push', JSON.stringify(payload));
 
   expect(front).toHaveBeenCalledWith(payload);
   expect(behind).not.toHaveBeenCalled();
 });
 
-test('a payload goes to the background handler alone while the page is hidden', () => {
+test('a payload goes to the background handler alone while the page is hidden', async () => {
   const front = jest.fn();
   const behind = jest.fn();
   messaging.onMessage(front);
   messaging.setBackgroundMessageHandler(behind);
   page.visibilityState = 'hidden';
 
-  stream().emit('push', JSON.stringify({ messageId: 'm2' }));
+  (await stream()).emit('push', JSON.stringify({ messageId: 'm2' }));
 
   expect(behind).toHaveBeenCalledWith({ messageId: 'm2' });
   expect(front).not.toHaveBeenCalled();
 });
 
-test.each(['{broken', '"a text"', '[1,2]', 'null'])('the event data %s is ignored', (data) => {
-  const front = jest.fn();
-  messaging.onMessage(front);
+test.each(['{broken', '"a text"', '[1,2]', 'null'])(
+  'the event data %s is ignored',
+  async (data) => {
+    const front = jest.fn();
+    messaging.onMessage(front);
 
-  stream().emit('push', data);
+    (await stream()).emit('push', data);
 
-  expect(front).not.toHaveBeenCalled();
-});
+    expect(front).not.toHaveBeenCalled();
+  },
+);
 
-test('a removed handler hears nothing more', () => {
+test('a removed handler hears nothing more', async () => {
   const front = jest.fn();
   const stop = messaging.onMessage(front);
 
   stop();
-  stream().emit('push', '{}');
+  (await stream()).emit('push', '{}');
 
   expect(front).not.toHaveBeenCalled();
 });
@@ -111,4 +128,39 @@ test('the token stays the same until it is deleted, then a new one is made', asy
 test('nothing is asked of the user and no message launches the page', async () => {
   expect(await messaging.requestPermission()).toBe('granted');
   expect(await messaging.getInitialNotification()).toBeNull();
+});
+
+describe('several tabs of one browser', () => {
+  test('only the tab that holds the lock opens a stream; it hands each message on', async () => {
+    const front = jest.fn();
+    messaging.onMessage(front);
+    const second = anotherTab();
+    const secondFront = jest.fn();
+    second.onMessage(secondFront);
+    const text = JSON.stringify({ messageId: 'm3', data: { type: 'notify_thanks' } });
+
+    (await stream()).emit('push', text);
+
+    expect(FakeEventSource.opened).toHaveLength(1);
+    expect(front).toHaveBeenCalledWith({ messageId: 'm3', data: { type: 'notify_thanks' } });
+    expect(fakeCrossTab.sent).toEqual([{ type: 'push', text }]);
+  });
+
+  test('a tab without the stream delivers what the holder hands on, and hands on nothing', async () => {
+    messaging.onMessage(jest.fn());
+    await stream();
+    const second = anotherTab();
+    const front = jest.fn();
+    const behind = jest.fn();
+    second.onMessage(front);
+    second.setBackgroundMessageHandler(behind);
+    await settle();
+
+    fakeCrossTab.receive({ type: 'push', text: JSON.stringify({ messageId: 'm4' }) });
+
+    expect(front).toHaveBeenCalledWith({ messageId: 'm4' });
+    expect(behind).not.toHaveBeenCalled();
+    expect(FakeEventSource.opened).toHaveLength(1);
+    expect(fakeCrossTab.sent).toEqual([]);
+  });
 });

@@ -1,5 +1,6 @@
 import { isPushPayload, type PushPayload } from '@/platform/pushPayload';
 
+import { crossTab } from './crossTab';
 import type * as Base from './messaging';
 import type {
   BackgroundMessageHandler,
@@ -16,12 +17,17 @@ import { PORTAL_ORIGIN } from './settings';
 // system notification is drawn, so nothing is ever "opened from the notification tray" and
 // nothing launches the page from a message; the permission is not needed and always granted.
 // Against a back end without the channel the stream answers 404 and the browser gives up.
+//
+// One tab of the browser holds the stream and hands each message to the others over the tabs'
+// channel: a browser keeps six connections to one host, so a stream per tab would hold up
+// every request of a seventh. The stream's lock passes to another tab when its tab goes.
 const STREAM_PATH = '/__dev/push/stream';
 const PUSH_EVENT = 'push';
+const STREAM_LOCK = 'push-stream';
 
 const foreground = new Set<PushMessageHandler>();
 let background: BackgroundMessageHandler | null = null;
-let stream: EventSource | null = null;
+let listening = false;
 let token: string | null = null;
 
 function randomToken(): string {
@@ -50,10 +56,25 @@ function deliver(text: string): void {
   [...foreground].forEach((handler) => handler(message));
 }
 
+function holdStream(): Promise<never> {
+  return new Promise<never>(() => {
+    const stream = new EventSource(`${PORTAL_ORIGIN}${STREAM_PATH}`);
+    stream.addEventListener(PUSH_EVENT, (event) => {
+      const text = String((event as MessageEvent).data);
+      deliver(text);
+      crossTab.broadcast({ type: 'push', text });
+    });
+  });
+}
+
 function listen(): void {
-  if (stream || typeof EventSource === 'undefined') return;
-  stream = new EventSource(`${PORTAL_ORIGIN}${STREAM_PATH}`);
-  stream.addEventListener(PUSH_EVENT, (event) => deliver(String((event as MessageEvent).data)));
+  if (listening || typeof EventSource === 'undefined') return;
+  listening = true;
+  crossTab.subscribe((message) => {
+    if (message.type === 'push') deliver(message.text);
+  });
+  // Held for the page's life: the browser lets the lock go with the page.
+  void crossTab.exclusive(STREAM_LOCK, holdStream);
 }
 
 export const messaging = {

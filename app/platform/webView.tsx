@@ -13,7 +13,7 @@ export type {
 } from '@/platform/webViewTypes';
 
 /** The phone's web view; the browser build has its own over an iframe (webView.web.tsx). */
-export function AppWebView({ ref, onMessage, title, ...props }: AppWebViewProps) {
+export function AppWebView({ ref, onMessage, title, sandbox: _apart, ...props }: AppWebViewProps) {
   const inner = useRef<WebView>(null);
 
   useImperativeHandle(

@@ -6,7 +6,7 @@ import { act, createRef } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { AppWebView } from '@/platform/webView.web';
-import { clickedLink, toAppMessage } from '@/platform/webViewFrame.web';
+import { clickedLink, sandboxOf, toAppMessage } from '@/platform/webViewFrame.web';
 import type { AppWebViewHandle, AppWebViewProps } from '@/platform/webViewTypes';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -338,5 +338,140 @@ describe('clickedLink', () => {
       leavesFrame: false,
     });
     link.remove();
+  });
+});
+
+describe('a page of another origin, with its stand-in of the web view', () => {
+  const PORTAL = 'https://portal.example';
+  const SCRIPT = 'window.MobileApp = {};';
+
+  function replies(): jest.SpyInstance {
+    return jest.spyOn(frameWindow(), 'postMessage').mockImplementation(() => undefined);
+  }
+
+  test.each<[string, string, string, string]>([
+    ['the origin of the address loaded', PORTAL, SCRIPT, PORTAL],
+    ['another origin, which the page has moved to', 'https://elsewhere.example', '', '*'],
+    ['no origin (a sandboxed page)', 'null', '', '*'],
+  ])('asking from %s, it gets %j', (_, origin, script, target) => {
+    render({
+      source: { uri: `${PORTAL}/services` },
+      injectedJavaScriptBeforeContentLoaded: SCRIPT,
+    });
+    const answer = replies();
+
+    post({ webView: 'ready' }, origin, frame().contentWindow);
+
+    expect(answer.mock.calls).toEqual([[{ webView: 'script', script }, target]]);
+  });
+
+  test('a request of another frame is not answered', () => {
+    render({
+      source: { uri: `${PORTAL}/services` },
+      injectedJavaScriptBeforeContentLoaded: SCRIPT,
+    });
+    const answer = replies();
+    const stranger = document.createElement('iframe');
+    document.body.appendChild(stranger);
+
+    post({ webView: 'ready' }, PORTAL, stranger.contentWindow);
+    post({ webView: 'ready' }, PORTAL, window);
+
+    expect(answer).not.toHaveBeenCalled();
+    stranger.remove();
+  });
+
+  test('a link it hands over passes the filter and loads as a new entry of the view', () => {
+    const ref = createRef<AppWebViewHandle>();
+    const filter = jest.fn((request: { url: string }) => !request.url.endsWith('.pdf'));
+    render({ ref, source: { uri: `${PORTAL}/services` }, onShouldStartLoadWithRequest: filter });
+    const first = frame();
+
+    post({ webView: 'open', url: `${PORTAL}/api/rules.pdf` }, PORTAL, frame().contentWindow);
+    expect(frame()).toBe(first);
+    post({ webView: 'open', url: 'javascript:alert(1)' }, PORTAL, frame().contentWindow);
+    expect(frame()).toBe(first);
+    post({ webView: 'open', url: `${PORTAL}/vacations` }, PORTAL, frame().contentWindow);
+
+    expect(filter.mock.calls.map(([request]) => request.url)).toEqual([
+      `${PORTAL}/api/rules.pdf`,
+      `${PORTAL}/vacations`,
+    ]);
+    expect(frame().getAttribute('src')).toBe(`${PORTAL}/vacations`);
+    act(() => ref.current?.goBack());
+    expect(frame().getAttribute('src')).toBe(`${PORTAL}/services`);
+  });
+});
+
+describe('a view of pages that are not the app’s', () => {
+  const PORTAL = 'https://portal.example';
+  const FOREIGN = 'allow-scripts allow-forms allow-popups';
+
+  test.each<[string, string | undefined, string, string]>([
+    ['a foreign site', PORTAL, 'https://partner.example/', FOREIGN],
+    [
+      'a portal page, which keeps its origin',
+      PORTAL,
+      `${PORTAL}/x`,
+      `${FOREIGN} allow-same-origin`,
+    ],
+    ['a page of the app’s own origin', PAGE, `${PAGE}/x`, FOREIGN],
+    ['a portal page with no origin to keep', undefined, `${PORTAL}/x`, FOREIGN],
+  ])('runs %s sandboxed, never with a way to the app’s tab', (_, keep, uri, flags) => {
+    render({ source: { uri }, sandbox: { keepOriginOf: keep } });
+
+    expect(frame().getAttribute('sandbox')).toBe(flags);
+    expect(sandboxOf(keep, { uri })).not.toMatch(/top-navigation/);
+  });
+
+  test('a sandboxed page of the app’s own origin is not scripted', () => {
+    render({
+      source: { uri: `${PAGE}/x` },
+      sandbox: {},
+      injectedJavaScriptBeforeContentLoaded: 'window.injected = 1;',
+    });
+
+    expect(frameWindow().injected).toBeUndefined();
+    expect(frameWindow().ReactNativeWebView).toBeUndefined();
+  });
+
+  test('the app’s own views run unsandboxed', () => {
+    render({ source: { uri: `${PORTAL}/services` } });
+
+    expect(frame().hasAttribute('sandbox')).toBe(false);
+  });
+});
+
+describe('an HTML text of another origin’s page', () => {
+  const API = 'https://portal.example/tavrin/';
+
+  test('runs sandboxed with no origin, and speaks for its address until another document loads', () => {
+    const onMessage = jest.fn();
+    render({ source: { html: '<p>пункты</p>', baseUrl: `${API}api/shop/widget` }, onMessage });
+
+    expect(frame().getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-popups');
+    expect(frameWindow().ReactNativeWebView).toBeUndefined();
+    post('{"type":"widjetLoaded"}', 'null', frame().contentWindow);
+    act(() => {
+      frame().dispatchEvent(new Event('load'));
+    });
+    post('{"id":1}', 'null', frame().contentWindow);
+    act(() => {
+      frame().dispatchEvent(new Event('load'));
+    });
+    post('{"id":2}', 'null', frame().contentWindow);
+
+    expect(onMessage.mock.calls.map(([event]) => event.nativeEvent)).toEqual([
+      { data: '{"type":"widjetLoaded"}', url: 'https://portal.example' },
+      { data: '{"id":1}', url: 'https://portal.example' },
+      { data: '{"id":2}', url: 'null' },
+    ]);
+  });
+
+  test('of the app’s own origin is shown as before, set up by the app', () => {
+    render({ source: { html: '<p>загрузка</p>', baseUrl: `${PAGE}/x` } });
+
+    expect(frame().hasAttribute('sandbox')).toBe(false);
+    expect(typeof frameWindow().ReactNativeWebView.postMessage).toBe('function');
   });
 });

@@ -10,7 +10,10 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   FrameSession,
+  isForeignText,
+  sandboxOf,
   toAppMessage,
+  toFrameRequest,
   type FrameEntry,
   type FrameHost,
 } from '@/platform/webViewFrame.web';
@@ -98,8 +101,11 @@ export function AppWebView(props: AppWebViewProps) {
 
   useEffect(() => {
     const onWindowMessage = (event: MessageEvent) => {
-      const message = toAppMessage(event, frameRef.current?.contentWindow);
+      const frameWindow = frameRef.current?.contentWindow;
+      const message = toAppMessage(event, frameWindow, frameSession.current?.senderOrigin(event));
       if (message) latest.current.onMessage?.(message);
+      const request = toFrameRequest(event, frameWindow);
+      if (request) frameSession.current?.answer(request, event);
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
@@ -132,12 +138,18 @@ export function AppWebView(props: AppWebViewProps) {
         key={session.serial}
         ref={attach}
         title={title}
+        sandbox={sandboxFor(props, entry)}
         style={FRAME_STYLE}
         src={'uri' in entry ? entry.uri : undefined}
         srcDoc={'html' in entry ? entry.html : undefined}
       />
     </View>
   );
+}
+
+function sandboxFor(props: AppWebViewProps, entry: FrameEntry): string | undefined {
+  if (props.sandbox) return sandboxOf(props.sandbox.keepOriginOf, entry);
+  return isForeignText(entry) ? sandboxOf(undefined, entry) : undefined;
 }
 
 function openEntry(session: Session, entry: FrameEntry): Session {

@@ -8,8 +8,8 @@ import type {
 // How the browser build stands in for the phone's web view.
 //
 // A frame of another origin cannot be scripted: it gets nothing injected, and the app hears
-// from it only what it posts to its parent itself. A frame of the app's own origin (the demo
-// server serves the portal pages beside the app) gets what the phone gives every page: a
+// from it only what it posts to its parent itself (see below for pages that ask). A frame of
+// the app's own origin (a portal served beside the app) gets what the phone gives every page: a
 // `window.ReactNativeWebView.postMessage` that posts to the app, and the script to run before
 // the page's content. A document that shows up later (after a form or a script moved the page)
 // is set up by an inline script in it, which the page's own policy may refuse, logging the
@@ -25,17 +25,75 @@ import type {
 // cannot see coming (a form, a script setting `location`) is set up as soon as its new
 // document shows up, which may be after the page's first scripts.
 //
+// A frame of another origin (the portal's, in the demo: the app has an origin of its own) can
+// be neither scripted nor watched. A page written for it carries a stand-in of the phone's web
+// view that talks to the app by records (texts are the page's own messages):
+// - {webView: "ready"}: the page asks for the script to run before its content; the app answers
+//   {webView: "script", script} to that frame, with the view's script only when the page is of
+//   the origin of the address the view loaded, else the empty text;
+// - {webView: "open", url}: the user followed a link; it passes `onShouldStartLoadWithRequest`
+//   and loads as a new entry of the view, as links of pages of the app's origin do.
+// A sandboxed view (pages that are not the app's) is never scripted: its frame has no way to
+// the app's tab, and pages of another origin than the one it keeps run without their own. An
+// HTML text of another origin's page runs sandboxed too, as it would otherwise have the app's.
+//
 // Loads started this way add no entries to the tab's history; the view keeps its own.
 
-/** A text posted by this frame's window, with the sender's real origin; anything else is null. */
+/**
+ * A text posted by this frame's window, with its sender's origin (the real one unless the view
+ * tells it); anything else is null.
+ */
 export function toAppMessage(
   event: MessageEvent,
   frameWindow: Window | null | undefined,
+  senderOrigin: string = event.origin,
 ): AppWebViewEvent<AppWebViewMessage> | null {
   if (!frameWindow || event.source !== frameWindow) return null;
   // The phone's channel carries texts only; a page that posts a record means something else.
   if (typeof event.data !== 'string') return null;
-  return { nativeEvent: { data: event.data, url: event.origin } };
+  return { nativeEvent: { data: event.data, url: senderOrigin } };
+}
+
+/** What a page's stand-in of the web view asks of the app. */
+export type FrameRequest = { kind: 'ready' } | { kind: 'open'; url: string };
+
+/** A request posted by this frame's window, or null for anything else. */
+export function toFrameRequest(
+  event: MessageEvent,
+  frameWindow: Window | null | undefined,
+): FrameRequest | null {
+  if (!frameWindow || event.source !== frameWindow) return null;
+  const data = event.data as { webView?: unknown; url?: unknown } | null;
+  if (data === null || typeof data !== 'object') return null;
+  if (data.webView === 'ready') return { kind: 'ready' };
+  if (data.webView === 'open' && typeof data.url === 'string' && originOfUrl(data.url) !== null) {
+    return { kind: 'open', url: data.url };
+  }
+  return null;
+}
+
+/**
+ * The sandbox of a frame of a view whose pages are not the app's: scripts, forms and popups,
+ * never the app's tab. A page of `keepOriginOf` keeps its origin (its messages are known by it)
+ * unless that is the app page's own, which would let it lift its sandbox.
+ */
+export function sandboxOf(keepOriginOf: string | undefined, entry: FrameEntry): string {
+  const flags = ['allow-scripts', 'allow-forms', 'allow-popups'];
+  const origin = 'uri' in entry ? originOfUrl(entry.uri, window.location.href) : null;
+  const kept = keepOriginOf ? originOfUrl(keepOriginOf) : null;
+  if (origin !== null && origin === kept && origin !== window.location.origin) {
+    flags.push('allow-same-origin');
+  }
+  return flags.join(' ');
+}
+
+/**
+ * An HTML text of another origin's page (fetched by the app, shown as the frame's own document)
+ * would run with the app's origin: it runs sandboxed instead, with none.
+ */
+export function isForeignText(entry: FrameEntry): boolean {
+  if (!('html' in entry) || !entry.baseUrl) return false;
+  return originOfUrl(entry.baseUrl, window.location.href) !== window.location.origin;
 }
 
 export function originOfUrl(url: string, base?: string): string | null {
@@ -134,6 +192,7 @@ export class FrameSession {
   private lastUrl: string;
   /** Where a link that the app let go natively leads, for a frame the app cannot read. */
   private leavingTo: string | null = null;
+  private loads = 0;
 
   constructor(
     private readonly frame: HTMLIFrameElement,
@@ -144,8 +203,48 @@ export class FrameSession {
     frame.addEventListener('load', this.onLoad);
     const win = frame.contentWindow;
     const ownOrigin = 'html' in entry || originOfUrl(this.lastUrl) === this.pageOrigin;
-    if (win && ownOrigin) this.prepare(win, 'uri' in entry, true);
+    if (win && ownOrigin && !this.sandboxed()) this.prepare(win, 'uri' in entry, true);
     this.host.props().onLoadStart?.({ nativeEvent: this.navigation(true) });
+  }
+
+  /** Answers a request of the page's stand-in of the web view. */
+  answer(request: FrameRequest, event: MessageEvent): void {
+    if (this.detached || !event.source) return;
+    if (request.kind === 'ready') {
+      const script = this.scriptFor(event.origin);
+      // The empty text carries nothing: it may go to a page of any origin.
+      (event.source as Window).postMessage(
+        { webView: 'script', script },
+        script ? event.origin : '*',
+      );
+      return;
+    }
+    const filter = this.host.props().onShouldStartLoadWithRequest;
+    const allowed = filter
+      ? filter({ url: request.url, isTopFrame: true, navigationType: 'click' })
+      : true;
+    if (allowed) this.host.open(request.url);
+  }
+
+  private scriptFor(origin: string): string {
+    const script = this.host.props().injectedJavaScriptBeforeContentLoaded ?? '';
+    const loaded = 'uri' in this.entry ? originOfUrl(this.entry.uri, window.location.href) : null;
+    return script && loaded !== null && origin === loaded ? script : '';
+  }
+
+  /**
+   * The origin a message of this frame speaks for: its sender's, except for a foreign HTML
+   * text, whose sandbox leaves it none; it speaks for the origin of the address it came from
+   * until the frame loads another document.
+   */
+  senderOrigin(event: MessageEvent): string {
+    const entry = this.entry;
+    if (event.origin !== 'null' || !isForeignText(entry) || this.loads > 1) return event.origin;
+    return ('html' in entry && entry.baseUrl && originOfUrl(entry.baseUrl)) || event.origin;
+  }
+
+  private sandboxed(): boolean {
+    return this.frame.hasAttribute('sandbox');
   }
 
   detach(): void {
@@ -228,7 +327,7 @@ export class FrameSession {
   private setUpNewDocument(): void {
     const win = this.frame.contentWindow;
     const doc = this.document();
-    if (win && doc && /^https?:/.test(doc.URL) && !this.isPrepared(win))
+    if (win && doc && /^https?:/.test(doc.URL) && !this.isPrepared(win) && !this.sandboxed())
       this.prepare(win, true, false);
   }
 
@@ -239,6 +338,7 @@ export class FrameSession {
 
   private onLoad = (): void => {
     if (this.detached) return;
+    this.loads += 1;
     this.stopWatch();
     this.setUpNewDocument();
     this.lastUrl = this.loadedUrl();

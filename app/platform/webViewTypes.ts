@@ -68,8 +68,17 @@ export interface AppWebViewProps {
   /** False: a link that asks for a new window loads in this view. */
   setSupportMultipleWindows?: boolean;
   startInLoadingState?: boolean;
-  /** Run before each page's own scripts (in the browser: pages of the app's origin only). */
+  /**
+   * Run before each page's own scripts (in the browser: pages of the app's origin, and pages
+   * of the loaded address's origin that ask for it).
+   */
   injectedJavaScriptBeforeContentLoaded?: string;
+  /**
+   * The view's pages are not the app's. In the browser, whose frames share the app's tab, they
+   * run sandboxed: scripts, forms and popups, never a move of the app's tab; pages of
+   * `keepOriginOf` keep their origin there. The phone's web view is apart from the app already.
+   */
+  sandbox?: { keepOriginOf?: string };
   onMessage?: (event: AppWebViewEvent<AppWebViewMessage>) => void;
   onLoadStart?: (event: AppWebViewEvent<AppWebViewNavigation>) => void;
   onLoadEnd?: (event: AppWebViewEvent<AppWebViewNavigation>) => void;

@@ -1,6 +1,6 @@
 import type { DemoDb } from './db';
-import { forbidden, notFound } from './errors';
-import type { ChatTask, Message, Room } from './model';
+import { badRequest, forbidden, notFound } from './errors';
+import type { ChatTask, Message, Room, StoredFile } from './model';
 
 // Rooms and their messages are seen only by members; to anyone else they do not exist.
 
@@ -37,4 +37,40 @@ export function canSeeTask(db: DemoDb, task: ChatTask, userId: string): boolean 
       (m) => m.taskIds.includes(task.id) && db.rooms.get(m.roomId)?.memberIds.includes(userId),
     )
   );
+}
+
+/**
+ * Whether a user may attach a stored file: his own upload, or a file he sees in a chat he is
+ * in (a message's attachment or a task's posted there), which he may send on.
+ */
+export function mayAttach(db: DemoDb, file: StoredFile, userId: string): boolean {
+  if (file.ownerId === userId) return true;
+  const inRoom = (roomId: string) => db.rooms.get(roomId)?.memberIds.includes(userId) === true;
+  for (const message of db.messages.values()) {
+    if (message.deleted || !inRoom(message.roomId)) continue;
+    if (message.attachmentIds.includes(file.id)) return true;
+    for (const taskId of message.taskIds) {
+      if (db.tasks.get(taskId)?.attachmentIds.includes(file.id)) return true;
+    }
+  }
+  return false;
+}
+
+/**
+ * The ids handed back when each names a file the user may attach, or one of `kept` (what the
+ * record already holds). Another user's file is refused as an unknown one: ids do not tell
+ * whose files exist.
+ */
+export function attachableFiles(
+  db: DemoDb,
+  ids: string[],
+  userId: string,
+  kept: readonly string[] = [],
+): string[] {
+  for (const id of ids) {
+    const file = db.files.get(id);
+    if (kept.includes(id) && file) continue;
+    if (!file || !mayAttach(db, file, userId)) throw badRequest(`Вложение ${id} не найдено`);
+  }
+  return ids;
 }

@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHmac, randomBytes } from 'node:crypto';
 import { EventEmitter } from 'node:events';
 
 import { buildChats, SUPPORT_GREETING, SUPPORT_KEYBOARD } from './fixtures/chats';
@@ -10,7 +10,7 @@ import { notificationsFor, slideFiles } from './fixtures/portal';
 import { buildRecognition } from './fixtures/recognition';
 import { buildStore } from './fixtures/store';
 import { DAY, MINUTE } from './fixtures/time';
-import { badRequest, notFound } from './errors';
+import { notFound } from './errors';
 import type {
   Achievement,
   AchievementCategory,
@@ -70,8 +70,8 @@ export type NewMessage = {
  * The demo back end's state: built fresh from the fixtures for every server, changed by the
  * requests, gone with the server.
  */
-/** The demo video's file id: its link is "/files/file-demo-video/video.mp4". */
-export const DEMO_VIDEO_ID = 'file-demo-video';
+/** The demo video's name among the fixture files (`fixtureFileId`); its file is "video.mp4". */
+export const DEMO_VIDEO = 'demo-video';
 
 export class DemoDb {
   /** The moment the fixtures are laid out from; all demo times are relative to it. */
@@ -112,23 +112,27 @@ export class DemoDb {
 
   private readonly notificationLists = new Map<string, PortalNotification[]>();
   private sequence = 0;
+  // Made with the server, like the token key: fixture file ids differ from run to run.
+  private readonly fileKey = randomBytes(32);
 
   constructor(readonly now: () => number) {
     this.base = now();
     const base = this.base;
+    const fileId = (name: string) => this.fixtureFileId(name);
     const people = buildPeople();
     people.forEach((p, i) => {
+      if (p.photoFileId) p.photoFileId = fileId(p.photoFileId);
       this.people.set(p.id, p);
       if (p.photoFileId) this.addFile(avatarFile(p, i, base - 365 * DAY));
     });
     for (const shop of SHOPS) this.shops.set(shop.id, shop);
 
-    const feed = buildFeed(base);
+    const feed = buildFeed(base, fileId);
     feed.posts.forEach((p) => this.posts.set(p.id, p));
     feed.comments.forEach((c) => this.comments.set(c.id, c));
     feed.files.forEach((f) => this.addFile(f));
 
-    const recognition = buildRecognition(base);
+    const recognition = buildRecognition(base, fileId);
     this.reasons = recognition.reasons;
     this.thanks = recognition.thanks;
     this.achievementCategories = recognition.categories;
@@ -136,23 +140,27 @@ export class DemoDb {
     this.awards = recognition.awards;
     recognition.files.forEach((f) => this.addFile(f));
 
-    const chats = buildChats(base);
+    const chats = buildChats(base, fileId);
     chats.rooms.forEach((r) => this.rooms.set(r.id, r));
     chats.messages.forEach((m) => this.messages.set(m.id, m));
     chats.tasks.forEach((t) => this.tasks.set(t.id, t));
     chats.files.forEach((f) => this.addFile(f));
 
-    const store = buildStore(base);
+    const store = buildStore(base, fileId);
     this.products = store.products;
     this.orders = store.orders;
     this.transactions = store.transactions;
     store.files.forEach((f) => this.addFile(f));
 
-    slideFiles(base).forEach((f) => this.addFile(f));
+    slideFiles(base, fileId).forEach((f) => this.addFile(f));
     // A short real video with its still, for the player and the attachment tiles.
-    videoFile(DEMO_VIDEO_ID, 'video.mp4', 'Открытие магазина', base).forEach((f) =>
-      this.addFile(f),
-    );
+    videoFile(
+      fileId(DEMO_VIDEO),
+      fileId(`${DEMO_VIDEO}-preview`),
+      'video.mp4',
+      'Открытие магазина',
+      base,
+    ).forEach((f) => this.addFile(f));
     this.gameActivities = buildGame();
   }
 
@@ -167,15 +175,17 @@ export class DemoDb {
     return `upload-${randomBytes(12).toString('hex')}`;
   }
 
+  /**
+   * The id of a fixture file by its name in the fixtures ("file-message-05-003", "slide-1",
+   * "demo-video"): as unguessable as an upload's, the same for one name within one server.
+   */
+  fixtureFileId(name: string): string {
+    return `file-${createHmac('sha256', this.fileKey).update(name).digest('hex').slice(0, 24)}`;
+  }
+
   addFile(file: StoredFile): StoredFile {
     this.files.set(file.id, file);
     return file;
-  }
-
-  /** The ids handed back when each names a stored file; an unknown one is the client's fault. */
-  requireFiles(ids: string[]): string[] {
-    for (const id of ids) if (!this.files.has(id)) throw badRequest(`Вложение ${id} не найдено`);
-    return ids;
   }
 
   fileBytes(file: StoredFile): Buffer {

@@ -1,43 +1,57 @@
-import fs from 'node:fs';
-import path from 'node:path';
-import zlib from 'node:zlib';
-
-import fastifyCompress from '@fastify/compress';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { SignInGuard } from './auth/signInGuard';
 import { TokenService } from './auth/tokens';
 import { OPEN_BODY_LIMIT } from './bodyLimits';
 import type { DemoContext } from './context';
 import { DemoDb } from './db';
-import { servePackedScripts } from './packedScripts';
+import { appOriginOf, portalOriginOf } from './origins';
 import { demoRoutes } from './routes/demoRoutes';
-import { devSocketRoutes, socketChannel } from './routes/socketChannel';
+import { socketChannel } from './routes/socketChannel';
 import { tokenEndpoint } from './routes/tokenEndpoint';
 import { resolveSettings, type DemoOptions } from './settings';
 
 export type ServerOptions = DemoOptions & {
-  /** Folder of the exported web app; the server only answers the API when it is absent. */
-  webDir?: string;
   logger?: boolean;
 };
 
 export const API_PREFIX = '/tavrin/';
 
-// The export names bundles and pictures by their content's hash: a changed file gets a new name,
-// so these may be kept for good. The page itself is asked for again on every start.
-const HASHED_FILE = /^\/(_expo\/static|assets)\//;
-export const HASHED_FILE_CACHE = 'public, max-age=31536000, immutable';
-export const PAGE_CACHE = 'no-cache';
+// What the app page sends across origins: its bearer token, the uploads' token and platform.
+const CORS_HEADERS = 'authorization, content-type, x-access-token, x-platform-info';
+const CORS_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';
 
-function webCacheControl(urlPath: string): string {
-  return HASHED_FILE.test(urlPath) ? HASHED_FILE_CACHE : PAGE_CACHE;
+/** The answer's headers that let the app page (and only it) read the answer across origins. */
+export function corsHeaders(app: FastifyInstance, request: FastifyRequest): Record<string, string> {
+  const origin = request.headers.origin;
+  const appOrigin = appOriginOf(app);
+  if (!appOrigin || origin !== appOrigin) return {};
+  const headers: Record<string, string> = {
+    'access-control-allow-origin': appOrigin,
+    'access-control-allow-credentials': 'true',
+    vary: 'origin',
+  };
+  if (request.method === 'OPTIONS') {
+    headers['access-control-allow-methods'] = CORS_METHODS;
+    headers['access-control-allow-headers'] = CORS_HEADERS;
+    headers['access-control-max-age'] = '600';
+  }
+  return headers;
 }
 
-function isPageRequest(request: FastifyRequest): boolean {
-  if (request.method !== 'GET') return false;
-  if (request.url.startsWith(API_PREFIX) || request.url.startsWith('/auth/')) return false;
-  return (request.headers.accept ?? '').includes('text/html');
+const NOT_PAGES = /^\/(tavrin|auth|api|__dev)\//;
+
+// A browser tab that opens an address of the portal is sent to the app, which follows it as a
+// link; the app's own start address (the root, with its query) is kept as it is.
+function appAddressFor(app: FastifyInstance, request: FastifyRequest): string | undefined {
+  const appOrigin = appOriginOf(app);
+  if (!appOrigin || request.method !== 'GET') return undefined;
+  if (request.headers['sec-fetch-dest'] !== 'document' || NOT_PAGES.test(request.url)) {
+    return undefined;
+  }
+  const path = request.url.split('?')[0];
+  if (path === '/' || path === '/index.html') return `${appOrigin}${request.url}`;
+  return `${appOrigin}/?link=${encodeURIComponent(`${portalOriginOf(app)}${request.url}`)}`;
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
@@ -65,52 +79,30 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     settings,
     db: new DemoDb(settings.now),
     tokens: new TokenService(settings, settings.now),
+    signIns: new SignInGuard(settings, settings.now),
+    routes: [],
   };
   app.decorate('demo', demo);
   app.decorateRequest('userId', '');
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) demo.routes.push({ method, url: route.url });
+  });
 
-  const webDir = options.webDir;
-  const indexHtml = webDir ? path.join(webDir, 'index.html') : undefined;
-  const hasWeb = indexHtml !== undefined && fs.existsSync(indexHtml);
+  app.addHook('onRequest', async (request, reply) => {
+    reply.headers(corsHeaders(app, request));
+  });
 
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
-    // The web build is one page: any page address that is not a file gets the app.
-    if (hasWeb && isPageRequest(request)) {
-      reply.type('text/html').header('cache-control', PAGE_CACHE).send(fs.readFileSync(indexHtml!));
-      return;
-    }
-    reply.status(404).send({ message: 'Не найдено' });
+    const address = appAddressFor(app, request);
+    if (address) return reply.redirect(address, 302);
+    return reply.status(404).send({ message: 'Не найдено' });
   });
 
   app.get(`${API_PREFIX}health`, async () => ({ status: 'ok' }));
-  await app.register(demoRoutes);
-  await app.register(tokenEndpoint);
   // The messenger's Socket.IO channel shares the HTTP server; its dev routes drop or push.
   const io = socketChannel(app);
-  devSocketRoutes(app, () => io);
-
-  if (hasWeb) {
-    // Compressed in a scope of their own: the API's event streams must go out unbuffered. Brotli
-    // at a middle quality: the highest costs seconds per bundle on every request.
-    const webRoot = path.resolve(webDir!);
-    await app.register(async (web) => {
-      await web.register(fastifyCompress, {
-        encodings: ['br', 'gzip'],
-        brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } },
-      });
-      servePackedScripts(web, webRoot, HASHED_FILE_CACHE);
-      await web.register(fastifyStatic, {
-        root: webRoot,
-        prefix: '/',
-        wildcard: false,
-        cacheControl: false,
-        setHeaders: (reply, file) => {
-          const relative = path.relative(webRoot, file).split(path.sep).join('/');
-          reply.header('cache-control', webCacheControl(`/${relative}`));
-        },
-      });
-    });
-  }
+  await app.register(demoRoutes, { socket: () => io });
+  await app.register(tokenEndpoint);
 
   return app;
 }

@@ -19,10 +19,15 @@ export type DemoOptions = {
   /** The clock; the demo data is laid out back from its value when the server is built. */
   now?: () => number;
   /**
-   * The origin of the app page that frames the login page (DEMO_APP_ORIGIN); "" for the server's
-   * own origin.
+   * The origin the app page is served from (DEMO_APP_ORIGIN): it frames the login and portal
+   * pages and calls the API across origins; "" for the server's own origin.
    */
   appOrigin?: string;
+  /**
+   * The origin the portal and its API are reached at, for the addresses the server hands out
+   * (DEMO_PORTAL_ORIGIN); "" for the address the server listens on.
+   */
+  portalOrigin?: string;
   /** The token that opens the development routes (DEMO_DEV_TOKEN); "" for none. */
   devToken?: string;
   /** A server run by tests: the development routes are open without a token. */
@@ -63,6 +68,24 @@ function widgetKeys(value: string | undefined): string[] {
     .filter((key) => key !== '');
 }
 
+function origin(value: string | undefined, name: string): string {
+  if (value === undefined || value === '') return '';
+  try {
+    const url = new URL(value);
+    if (
+      (url.protocol === 'http:' || url.protocol === 'https:') &&
+      url.origin === value.replace(/\/+$/, '')
+    ) {
+      return url.origin;
+    }
+  } catch {
+    // told below
+  }
+  throw new Error(
+    `${name} must be an http(s) origin such as http://127.0.0.1:8081, got "${value}"`,
+  );
+}
+
 function releaseStatus(value: string | undefined): ReleaseStatus {
   if (value === undefined || value === '') return 'green';
   if (value === 'green' || value === 'yellow' || value === 'red') return value;
@@ -88,6 +111,7 @@ export function resolveSettings(
     releaseStatus: options.releaseStatus ?? releaseStatus(env.DEMO_RELEASE_STATUS),
     now: options.now ?? Date.now,
     appOrigin: options.appOrigin ?? env.DEMO_APP_ORIGIN ?? '',
+    portalOrigin: origin(options.portalOrigin ?? env.DEMO_PORTAL_ORIGIN, 'DEMO_PORTAL_ORIGIN'),
     devToken: options.devToken ?? env.DEMO_DEV_TOKEN ?? '',
     forTests: options.forTests ?? false,
     tourType: options.tourType ?? tourType(env.DEMO_TOUR_TYPE),

@@ -7,7 +7,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer, HASHED_FILE_CACHE, PAGE_CACHE } from './server';
+import { buildWebServer, HASHED_FILE_CACHE, PAGE_CACHE } from './webServer';
 
 // A small web export: the page, a hashed bundle and a hashed picture.
 const BUNDLE = `console.log(${JSON.stringify('Таврин '.repeat(2000))});`;
@@ -15,16 +15,20 @@ const BUNDLE = `console.log(${JSON.stringify('Таврин '.repeat(2000))});`;
 describe('the web build as served', () => {
   let dir: string;
   let app: FastifyInstance;
+  let portalOrigin = 'http://127.0.0.1:8081';
 
   before(async () => {
     dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavrin-web-'));
     fs.mkdirSync(path.join(dir, '_expo/static/js/web'), { recursive: true });
     fs.mkdirSync(path.join(dir, 'assets/images'), { recursive: true });
-    fs.writeFileSync(path.join(dir, 'index.html'), '<!DOCTYPE html><div id="root"></div>');
+    fs.writeFileSync(
+      path.join(dir, 'index.html'),
+      '<!DOCTYPE html><html><head><title>Таврин</title></head><body><div id="root"></div></body></html>',
+    );
     fs.writeFileSync(path.join(dir, '_expo/static/js/web/index-0123abcd.js'), BUNDLE);
     fs.writeFileSync(path.join(dir, 'assets/images/logo.0123abcd.png'), Buffer.alloc(2048, 1));
     fs.writeFileSync(path.join(dir, 'favicon.ico'), Buffer.alloc(2048, 2));
-    app = await buildServer({ webDir: dir });
+    app = await buildWebServer({ webDir: dir, portalOrigin: () => portalOrigin });
   });
 
   after(async () => {
@@ -98,5 +102,32 @@ describe('the web build as served', () => {
     const page = await get('/feed/42', { accept: 'text/html' });
     assert.equal(page.statusCode, 200);
     assert.equal(page.headers['cache-control'], PAGE_CACHE);
+  });
+
+  test('every page address gets the page, with the portal’s origin of the moment in it', async () => {
+    for (const url of ['/', '/index.html', '/services', '/feed/42?x=1']) {
+      const res = await get(url, { accept: 'text/html' });
+      assert.equal(res.statusCode, 200, url);
+      assert.match(
+        res.body,
+        /<meta name="tavrin-portal-url" content="http:\/\/127\.0\.0\.1:8081" \/><\/head>/,
+      );
+    }
+    portalOrigin = 'https://portal.example';
+    const later = await get('/', { accept: 'text/html' });
+    assert.match(later.body, /content="https:\/\/portal\.example"/);
+  });
+
+  test('no other site may frame the app', async () => {
+    for (const url of ['/', '/index.html', '/chats']) {
+      const res = await get(url, { accept: 'text/html' });
+      assert.equal(res.headers['content-security-policy'], "frame-ancestors 'none'", url);
+      assert.equal(res.headers['x-frame-options'], 'DENY', url);
+    }
+  });
+
+  test('an address that is neither a file nor a page is not found', async () => {
+    const res = await get('/tavrin/api/feed', { accept: 'application/json' });
+    assert.equal(res.statusCode, 404);
   });
 });

@@ -13,6 +13,8 @@ test.each([
   ['dir/', 'file-a1'],
   ['.hidden', 'hidden'],
   ['bad\u0000na\nme\u007f.doc', 'badname.doc'],
+  ['Счёт\u202efdp.exe', 'Счётfdp.exe'],
+  ['\u2067план\u2069\u202a.\u202bpdf\u202c\u202d\u2066\u2068', 'план.pdf'],
   [undefined, 'file-a1'],
   [42, 'file-a1'],
 ])('safeFileName(%j) is %j', (name, plain) => {

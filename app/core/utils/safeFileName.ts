@@ -1,12 +1,13 @@
-const CONTROLS = /[\u0000-\u001f\u007f-\u009f]/g;
+// Bidi controls go too: they turn the shown name around («Счёт\u202efdp.exe» reads «Счётexe.pdf»).
+const CONTROLS = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/g;
 const SEPARATORS = /[/\\]/;
 const MAX_LENGTH = 120;
 
 /**
  * A file name from the server or a user reduced to one plain name that is safe to join to a
- * folder: the last piece after any "/" or "\", no control characters, no runs of dots, no leading
- * dots or blanks. A name left empty becomes "file-<attachment id>". Every download goes through
- * this before a name touches a path.
+ * folder: the last piece after any "/" or "\", no control or bidi characters, no runs of dots,
+ * no leading dots or blanks. A name left empty becomes "file-<attachment id>". Every download
+ * goes through this before a name touches a path.
  */
 export function safeFileName(name: unknown, attachmentId: string | number): string {
   const text = typeof name === 'string' ? name : '';

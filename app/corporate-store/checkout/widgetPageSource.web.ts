@@ -10,8 +10,9 @@ export function widgetPageUrl(): string {
 
 /**
  * A browser frame cannot send a header with its first request, so the page is fetched through
- * the API client (bearer header, 401 repeat) and shown as the frame's document. Such a
- * document has the app's own origin, which in the browser build is the API's.
+ * the API client (bearer header, 401 repeat) and shown as the frame's document. The view runs
+ * such a text of the API's page sandboxed, apart from the app, and its messages speak for the
+ * API's origin.
  */
 export async function widgetPageSource(): Promise<AppWebViewSource | null> {
   const token = await freshAccessToken();

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { BackHandler, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { apiConfig } from '@/api/apiConfig';
 import { UserController } from '@/api/UserController';
 import { MainController } from '@/core/MainController';
 import { imageResources } from '@/core/images/imageResources';
@@ -21,6 +22,7 @@ const { colors } = getAppTheme();
 // The home walk goes back one page per reported change; the report needs a moment to settle.
 const WALK_STEP_MS = 100;
 const SNACKBAR_MS = 2000;
+const FOREIGN_PAGES = { keepOriginOf: apiConfig.LK_BASE_URL };
 
 export type StyledWebViewProps = Omit<AppWebViewProps, 'ref'> & {
   innerRef?: Ref<AppWebViewHandle>;
@@ -45,7 +47,9 @@ function isLogoutRequest(data: string): boolean {
 
 /**
  * A web view with a bar of back, forward, home and copy buttons. It injects nothing and filters
- * nothing; the one message it acts on is a logout asked by a page of the portal's origin.
+ * nothing; the one message it acts on is a logout asked by a page of the portal's origin. Its
+ * pages are sites of their own: in the browser they run sandboxed, portal pages keeping their
+ * origin so that their logout is known by it.
  */
 export function StyledWebView({
   innerRef,
@@ -128,6 +132,7 @@ export function StyledWebView({
     <View style={styles.box}>
       <AppWebView
         {...webProps}
+        sandbox={FOREIGN_PAGES}
         ref={attach}
         style={[styles.page, webProps.style]}
         onNavigationStateChange={handleNavigation}

@@ -8,6 +8,8 @@ import { startDemoServer, type DemoServerProcess } from '@/api/auth/__fixtures__
 import { manualTimers } from '@/messenger/testing/manualTimers';
 
 let mockOrigin = '';
+// The development routes answer this token only, as on any server outside tests.
+const DEV_TOKEN = 'socket-test-dev-token';
 
 jest.mock('@/platform/settings', () => ({
   trimOrigin: (url: string) => url.replace(/\/+$/, ''),
@@ -75,13 +77,15 @@ async function asSergey(path: string, body: unknown): Promise<void> {
   });
 }
 
-const nodeAxiosGet = jest.requireActual<{ get(url: string): Promise<{ data: any }> }>(
-  'axios/dist/node/axios.cjs',
-).get;
+const nodeAxiosGet = jest.requireActual<{
+  get(url: string, config?: { headers: Record<string, string> }): Promise<{ data: any }>;
+}>('axios/dist/node/axios.cjs').get;
 
 /** Whether Анна has a socket signed in: only such a socket hears of a new message. */
 async function annaSignedIn(): Promise<boolean> {
-  const { data } = await nodeAxiosGet(`${mockOrigin}/__dev/socket/sessions?userId=user-01`);
+  const { data } = await nodeAxiosGet(`${mockOrigin}/__dev/socket/sessions?userId=user-01`, {
+    headers: { 'x-dev-token': DEV_TOKEN },
+  });
   return data.result.sessions > 0;
 }
 
@@ -94,7 +98,7 @@ async function eventuallySignedIn(what: string): Promise<void> {
 }
 
 beforeAll(async () => {
-  server = await startDemoServer();
+  server = await startDemoServer({ DEMO_DEV_TOKEN: DEV_TOKEN });
   mockOrigin = server.origin;
   const load = <T extends object>(name: string): T => jest.requireActual<T>(name);
   m = {
@@ -205,7 +209,11 @@ test('Анна’s message turns from sent to read when Сергей reads it', 
 });
 
 test('a dropped connection comes back, catches up on what was said meanwhile, and hears the next message once', async () => {
-  const response = await nodeAxios.post(`${mockOrigin}/__dev/socket/drop`, { userId: 'user-01' });
+  const response = await nodeAxios.post(
+    `${mockOrigin}/__dev/socket/drop`,
+    { userId: 'user-01' },
+    { headers: { 'x-dev-token': DEV_TOKEN } },
+  );
   expect(response.data.result.dropped).toBe(1);
   await eventually(() => !m.Sockets.isConnected, 'the drop');
 

@@ -109,9 +109,13 @@ describe('state', () => {
       const likesA = (await a.get('/tavrin/api/posts/post-02')).json().data.likes;
       const likesB = (await b.get('/tavrin/api/posts/post-02')).json().data.likes;
       assert.deepEqual([likesA, likesB], [18, 17]);
-      const feedA = (await a.get('/tavrin/api/users/search?count=100')).body;
-      const feedB = (await b.get('/tavrin/api/users/search?count=100')).body;
-      assert.equal(feedA, feedB);
+      // Fixture files get ids of each server's own, the rest is the same.
+      const search = async (demo: typeof a) =>
+        (await demo.get('/tavrin/api/users/search?count=100')).body.replace(
+          /file-[0-9a-f]{24}/g,
+          'file-id',
+        );
+      assert.equal(await search(a), await search(b));
     } finally {
       await a.close();
       await b.close();

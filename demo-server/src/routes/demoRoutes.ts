@@ -1,5 +1,6 @@
 import fastifyMultipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest, RouteOptions } from 'fastify';
+import type { Server } from 'socket.io';
 
 import { devAccess } from '../auth/devAccess';
 import { requireUser } from '../auth/requireUser';
@@ -20,6 +21,7 @@ import { portalRoutes, releaseRoutes } from './portalRoutes';
 import { recognitionRoutes } from './recognitionRoutes';
 import { roomRoutes } from './roomRoutes';
 import { signInRoutes } from './signInRoutes';
+import { devSocketRoutes } from './socketChannel';
 import { storeRoutes } from './storeRoutes';
 import { taskRoutes } from './taskRoutes';
 import { MAX_FILES_PER_REQUEST, MAX_UPLOAD_BYTES, uploadRoutes } from './uploadRoutes';
@@ -60,8 +62,16 @@ const OPEN_DEV_ROUTES: ReadonlySet<string> = new Set([
   `GET ${DEV_PUSH_STREAM_PATH}`,
 ]);
 
+export type DemoRoutesOptions = {
+  /** The messenger's socket server, which the development routes drop or push to. */
+  socket?: () => Server | undefined;
+};
+
 /** Every route of the demo back end, with the token check on all but the open ones. */
-export async function demoRoutes(app: FastifyInstance): Promise<void> {
+export async function demoRoutes(
+  app: FastifyInstance,
+  options: DemoRoutesOptions = {},
+): Promise<void> {
   const ctx = app.demo;
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, parseJson);
@@ -81,6 +91,7 @@ export async function demoRoutes(app: FastifyInstance): Promise<void> {
     registerDevPush(dev);
     devRelease(dev);
     devWidgets(dev);
+    devSocketRoutes(dev, options.socket ?? (() => undefined));
   });
   signInRoutes(app);
   releaseRoutes(app);

@@ -65,9 +65,12 @@ export function registerDevPush(app: FastifyInstance): void {
   let sent = 0;
 
   app.get(DEV_PUSH_STREAM_PATH, (request, reply) => {
+    // Headers set before (the app page's CORS answer) go out with the stream's own.
+    const earlier = Object.entries(reply.getHeaders()).filter(([, value]) => value !== undefined);
     reply.hijack();
     const stream = reply.raw;
     stream.writeHead(200, {
+      ...(Object.fromEntries(earlier) as Record<string, string | number | string[]>),
       'content-type': 'text/event-stream; charset=utf-8',
       'cache-control': 'no-cache, no-transform',
       connection: 'keep-alive',

@@ -80,6 +80,43 @@ describe('analytics log', () => {
     }
   });
 
+  test('every development route but the two the app page calls wants the token', async () => {
+    const app = await buildServer({ devToken: 'dev-secret' });
+    try {
+      // The app page writes its events and listens for pushes without any token.
+      const open = new Set(['POST /__dev/analytics', 'GET /__dev/push/stream']);
+      const dev = app.demo.routes.filter((r) => r.url.startsWith('/__dev'));
+      assert.ok(
+        dev.some((r) => r.url === '/__dev/socket/push'),
+        'the route table is not read',
+      );
+      for (const { method, url } of dev) {
+        const route = `${method} ${url}`;
+        if (open.has(route)) continue;
+        for (const token of [undefined, 'wrong', '']) {
+          const res = await app.inject({
+            method: method as 'GET',
+            url,
+            payload: method === 'GET' || method === 'HEAD' ? undefined : { userId: 'user-01' },
+            headers: token === undefined ? {} : { 'x-dev-token': token },
+          });
+          assert.equal(res.statusCode, 404, `${route} answers ${res.statusCode} with ${token}`);
+        }
+        // A HEAD route is its GET route's twin; the push stream's would never end.
+        if (method === 'HEAD') continue;
+        const allowed = await app.inject({
+          method: method as 'GET',
+          url,
+          payload: method === 'GET' || method === 'HEAD' ? undefined : {},
+          headers: { 'x-dev-token': 'dev-secret' },
+        });
+        assert.notEqual(allowed.statusCode, 404, `${route} is missing even with the token`);
+      }
+    } finally {
+      await app.close();
+    }
+  });
+
   test('without a development token they do not exist at all', async () => {
     const app = await buildServer({ devToken: '' });
     try {

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { attachableFiles } from '../access';
 import type { DemoDb } from '../db';
 import { badRequest, forbidden, notFound } from '../errors';
 import { toggleEmotion } from '../emotions';
@@ -11,14 +12,14 @@ import {
   optionalFlag,
   optionalText,
   queryOf,
-  recordList,
   requiredText,
   textList,
   wholeNumber,
   type JsonObject,
 } from '../input';
-import type { Comment, Mention, Post } from '../model';
+import type { Comment, Post } from '../model';
 import { pageOf } from '../paging';
+import { mentionsOf } from '../mentions';
 import { API } from '../paths';
 import { commentJson, pollJson, postJson } from '../views/postView';
 
@@ -83,14 +84,6 @@ function mayManage(db: DemoDb, post: Post, userId: string): boolean {
   return post.authorId === userId || db.requirePerson(userId).moderator;
 }
 
-function mentionsOf(body: JsonObject): Mention[] {
-  return recordList(body, 'mentions').map((m) => {
-    const id = m._id ?? m.id;
-    if (typeof id !== 'string' || id === '') throw badRequest('У упоминания нет «_id»');
-    return { id, username: typeof m.username === 'string' ? m.username : '' };
-  });
-}
-
 type SortMode = 'desc' | 'asc' | 'interesting';
 
 function sortTopLevel(db: DemoDb, list: Comment[], sortBy: SortMode): Comment[] {
@@ -149,7 +142,13 @@ export function feedRoutes(app: FastifyInstance): void {
       if (!channel) throw badRequest('Неизвестный канал');
       post.channelId = channel.id;
     }
-    const attachments = db.requireFiles(idList(body, 'attachments'));
+    // The post's own files go back with every edit.
+    const attachments = attachableFiles(
+      db,
+      idList(body, 'attachments'),
+      request.userId,
+      post.attachmentIds,
+    );
     if (header !== undefined) post.header = header;
     if (text !== undefined) post.body = text;
     if (body.attachments !== undefined) post.attachmentIds = attachments;
@@ -261,7 +260,7 @@ export function feedRoutes(app: FastifyInstance): void {
     const body = objectBody(request.body);
     const text = optionalText(body, 'body') ?? '';
     if (text.length > MAX_COMMENT_LENGTH) throw badRequest('Слишком длинный комментарий');
-    const attachmentIds = db.requireFiles(idList(body, 'attachmentIds'));
+    const attachmentIds = attachableFiles(db, idList(body, 'attachmentIds'), me.id);
     if (!text.trim() && attachmentIds.length === 0) throw badRequest('Пустой комментарий');
     const replyTo = optionalText(body, 'replyTo') || undefined;
     if (replyTo && db.comments.get(replyTo)?.postId !== post.id) {
@@ -279,7 +278,7 @@ export function feedRoutes(app: FastifyInstance): void {
       deleted: false,
       emotions: [],
       attachmentIds,
-      mentions: mentionsOf(body),
+      mentions: mentionsOf(db, body),
     };
     db.comments.set(comment.id, comment);
     return { data: commentJson(db, comment) };

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DEMO_VIDEO_ID } from '../db';
+import { DEMO_VIDEO } from '../db';
 import { startDemo } from '../testing/demoClient';
 import { attachmentJson } from '../views/attachmentView';
 
 test('the demo video is a real mp4 with a still of its own, played in place', async () => {
   const demo = await startDemo();
   try {
-    const file = demo.app.demo.db.files.get(DEMO_VIDEO_ID);
+    const file = demo.app.demo.db.files.get(demo.app.demo.db.fixtureFileId(DEMO_VIDEO));
     assert.ok(file, 'no demo video');
     const json = attachmentJson(demo.app.demo.db, file);
     assert.equal(json.type, 'video');

@@ -56,7 +56,7 @@ export function fileRoutes(app: FastifyInstance): void {
   // Banner pictures: the app joins the base URL and "/public/attachments/" with two slashes.
   for (const path of [`${API}public/attachments/:name`, `${API}/public/attachments/:name`]) {
     app.get<{ Params: { name: string } }>(path, async (request, reply) => {
-      const file = db.files.get(`banner:${request.params.name}`);
+      const file = db.files.get(db.fixtureFileId(`banner:${request.params.name}`));
       if (!file) throw notFound('Файл не найден');
       return sendFile(reply, file, db.fileBytes(file));
     });

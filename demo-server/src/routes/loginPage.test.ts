@@ -46,6 +46,15 @@ function inlineScript(html: string): string {
   return match[1];
 }
 
+/** The page's script elements that its policy does not allow by the answer's nonce. */
+function foreignScripts(res: { body: string; headers: Record<string, unknown> }): string[] {
+  const nonce = /'nonce-([^']+)'/.exec(String(res.headers['content-security-policy']))?.[1];
+  assert.ok(nonce, 'the policy names no nonce');
+  return (res.body.match(/<script[^>]*>/g) ?? []).filter(
+    (tag) => tag !== `<script nonce="${nonce}">`,
+  );
+}
+
 type Posted = { text: string; target?: string };
 
 /** Runs the page's own script in a window double; answers what it posted and where. */
@@ -136,7 +145,7 @@ describe('login page', () => {
         assert.ok(res.body.includes(text));
         assert.ok(res.body.includes('<form'));
         assert.ok(!res.body.includes('token-pair'));
-        assert.equal((res.body.match(/<script/g) ?? []).length, 0);
+        assert.deepEqual(foreignScripts(res), []);
       });
     });
   }
@@ -162,8 +171,8 @@ describe('login page', () => {
       assert.ok(!res.body.includes('<script>alert(1)'));
       assert.ok(!res.body.includes('<img src=x'));
       assert.ok(res.body.includes(`value="${escapeHtml(hostile)}"`));
-      // A failed sign-in page runs no script at all.
-      assert.equal((res.body.match(/<script/g) ?? []).length, 0);
+      // A failed sign-in page runs no script but its own, which the policy names.
+      assert.deepEqual(foreignScripts(res), []);
     });
   });
 

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { checkCredentials } from '../auth/credentials';
+import { waitMessage } from '../auth/signInGuard';
 import { DEMO_ACCOUNTS, type DemoCredential } from '../fixtures/credentials';
 import { API, originOf } from '../paths';
 
@@ -78,6 +78,28 @@ const POST_SCRIPT = `(function () {
   }
 })();`;
 
+// The form goes once: on a slow network a second press would post it again. A page shown again
+// from the history (back) takes a press anew.
+const SUBMIT_ONCE_SCRIPT = `(function () {
+  var form = document.querySelector('form');
+  if (!form) return;
+  var button = form.querySelector('button[type="submit"]');
+  var sent = false;
+  form.addEventListener('submit', function (event) {
+    if (sent) {
+      event.preventDefault();
+      return;
+    }
+    sent = true;
+    if (button) button.disabled = true;
+  });
+  window.addEventListener('pageshow', function (event) {
+    if (!event.persisted) return;
+    sent = false;
+    if (button) button.disabled = false;
+  });
+})();`;
+
 const STYLE = `
   * { box-sizing: border-box; }
   body { margin: 0; font-family: -apple-system, Roboto, "Segoe UI", sans-serif; color: #1f1f1f;
@@ -89,6 +111,7 @@ const STYLE = `
     border-radius: 7px; }
   button { width: 100%; margin-top: 24px; font-size: 16px; padding: 12px; border: 0;
     border-radius: 7px; background: #e30613; color: #ffffff; }
+  button:disabled { opacity: 0.6; }
   .error { color: #d32f2f; margin: 0 0 8px; }
   .hint { margin-top: 32px; font-size: 13px; color: #6b6b6b; }
   .hint ul { padding-left: 18px; }
@@ -124,6 +147,7 @@ ${error}<form method="post" action="${LOGIN_PAGE_PATH}" autocomplete="off">
 <button type="submit">Войти</button>
 </form>
 ${accountsHint(credentials)}`;
+    script = `<script nonce="${nonce}">${SUBMIT_ONCE_SCRIPT}</script>`;
   } else {
     body = '<h1>Вход выполнен</h1><p>Возвращаемся в приложение…</p>';
     script =
@@ -210,7 +234,7 @@ export async function loginPage(
   options: LoginPageOptions = {},
 ): Promise<void> {
   await app.register(async (scope) => {
-    const { tokens, settings } = scope.demo;
+    const { tokens, settings, signIns } = scope.demo;
     const configured = options.appOrigin ?? settings.appOrigin;
     const fixedOrigin = parseOrigin(configured);
     if (configured && !fixedOrigin) {
@@ -258,8 +282,19 @@ export async function loginPage(
           settings.credentials,
         );
       }
-      const userId = checkCredentials(settings.credentials, login, password);
-      if (!userId) {
+      const result = signIns.attempt(login, password);
+      if (result.kind === 'wait') {
+        reply.header('retry-after', String(result.seconds));
+        const error = waitMessage(result.seconds);
+        return send(
+          reply,
+          429,
+          { kind: 'form', login: echo, error },
+          appOrigin,
+          settings.credentials,
+        );
+      }
+      if (result.kind === 'refused') {
         const error = 'Неверный логин или пароль';
         return send(
           reply,
@@ -269,7 +304,7 @@ export async function loginPage(
           settings.credentials,
         );
       }
-      const pair = await tokens.issue(userId);
+      const pair = await tokens.issue(result.userId);
       const done: PageState = {
         kind: 'done',
         pair: { token: pair.access, refreshToken: pair.refresh },

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { canSeeTask, memberRoom, visibleMessage } from '../access';
+import { attachableFiles, canSeeTask, memberRoom, visibleMessage } from '../access';
 import type { DemoDb } from '../db';
 import { badRequest, forbidden, notFound } from '../errors';
 import { toggleEmotion } from '../emotions';
@@ -64,10 +64,10 @@ function otherSideBlocks(db: DemoDb, room: Room, senderId: string): boolean {
   );
 }
 
-function checkedAttachments(db: DemoDb, body: JsonObject): string[] {
+function checkedAttachments(db: DemoDb, body: JsonObject, senderId: string): string[] {
   const ids = idList(body, 'attachmentIds');
   if (ids.length > MAX_ATTACHMENTS) throw badRequest('Не больше 10 вложений в сообщении');
-  return db.requireFiles(ids);
+  return attachableFiles(db, ids, senderId);
 }
 
 export function messageRoutes(app: FastifyInstance): void {
@@ -106,7 +106,7 @@ export function messageRoutes(app: FastifyInstance): void {
     if (stored) return { result: messageJson(db, stored) };
     const text = optionalText(body, 'body') ?? '';
     if (text.length > MAX_MESSAGE_LENGTH) throw badRequest('Слишком длинное сообщение');
-    const attachmentIds = checkedAttachments(db, body);
+    const attachmentIds = checkedAttachments(db, body, sender.id);
     const forwardedId = optionalText(body, 'forwardedMessageId') || undefined;
     if (forwardedId) visibleMessage(db, forwardedId, sender.id);
     const taskIds = idList(body, 'taskIds');

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { describe, test } from 'node:test';
 
 import { startDemo } from '../testing/demoClient';
 import { PORTAL_PAGES } from './portalPages';
 
 const FRAME = { 'sec-fetch-dest': 'iframe', accept: 'text/html' };
+const APP = 'http://127.0.0.1:8080';
+const PORTAL = 'http://127.0.0.1:8081';
 
 describe('portal pages', () => {
   test('every portal page is served to a frame, open, with the bridge script and its buttons', async () => {
@@ -25,19 +24,42 @@ describe('portal pages', () => {
     }
   });
 
-  test('a portal address opened in a browser tab gets the app, not the page', async () => {
-    const web = fs.mkdtempSync(path.join(os.tmpdir(), 'tavrin-web-'));
-    fs.writeFileSync(path.join(web, 'index.html'), '<html>the app</html>');
-    const demo = await startDemo('user-01', { webDir: web });
+  test('a portal address opened in a browser tab is sent to the app, as a link to follow', async () => {
+    const demo = await startDemo('user-01', { appOrigin: APP, portalOrigin: PORTAL });
     try {
-      const answer = await demo.app.inject({
-        url: '/services',
-        headers: { 'sec-fetch-dest': 'document', accept: 'text/html' },
-      });
-      assert.equal(answer.body, '<html>the app</html>');
+      const tab = { 'sec-fetch-dest': 'document', accept: 'text/html' };
+      const cases: [string, string][] = [
+        ['/services', `${APP}/?link=${encodeURIComponent(`${PORTAL}/services`)}`],
+        ['/my-tasks?x=1', `${APP}/?link=${encodeURIComponent(`${PORTAL}/my-tasks?x=1`)}`],
+        ['/no-such-page', `${APP}/?link=${encodeURIComponent(`${PORTAL}/no-such-page`)}`],
+        // The app's own start address, with its launch link, is kept as it is.
+        ['/?link=tavrin%3A%2F%2Ftasks', `${APP}/?link=tavrin%3A%2F%2Ftasks`],
+        ['/', `${APP}/`],
+      ];
+      for (const [url, to] of cases) {
+        const answer = await demo.app.inject({ url, headers: tab });
+        assert.equal(answer.statusCode, 302, url);
+        assert.equal(answer.headers.location, to, url);
+      }
+      // Requests of scripts and the API's own are answered, never sent away.
+      const api = await demo.app.inject({ url: '/tavrin/api/nothing', headers: tab });
+      assert.equal(api.statusCode, 404);
+      const frame = await demo.app.inject({ url: '/services', headers: FRAME });
+      assert.equal(frame.statusCode, 200);
     } finally {
       await demo.close();
-      fs.rmSync(web, { recursive: true });
+    }
+  });
+
+  test('only the app page may frame the portal pages', async () => {
+    const demo = await startDemo('user-01', { appOrigin: APP });
+    try {
+      for (const url of ['/services', '/partner/']) {
+        const answer = await demo.app.inject({ url, headers: FRAME });
+        assert.equal(answer.headers['content-security-policy'], `frame-ancestors 'self' ${APP}`);
+      }
+    } finally {
+      await demo.close();
     }
   });
 

@@ -1,7 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { docxDocument } from '../files/docxDocument';
+import { appOriginOf } from '../origins';
 import { escapeHtml, jsonForScript } from './loginPage';
+import { webViewStandIn } from './webViewStandIn';
 
 // The portal's own pages, as far as the app needs them: each page reads the token and the
 // user record through the bridge the app injects (`window.MobileApp`) and offers a button per
@@ -45,8 +47,9 @@ const STYLE = `
     border: 1px solid #c8ccd6; background: #fff; color: #1f2430; text-decoration: none; }
 `;
 
-// Reads what the bridge hands the page and shows it; each button posts one message kind.
-const PAGE_SCRIPT = `(function () {
+// Reads what the bridge hands the page and shows it; each button posts one message kind. It
+// starts once the web view has set the page up (the bridge comes by message in a frame).
+const PAGE_SCRIPT = `window.whenWebViewReady(function () {
   var config = JSON.parse(document.getElementById('page-config').textContent);
   var app = window.MobileApp;
   var bridge = document.getElementById('bridge');
@@ -89,9 +92,9 @@ const PAGE_SCRIPT = `(function () {
   var other = location.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
   var foreign = document.getElementById('foreign-link');
   if (foreign) foreign.href = location.protocol + '//' + other + ':' + location.port + '/partner/';
-})();`;
+});`;
 
-function pageHtml(page: PortalPage): string {
+function pageHtml(page: PortalPage, appOrigin: string): string {
   const documents =
     page.path === '/knowledge-base/folder/'
       ? KNOWLEDGE_BASE_DOCUMENTS.map(
@@ -108,7 +111,8 @@ function pageHtml(page: PortalPage): string {
   const config = { colleague: COLLEAGUE_EMPLOYEE_NUMBER, thankId: COLLEAGUE_USER_ID };
   return `<!doctype html>
 <html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>${escapeHtml(page.title)}</title><style>${STYLE}</style></head>
+<title>${escapeHtml(page.title)}</title><style>${STYLE}</style>
+<script>${webViewStandIn(appOrigin)}</script></head>
 <body>
 <h1>${escapeHtml(page.title)}</h1>
 <p>${escapeHtml(page.text)}</p>
@@ -132,15 +136,16 @@ ${links ? `<ul>${links}</ul>` : ''}
 }
 
 // A site outside the portal, linked from its pages, and the pages the in-app browser walks.
-const PARTNER_SCRIPT = `(function () {
+const PARTNER_SCRIPT = `window.whenWebViewReady(function () {
   var bridge = document.getElementById('bridge');
   bridge.textContent = window.MobileApp ? 'Мост есть' : 'Моста нет';
-})();`;
+});`;
 
-function partnerHtml(step: number): string {
+function partnerHtml(step: number, appOrigin: string): string {
   const next = step < 3 ? `<p><a href="/partner/${step + 1}">Дальше, шаг ${step + 1}</a></p>` : '';
   return `<!doctype html>
-<html lang="ru"><head><meta charset="utf-8"><title>Партнёр</title><style>${STYLE}</style></head>
+<html lang="ru"><head><meta charset="utf-8"><title>Партнёр</title><style>${STYLE}</style>
+<script>${webViewStandIn(appOrigin)}</script></head>
 <body><h1>Страница партнёра, шаг ${step}</h1><p id="bridge"></p>${next}
 <script>${PARTNER_SCRIPT}</script></body></html>`;
 }
@@ -149,12 +154,12 @@ function isTopLevelDocument(request: FastifyRequest): boolean {
   return request.headers['sec-fetch-dest'] === 'document';
 }
 
-function sendPage(reply: FastifyReply, html: string): FastifyReply {
+function sendPage(reply: FastifyReply, html: string, appOrigin: string): FastifyReply {
   return reply
     .header('cache-control', 'no-store')
     .header('x-content-type-options', 'nosniff')
     .header('referrer-policy', 'no-referrer')
-    .header('content-security-policy', "frame-ancestors 'self'")
+    .header('content-security-policy', `frame-ancestors 'self' ${appOrigin}`.trim())
     .type('text/html; charset=utf-8')
     .send(html);
 }
@@ -171,15 +176,16 @@ const COMMENTING_RULES_DOCUMENT = docxDocument([
 ]);
 
 /**
- * The portal pages, open. The browser build of the app is served on the same origin, and a
- * portal address opened in a browser tab is a link into the app: such a top-level load gets the
- * app (through the not-found handler); the page itself is for frames and web views.
+ * The portal pages, open, for frames and web views; only the app page may frame them. A portal
+ * address opened in a browser tab is a link into the app: such a top-level load is sent to the
+ * app (through the not-found handler).
  */
 export function portalPages(app: FastifyInstance): void {
+  const appOrigin = () => appOriginOf(app) ?? '';
   for (const page of PORTAL_PAGES) {
     app.get(page.path, async (request, reply) => {
       if (isTopLevelDocument(request)) return reply.callNotFound();
-      return sendPage(reply, pageHtml(page));
+      return sendPage(reply, pageHtml(page, appOrigin()), appOrigin());
     });
   }
   // The commenting rules: a Word document, always a download.
@@ -190,11 +196,13 @@ export function portalPages(app: FastifyInstance): void {
       .header('x-content-type-options', 'nosniff')
       .send(COMMENTING_RULES_DOCUMENT),
   );
-  app.get('/partner/', async (_request, reply) => sendPage(reply, partnerHtml(1)));
+  app.get('/partner/', async (_request, reply) =>
+    sendPage(reply, partnerHtml(1, appOrigin()), appOrigin()),
+  );
   app.get<{ Params: { step: string } }>('/partner/:step', async (request, reply) => {
     const step = Number(request.params.step);
     if (![2, 3].includes(step)) return reply.callNotFound();
-    return sendPage(reply, partnerHtml(step));
+    return sendPage(reply, partnerHtml(step, appOrigin()), appOrigin());
   });
 }
 

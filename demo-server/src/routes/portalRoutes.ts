@@ -5,7 +5,8 @@ import { BANNERS, PORTAL_TABS, portalUser, REQUEST_CARDS, widgetsFor } from '../
 import { objectBody, optionalFlag, optionalText, queryOf, requiredText } from '../input';
 import type { PortalNotification } from '../model';
 import { pageOf, pageParams } from '../paging';
-import { API, originOf, PORTAL } from '../paths';
+import { portalOriginOf } from '../origins';
+import { API, PORTAL } from '../paths';
 
 const RELEASE_NOTES: Record<string, string> = {
   green: '',
@@ -15,7 +16,7 @@ const RELEASE_NOTES: Record<string, string> = {
 
 export const LATEST_VERSION = '1.0.0';
 
-/** The tabs record; its last banner links to the partner site under the asking origin. */
+/** The tabs record; its last banner links to the partner site under the portal's origin. */
 export function tabsJson(origin: string) {
   const link = {
     id: 5,
@@ -34,11 +35,11 @@ function absoluteAction(action: PortalNotification['action'], origin: string) {
   return { ...action, path: `${origin}${action.path}` };
 }
 
-function notificationJson(n: PortalNotification, origin: string) {
+function notificationJson(n: PortalNotification, origin: string, iconId: string) {
   return {
     id: n.id,
     is_read: n.isRead,
-    icon_url: `${origin}/tavrin/files/icon-notification/icon.png`,
+    icon_url: `${origin}/tavrin/files/${iconId}/icon.png`,
     created_at: new Date(n.createdAt).toISOString(),
     title: n.title,
     description: n.description,
@@ -53,13 +54,13 @@ function notificationJson(n: PortalNotification, origin: string) {
 export function portalRoutes(app: FastifyInstance): void {
   const { db } = app.demo;
 
-  app.get(`${PORTAL}user.tabs`, async (request) => tabsJson(originOf(request)));
+  app.get(`${PORTAL}user.tabs`, async (request) => tabsJson(portalOriginOf(app)));
   app.get(`${PORTAL}user.current`, async (request) => {
     const me = db.requirePerson(request.userId);
     return portalUser(me, db.shopOf(me));
   });
 
-  app.get(`${API}api/users/tabs`, async (request) => tabsJson(originOf(request)));
+  app.get(`${API}api/users/tabs`, async (request) => tabsJson(portalOriginOf(app)));
 
   app.get(`${API}api/users/widgets`, async (request) => {
     const me = db.requirePerson(request.userId);
@@ -69,7 +70,8 @@ export function portalRoutes(app: FastifyInstance): void {
       person: me,
       team,
       base: db.base,
-      origin: originOf(request),
+      origin: portalOriginOf(app),
+      fileId: (name) => db.fixtureFileId(name),
       tourType,
       failing: failingWidgets,
     });
@@ -83,7 +85,8 @@ export function portalRoutes(app: FastifyInstance): void {
     const markRead = optionalFlag(query, 'is_read') === true;
     const all = db.notificationsFor(request.userId);
     const slice = pageOf(all, page, limit);
-    const data = slice.map((n) => notificationJson(n, originOf(request)));
+    const icon = db.fixtureFileId('icon-notification');
+    const data = slice.map((n) => notificationJson(n, portalOriginOf(app), icon));
     if (markRead) slice.forEach((n) => (n.isRead = true));
     return { data, meta: { total: all.length, page, limit } };
   });

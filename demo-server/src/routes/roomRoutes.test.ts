@@ -172,6 +172,25 @@ describe('group chats', () => {
     }
   });
 
+  test('the last admin cannot take the right from himself; with another admin he can', async () => {
+    const demo = await startDemo('user-28');
+    try {
+      const owners = () => [...demo.app.demo.db.rooms.get('room-07')!.ownerIds].sort();
+      const dropSelf = () =>
+        demo.post('/tavrin/api/rooms/remove_owner', { roomId: 'room-07', userId: 'user-28' });
+      const alone = await dropSelf();
+      assert.equal(alone.statusCode, 400);
+      assert.equal(typeof alone.json().message, 'string');
+      assert.deepEqual(owners(), ['user-28']);
+
+      await demo.post('/tavrin/api/rooms/add_owner', { roomId: 'room-07', userId: 'user-03' });
+      assert.equal((await dropSelf()).statusCode, 200);
+      assert.deepEqual(owners(), ['user-03']);
+    } finally {
+      await demo.close();
+    }
+  });
+
   test('the game chat is one chat per user', async () => {
     const demo = await startDemo();
     try {
@@ -221,7 +240,7 @@ describe('settings, renames and the lists to page', () => {
       });
       const room = demo.app.demo.db.rooms.get('room-05')!;
       assert.equal(room.name, 'Смена №17');
-      assert.equal(room.photoFileId, 'photo-room-05');
+      assert.equal(room.photoFileId, demo.app.demo.db.fixtureFileId('photo-room-05'));
     } finally {
       await demo.close();
     }

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { groupRoom, memberRoom, ownedGroupRoom } from '../access';
+import { groupRoom, mayAttach, memberRoom, ownedGroupRoom } from '../access';
 import type { DemoDb } from '../db';
 import { badRequest, notFound } from '../errors';
 import {
@@ -62,11 +62,17 @@ function dialogWith(db: DemoDb, me: string, other: string): Room {
   return room;
 }
 
-function photoId(db: DemoDb, body: JsonObject): string | undefined {
+function photoId(
+  db: DemoDb,
+  body: JsonObject,
+  userId: string,
+  current?: string,
+): string | undefined {
   const id = optionalText(body, 'photoAttachment');
   if (id === undefined || id === '') return undefined;
   const file = db.files.get(id);
-  if (!file || file.type !== 'image') throw badRequest('Фото чата должно быть изображением');
+  const allowed = file && (id === current || mayAttach(db, file, userId));
+  if (!allowed || file.type !== 'image') throw badRequest('Фото чата должно быть изображением');
   return id;
 }
 
@@ -168,7 +174,7 @@ export function roomRoutes(app: FastifyInstance): void {
       name,
       memberIds: members,
       ownerIds: new Set([me.id]),
-      photoFileId: photoId(db, body),
+      photoFileId: photoId(db, body, me.id),
       createdAt: now,
       updatedAt: now,
       allowCreatingTasks: true,
@@ -192,7 +198,7 @@ export function roomRoutes(app: FastifyInstance): void {
       chat.name = name.trim();
     }
     // An empty picture id keeps the picture: the app sends it when only the name changes.
-    const newPhoto = photoId(db, body);
+    const newPhoto = photoId(db, body, request.userId, chat.photoFileId);
     if (newPhoto !== undefined) chat.photoFileId = newPhoto;
     chat.updatedAt = db.now();
     return { result: roomJson(db, chat, request.userId) };
@@ -257,6 +263,10 @@ export function roomRoutes(app: FastifyInstance): void {
       const chat = ownedGroupRoom(db, requiredText(body, 'roomId'), request.userId);
       const member = namedPerson(db, body);
       if (!chat.memberIds.includes(member.id)) throw notFound('Пользователь не состоит в чате');
+      // As on leaving, a group is never left without an admin.
+      if (!grant && chat.ownerIds.has(member.id) && chat.ownerIds.size === 1) {
+        throw badRequest('В чате должен остаться хотя бы один администратор');
+      }
       if (grant) chat.ownerIds.add(member.id);
       else chat.ownerIds.delete(member.id);
       return { result: roomJson(db, chat, request.userId) };

@@ -1,10 +1,11 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { checkCredentials } from '../auth/credentials';
 import { bearerToken } from '../auth/requireUser';
+import { waitMessage, type SignInResult } from '../auth/signInGuard';
 import { PORTAL_SERVICES, portalUser } from '../fixtures/portal';
 import { objectBody, optionalText } from '../input';
-import { API, originOf, PORTAL } from '../paths';
+import { portalOriginOf } from '../origins';
+import { API, PORTAL } from '../paths';
 import { extendedUserJson } from '../views/userView';
 import { tabsJson } from './portalRoutes';
 
@@ -12,6 +13,13 @@ const INVALID_CREDENTIALS = {
   message: 'Неверный логин или пароль',
   errorType: 'invalid_credentials',
 };
+
+function tooMany(reply: FastifyReply, result: SignInResult & { kind: 'wait' }) {
+  return reply
+    .code(429)
+    .header('retry-after', String(result.seconds))
+    .send({ message: waitMessage(result.seconds), errorType: 'too_many_attempts' });
+}
 
 function credentialsOf(body: unknown): { login: string; password: string } | undefined {
   const source = objectBody(body);
@@ -25,7 +33,7 @@ function credentialsOf(body: unknown): { login: string; password: string } | und
  * the portal's login. The login page itself and the token endpoint are served elsewhere.
  */
 export function signInRoutes(app: FastifyInstance): void {
-  const { db, tokens, settings } = app.demo;
+  const { db, tokens, signIns } = app.demo;
 
   // The app opens this address as a page; the login page lives under "api/auth/key".
   app.get(`${API}auth/`, async (_request, reply) => reply.redirect(`${API}api/auth/key`, 302));
@@ -46,7 +54,7 @@ export function signInRoutes(app: FastifyInstance): void {
         result: { user: extendedUserJson(db, person, person.id) },
         lk2Data: {
           'user.current': portalUser(person, db.shopOf(person)),
-          'user.tabs': tabsJson(originOf(request)),
+          'user.tabs': tabsJson(portalOriginOf(app)),
         },
       };
     }
@@ -54,9 +62,10 @@ export function signInRoutes(app: FastifyInstance): void {
     if (!given) {
       return reply.code(401).send({ message: 'Требуется авторизация', errorType: 'refresh_token' });
     }
-    const userId = checkCredentials(settings.credentials, given.login, given.password);
-    if (!userId) return reply.code(401).send(INVALID_CREDENTIALS);
-    const pair = await tokens.issue(userId);
+    const result = signIns.attempt(given.login, given.password);
+    if (result.kind === 'wait') return tooMany(reply, result);
+    if (result.kind === 'refused') return reply.code(401).send(INVALID_CREDENTIALS);
+    const pair = await tokens.issue(result.userId);
     return { token: pair.access, refreshToken: pair.refresh };
   });
 
@@ -65,8 +74,9 @@ export function signInRoutes(app: FastifyInstance): void {
     if (!given) {
       return reply.code(400).send({ message: 'Укажите логин и пароль' });
     }
-    const userId = checkCredentials(settings.credentials, given.login, given.password);
-    const person = userId ? db.person(userId) : undefined;
+    const result = signIns.attempt(given.login, given.password);
+    if (result.kind === 'wait') return tooMany(reply, result);
+    const person = result.kind === 'signed-in' ? db.person(result.userId) : undefined;
     if (!person) return reply.code(401).send(INVALID_CREDENTIALS);
     return {
       data: {

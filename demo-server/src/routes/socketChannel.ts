@@ -5,6 +5,7 @@ import { Server, type Socket } from 'socket.io';
 import type { RoomEvent } from '../db';
 import { badRequest } from '../errors';
 import { objectBody, optionalText } from '../input';
+import { appOriginOf } from '../origins';
 import { API } from '../paths';
 import { forwardedJson, messageJson } from '../views/roomView';
 import { userJson } from '../views/userView';
@@ -51,7 +52,15 @@ function parse(text: unknown): Incoming | undefined {
  */
 export function socketChannel(app: FastifyInstance): Server {
   const { db, tokens } = app.demo;
-  const io = new Server(app.server, { path: SOCKET_PATH, serveClient: false });
+  // The app page is of another origin: its polling requests get CORS answers, others none.
+  const io = new Server(app.server, {
+    path: SOCKET_PATH,
+    serveClient: false,
+    cors: {
+      origin: (origin, allow) => allow(null, origin !== undefined && origin === appOriginOf(app)),
+      credentials: true,
+    },
+  });
 
   const send = (socket: Socket, payload: Record<string, unknown>) =>
     socket.emit('message', JSON.stringify(payload));

@@ -5,9 +5,11 @@ import { badRequest, notFound } from '../errors';
 import { ECOMMERCE, PICKUP_POINTS, PRODUCT_CATEGORIES } from '../fixtures/store';
 import { objectBody, optionalText, queryOf, recordList, requiredText, wholeNumber } from '../input';
 import type { ShopOrder, ShopProduct } from '../model';
+import { appOriginOf } from '../origins';
 import { pageOf, pageParams } from '../paging';
 import { API } from '../paths';
 import { attachmentsJson } from '../views/attachmentView';
+import { webViewStandIn } from './webViewStandIn';
 
 const iso = (ms: number) => new Date(ms).toISOString();
 
@@ -79,12 +81,13 @@ function orderJson(db: DemoDb, order: ShopOrder) {
   };
 }
 
-function widgetPage(): string {
+function widgetPage(appOrigin: string): string {
   const points = JSON.stringify(PICKUP_POINTS).replace(/</g, '\\u003c');
   return `<!doctype html>
 <html lang="ru"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Пункты выдачи</title>
+<script>${webViewStandIn(appOrigin)}</script>
 <style>
 body{font-family:sans-serif;margin:0;padding:16px;background:#fff;color:#222}
 li{list-style:none;border:1px solid #ddd;border-radius:8px;padding:12px;margin:0 0 12px}
@@ -94,12 +97,9 @@ ul{padding:0}
 <h3>Выберите пункт выдачи</h3><ul id="points"></ul>
 <script>
 var points = ${points};
+// The web view's channel: the phone's, or in a browser frame the stand-in's.
 function post(record) {
-  var text = JSON.stringify(record);
-  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-  // A page shown as the frame's own document reports the origin "null" in location; its real
-  // origin, inherited from the app, is window.origin.
-  else if (window.parent !== window) window.parent.postMessage(text, window.origin);
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(JSON.stringify(record));
 }
 var list = document.getElementById('points');
 points.forEach(function (p) {
@@ -251,7 +251,7 @@ export function storeRoutes(app: FastifyInstance): void {
   });
 
   app.get(api('shop/widget'), async (_request, reply) =>
-    reply.type('text/html; charset=utf-8').send(widgetPage()),
+    reply.type('text/html; charset=utf-8').send(widgetPage(appOriginOf(app) ?? '')),
   );
 
   app.post<{ Params: { kind: string } }>(api('proposals/shop-proposal/:kind'), async (request) => {

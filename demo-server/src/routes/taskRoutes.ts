@@ -1,18 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
-import { canSeeTask, memberRoom } from '../access';
+import { attachableFiles, canSeeTask, mayAttach, memberRoom } from '../access';
 import type { DemoDb } from '../db';
 import { badRequest, conflict, forbidden, notFound } from '../errors';
 import { todoTasksFor } from '../fixtures/todo';
-import {
-  idList,
-  objectBody,
-  optionalText,
-  recordList,
-  requiredText,
-  type JsonObject,
-} from '../input';
-import type { ChatTask, Mention, TaskComment } from '../model';
+import { idList, objectBody, optionalText, requiredText, type JsonObject } from '../input';
+import type { ChatTask, TaskComment } from '../model';
+import { mentionsOf } from '../mentions';
 import { API } from '../paths';
 import { taskCommentJson, taskJson, taskVotesJson } from '../views/roomView';
 
@@ -30,14 +24,6 @@ function expiryOf(body: JsonObject): number | undefined {
   const ms = typeof raw === 'number' ? raw : typeof raw === 'string' ? Date.parse(raw) : NaN;
   if (!Number.isFinite(ms)) throw badRequest('Поле «expiresAt» должно быть датой');
   return ms;
-}
-
-function mentionsOf(body: JsonObject): Mention[] {
-  return recordList(body, 'mentions').map((m) => {
-    const id = m._id ?? m.id;
-    if (typeof id !== 'string' || id === '') throw badRequest('У упоминания нет «_id»');
-    return { id, username: typeof m.username === 'string' ? m.username : '' };
-  });
 }
 
 export function taskRoutes(app: FastifyInstance): void {
@@ -71,7 +57,10 @@ export function taskRoutes(app: FastifyInstance): void {
       options: options as string[],
       expiresAt: expiryOf(body),
       createdAt: db.now(),
-      attachmentIds: idList(body, 'attachments').filter((id) => db.files.has(id)),
+      attachmentIds: idList(body, 'attachments').filter((id) => {
+        const file = db.files.get(id);
+        return file !== undefined && mayAttach(db, file, request.userId);
+      }),
       votes: new Map(),
       comments: [],
     };
@@ -114,7 +103,7 @@ export function taskRoutes(app: FastifyInstance): void {
     const task = visibleTask(db, request.params.taskId, request.userId);
     const body = objectBody(request.body);
     const text = optionalText(body, 'body') ?? '';
-    const attachmentIds = db.requireFiles(idList(body, 'attachments'));
+    const attachmentIds = attachableFiles(db, idList(body, 'attachments'), request.userId);
     if (!text.trim() && attachmentIds.length === 0) throw badRequest('Пустой комментарий');
     if (text.length > 2000) throw badRequest('Слишком длинный комментарий');
     const replyTo = optionalText(body, 'replyTo') || undefined;
@@ -132,7 +121,7 @@ export function taskRoutes(app: FastifyInstance): void {
       replyTo,
       deleted: false,
       emotions: [],
-      mentions: mentionsOf(body),
+      mentions: mentionsOf(db, body),
       attachmentIds,
     };
     task.comments.push(comment);

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, test } from 'node:test';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { decodeJwt } from 'jose';
 
+import { SignInGuard } from '../auth/signInGuard';
 import { CLIENT_ID, TokenService } from '../auth/tokens';
 import type { DemoContext } from '../context';
 import { DemoDb } from '../db';
@@ -50,6 +51,8 @@ beforeEach(async () => {
     settings,
     db: new DemoDb(settings.now),
     tokens: new TokenService(settings, settings.now),
+    signIns: new SignInGuard(settings, settings.now),
+    routes: [],
   };
   app = Fastify();
   app.decorate('demo', ctx);

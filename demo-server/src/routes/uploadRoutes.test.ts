@@ -64,6 +64,13 @@ describe('uploads', () => {
         { name: 'attachment', value: 'a,b', filename: 'report.final.csv', type: 'text/csv' },
       ]);
       assert.equal(plain.json().data.title, 'report.final');
+      // The app sends the name up to its first dot as the title: the same controls go.
+      const turned = await upload(demo, '/upload/file', [
+        { name: 'attachment', value: 'a,b', filename: 'Счёт\u202efdp.exe', type: 'text/csv' },
+        { name: 'title', value: 'Счёт\u202efdp' },
+      ]);
+      assert.equal(turned.json().data.title, 'Счётfdp');
+      assert.equal(turned.json().data.filename, 'Счётfdp.exe');
     } finally {
       await demo.close();
     }
@@ -106,6 +113,28 @@ describe('uploads', () => {
         data.map((a: { type: string }) => a.type),
         ['image', 'file'],
       );
+    } finally {
+      await demo.close();
+    }
+  });
+
+  test('a file of a long name is stored under one its link can carry', async () => {
+    const demo = await startDemo();
+    try {
+      for (const length of [101, 150, 200]) {
+        const res = await upload(demo, '/upload/file', [
+          {
+            name: 'attachment',
+            value: 'x',
+            filename: `${'Отчёт '.repeat(40).slice(0, length - 4)}.pdf`,
+            type: 'application/pdf',
+          },
+        ]);
+        const record = res.json().data;
+        assert.ok(record.filename.endsWith('.pdf'), record.filename);
+        const file = await demo.app.inject({ url: `/tavrin${record.link}` });
+        assert.equal(file.statusCode, 200, `a name of ${length} characters`);
+      }
     } finally {
       await demo.close();
     }
@@ -155,6 +184,11 @@ describe('uploads', () => {
     ['bad\u0000\u001fname.txt', 'badname.txt'],
     ['', 'file'],
     [undefined, 'file'],
+    ['Счёт\u202efdp.exe', 'Счётfdp.exe'],
+    ['\u2067план\u2069\u202a.\u202bpdf\u202c', 'план.pdf'],
+    [`${'я'.repeat(150)}.pdf`, `${'я'.repeat(96)}.pdf`],
+    [`${'a'.repeat(95)}😀😀.txt`, `${'a'.repeat(95)}.txt`],
+    ['x'.repeat(120), 'x'.repeat(100)],
   ];
   for (const [given, kept] of names) {
     test(`the file name ${JSON.stringify(given)} is kept as "${kept}"`, () => {

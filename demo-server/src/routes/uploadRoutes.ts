@@ -11,11 +11,28 @@ export const MAX_FILES_PER_REQUEST = 10;
 
 type Received = { filename: string; mimeType: string; data: Buffer };
 
-/** A file name without folders or control characters, as the server keeps it. */
+// A file's link carries its name as one path parameter, and the router answers 414 to a
+// parameter longer than 100 characters (Fastify's maxParamLength): a longer name is cut.
+export const MAX_FILE_NAME = 100;
+const MAX_EXTENSION = 10;
+// Bidirectional controls turn what a name shows around: «Счёт\u202efdp.exe» reads «Счётexe.pdf».
+const HIDDEN = /[\u0000-\u001f\u007f\u202a-\u202e\u2066-\u2069]/g;
+
+// At most `max` UTF-16 units, never half a surrogate pair.
+function head(text: string, max: number): string {
+  const cut = text.slice(0, max);
+  return /[\ud800-\udbff]$/.test(cut) ? cut.slice(0, -1) : cut;
+}
+
+/** A file name without folders, control or bidi characters, short enough for its link. */
 export function cleanFilename(name: string | undefined): string {
   const base = (name ?? '').split(/[\\/]/).pop() ?? '';
-  const cleaned = base.replace(/[\u0000-\u001f\u007f]/g, '').trim();
-  return cleaned.slice(0, 200) || 'file';
+  const cleaned = base.replace(HIDDEN, '').trim();
+  if (cleaned.length <= MAX_FILE_NAME) return cleaned || 'file';
+  const dot = cleaned.lastIndexOf('.');
+  const extension = dot > 0 && cleaned.length - dot - 1 <= MAX_EXTENSION ? cleaned.slice(dot) : '';
+  const stem = cleaned.slice(0, cleaned.length - extension.length);
+  return head(stem, MAX_FILE_NAME - extension.length).trimEnd() + extension;
 }
 
 async function readParts(request: FastifyRequest) {
@@ -29,7 +46,7 @@ async function readParts(request: FastifyRequest) {
         files.push({ filename: cleanFilename(part.filename), mimeType: part.mimetype, data });
       }
     } else if (part.fieldname === 'title' && typeof part.value === 'string') {
-      title = part.value.slice(0, 200);
+      title = part.value.replace(HIDDEN, '').slice(0, 200);
     }
   }
   if (files.length === 0) throw badRequest('Нет файла в поле «attachment»');

@@ -12,7 +12,10 @@ describe('own record', () => {
     try {
       const me = (await demo.get('/tavrin/api/users')).json();
       assert.equal(me._id, 'user-01');
-      assert.equal(me.photo.link, '/files/avatar-user-01/avatar.png');
+      assert.equal(
+        me.photo.link,
+        `/files/${demo.app.demo.db.fixtureFileId('avatar-user-01')}/avatar.png`,
+      );
       for (const key of ['personalNumber', 'shopName', 'email', 'phone', 'companyNameBrief']) {
         assert.equal(typeof me[key], 'string', key);
       }
@@ -79,7 +82,7 @@ describe('own record', () => {
       const me = (await demo.request('PUT', '/tavrin/api/users/', { photoAttachment: id })).json();
       assert.equal(me.photo._id, id);
       const pdf = await demo.request('PUT', '/tavrin/api/users/', {
-        photoAttachment: 'file-post-04-doc',
+        photoAttachment: demo.app.demo.db.fixtureFileId('file-post-04-doc'),
       });
       assert.equal(pdf.statusCode, 400);
     } finally {

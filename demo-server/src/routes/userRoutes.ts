@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { mayAttach } from '../access';
 import type { DemoDb } from '../db';
 import { badRequest, conflict, notFound } from '../errors';
 import { POSITIONS } from '../fixtures/people';
@@ -123,7 +124,10 @@ function applyOwnChanges(db: DemoDb, me: Person, body: JsonObject): void {
   if (photo !== undefined) {
     if (photo === '') return;
     const file = db.files.get(photo);
-    if (!file || file.type !== 'image') throw badRequest('Фото профиля должно быть изображением');
+    const allowed = file && (photo === me.photoFileId || mayAttach(db, file, me.id));
+    if (!allowed || file.type !== 'image') {
+      throw badRequest('Фото профиля должно быть изображением');
+    }
     me.photoFileId = photo;
   }
 }
