@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -214,7 +214,11 @@ test('the list scrolls to a comment that arrives after the first ones, not to th
 });
 
 test('a video of the task shows a loader while it opens, the play mark again after', async () => {
-  const open = jest.spyOn(MainController, 'openVideo').mockImplementation(() => {});
+  // The opening is held until the test lets it end, so a slow machine cannot end the loader early.
+  let opened: () => void = () => {};
+  const open = jest
+    .spyOn(MainController, 'openVideo')
+    .mockImplementation(() => new Promise<void>((resolve) => (opened = resolve)));
   const video = { id: 'v1', link: '/v.mp4', preview: '/v.jpg', type: 'video', size: 10 };
   await openTask({ ...FULL, attachments: [video] });
   const tile = screen.getByRole('button', { name: /^Видео/ });
@@ -224,6 +228,11 @@ test('a video of the task shows a loader while it opens, the play mark again aft
   });
   expect(open).toHaveBeenCalledWith(video);
   expect(tile).toHaveProp('accessibilityState', expect.objectContaining({ busy: true }));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-  expect(tile).toHaveProp('accessibilityState', expect.objectContaining({ busy: false }));
+  await act(async () => {
+    opened();
+    await settle();
+  });
+  await waitFor(() =>
+    expect(tile).toHaveProp('accessibilityState', expect.objectContaining({ busy: false })),
+  );
 });
