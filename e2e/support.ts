@@ -76,7 +76,18 @@ export type OpenOptions = ServerOptions & {
   path?: string;
   /** Scripts the page runs before its own, e.g. to record what the first frames show. */
   initScripts?: string[];
+  /** A phone's touch screen: touch events, and pointers that report themselves as fingers. */
+  touch?: boolean;
 };
+
+/** The browser context of one device: the phone's screen, in Russian, optionally by touch. */
+export function deviceContextOptions(touch = false) {
+  return {
+    viewport: { width: 390, height: 844 },
+    locale: 'ru-RU',
+    ...(touch ? { hasTouch: true, isMobile: true } : {}),
+  };
+}
 
 /**
  * Starts a fresh demo server (its own demo company) on a free loopback port and opens the app
@@ -86,14 +97,17 @@ export async function openApp(options: OpenOptions = {}): Promise<DemoApp> {
   if (!fs.existsSync(path.join(WEB_DIR, 'index.html'))) {
     throw new Error(`no web build in ${WEB_DIR}: run npx expo export --platform web first`);
   }
-  const { browser: given, path: pagePath = '/', initScripts = [], ...serverOptions } = options;
+  const {
+    browser: given,
+    path: pagePath = '/',
+    initScripts = [],
+    touch = false,
+    ...serverOptions
+  } = options;
   const server = await buildServer({ webDir: WEB_DIR, forTests: true, ...serverOptions });
   const url = await server.listen({ host: '127.0.0.1', port: 0 });
   const browser = given ?? (await launchBrowser());
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'ru-RU',
-  });
+  const context = await browser.newContext(deviceContextOptions(touch));
   const page = await context.newPage();
   const errors: string[] = [];
   const dialogs: string[] = [];
