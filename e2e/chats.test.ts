@@ -81,6 +81,57 @@ test('the chats tab lists saved messages, the bot room, the archive row and the 
   }
 });
 
+// Every place the row is drawn at, from its first frame on, recorded in the page.
+const RECORD_ROW_TOPS = (testId: string) => `(() => {
+  window.__rowTops = [];
+  const record = () => {
+    const row = document.querySelector('[data-testid="${testId}"]');
+    const top = row && Math.round(row.getBoundingClientRect().top);
+    if (top !== null && window.__rowTops.at(-1) !== top) window.__rowTops.push(top);
+    requestAnimationFrame(record);
+  };
+  requestAnimationFrame(record);
+})()`;
+
+test('a chat row, once drawn, keeps its place while the first load ends; a press on it opens it', async () => {
+  const app = await openApp({ browser: browser() });
+  const { page } = app;
+  try {
+    await signUpToTabs(app);
+    // the archive answers after the chats, as it may on a slow network
+    let answerArchive = () => {};
+    const archiveHeld = new Promise<void>((resolve) => (answerArchive = resolve));
+    await page.route('**/tavrin/api/rooms/list?archived=true', async (route) => {
+      await archiveHeld;
+      await route.continue();
+    });
+    const chatsAnswered = page.waitForResponse((r) => {
+      const url = new URL(r.url());
+      return url.pathname.endsWith('/api/rooms/list') && !url.searchParams.has('archived');
+    });
+    await page.evaluate(RECORD_ROW_TOPS('chat-row-room-05'));
+    await tab(page, 'Диалоги').click();
+    await expectScreen(page, 'Chats');
+    await chatsAnswered;
+    answerArchive();
+    await waitForText(page, 'Архивные чаты:');
+    const row = page.getByTestId('chat-row-room-05');
+    const box = await row.boundingBox({ timeout: STEP_TIMEOUT });
+    assert.ok(box, 'the row is not drawn');
+    const tops = (await page.evaluate('window.__rowTops')) as number[];
+    assert.deepEqual(tops, [Math.round(box.y)], 'the row moved after it was first drawn');
+    // one press where the row was first drawn opens that chat
+    await page.mouse.click(box.x + box.width / 2, tops[0]! + box.height / 2);
+    await page
+      .getByTestId('screen-ChatScreen')
+      .getByText('Магазин №17 — смена', { exact: true })
+      .first()
+      .waitFor({ timeout: STEP_TIMEOUT });
+  } finally {
+    await app.close();
+  }
+});
+
 test('a swiped chat goes to the archive with an undo; the archive screen lists it', async () => {
   const app = await openApp({ browser: browser() });
   try {

@@ -36,12 +36,8 @@ function button(page: Page, name: string | RegExp) {
 async function openChat(page: Page, roomId: string): Promise<void> {
   await tab(page, 'Диалоги').click();
   await expectScreen(page, 'Chats');
-  // A press on a row while the first load of the list redraws it can be lost: press again.
-  const chatScreen = page.getByTestId('screen-ChatScreen').filter({ visible: true });
-  await eventually(async () => {
-    await page.getByTestId(`chat-row-${roomId}`).first().click({ timeout: 2000 });
-    await chatScreen.first().waitFor({ timeout: 2000 });
-  }, STEP_TIMEOUT);
+  await page.getByTestId(`chat-row-${roomId}`).first().click({ timeout: STEP_TIMEOUT });
+  await page.getByTestId('screen-ChatScreen').filter({ visible: true }).first().waitFor(STEP);
 }
 
 /** The chat screen's title opens the group's information. */

@@ -107,6 +107,47 @@ describe('the chat list rows', () => {
   });
 });
 
+describe('the first load and the reloads', () => {
+  const focus = () =>
+    act(async () => {
+      listeners.get('focus')?.();
+      await settle();
+    });
+
+  it('keeps the drawn rows while a reload runs; the chats and the archive then land together', async () => {
+    await show([petrov]);
+    fakeApi.answer('getChats', [group, petrov]);
+    const archive = fakeApi.hold('getArchiveChat');
+    await focus();
+    // the chats have come, the archive not yet: no row moves under a finger meanwhile
+    expect(screen.queryByText('Смена №17')).toBeNull();
+    expect(screen.getByText('Сергей Петров')).toBeTruthy();
+    await act(async () => {
+      archive.resolve([archived]);
+      await settle();
+    });
+    expect(screen.getByText('Смена №17')).toBeTruthy();
+    expect(screen.getByText('Архивные чаты:')).toBeTruthy();
+  });
+
+  it('shows skeleton rows, not the empty state, until the first lists have both come', async () => {
+    await show([]);
+    fakeApi.answer('getChats', [petrov]);
+    const archive = fakeApi.hold('getArchiveChat');
+    await focus();
+    expect(screen.queryByText('Здесь будут отображаться ваши диалоги')).toBeNull();
+    expect(screen.queryByText('Сергей Петров')).toBeNull();
+    expect(screen.getAllByTestId('chat-row-placeholder').length).toBeGreaterThan(0);
+    await act(async () => {
+      archive.resolve([archived]);
+      await settle();
+    });
+    expect(screen.getByText('Сергей Петров')).toBeTruthy();
+    expect(screen.getByText('Архивные чаты:')).toBeTruthy();
+    expect(screen.queryAllByTestId('chat-row-placeholder')).toEqual([]);
+  });
+});
+
 describe('while the chat list is shown', () => {
   it('reloads at once when a socket message marks the list stale, and only marks it after blur', async () => {
     await show([petrov]);
