@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from './a11y';
+import { lightShare } from './pixels';
 import { sendAs } from './chatSteps';
 import {
   eventually,
@@ -61,6 +62,34 @@ test('the chats tab lists saved messages, the bot room, the archive row and the 
     }
     await waitForText(app.page, 'Магазин №17 — смена');
     await checkA11y(app.page, 'Chats');
+
+    // the archive row's picture shows on its dark disc
+    const archiveRow = await app.page
+      .getByRole('button', { name: /^Архивные чаты:/ })
+      .boundingBox();
+    assert.ok(archiveRow, 'no archive row');
+    const disc = { x: archiveRow.x + 14 + 9, y: archiveRow.y + 38 - 15, width: 30, height: 30 };
+    assert.ok((await lightShare(app.page, disc)) > 0.05, 'the archive picture does not show');
+
+    // at the end of the list the last row clears the floating button
+    const list = await app.page.getByTestId('chat-list').boundingBox();
+    assert.ok(list, 'no chat list');
+    await app.page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    await app.page.mouse.wheel(0, 10_000);
+    const newChat = app.page
+      .getByRole('button', { name: 'Новый диалог' })
+      .filter({ visible: true });
+    const button = await newChat.boundingBox();
+    assert.ok(button, 'no floating button');
+    await eventually(async () => {
+      const rows = app.page.locator('[data-testid^="chat-row-"]').filter({ visible: true });
+      const bottoms = await rows.evaluateAll((all) =>
+        all.map((row) => row.getBoundingClientRect().bottom),
+      );
+      assert.ok(Math.max(...bottoms) <= button.y, 'the floating button covers the last row');
+    }, STEP_TIMEOUT);
+    await checkA11y(app.page, 'Chats at the end');
+    await app.page.mouse.wheel(0, -10_000);
 
     // another user writes: the chat moves to the top of the chats and its badge rises
     await expectSocketSession(app, 'user-01');

@@ -44,6 +44,8 @@ import { SavedMessagesPreview } from './SavedMessagesPreview';
 import { useSettledChatLists } from './useSettledChatLists';
 
 const { colors } = getAppTheme();
+const FAB_SIZE = 56;
+const FAB_MARGIN = 12;
 
 export const NOT_ALLOWED_TITLE = 'Этому пользователю нельзя отправить сообщение';
 
@@ -210,6 +212,7 @@ export const ChatsContentMolecule = memo(function ChatsContentMolecule() {
       onScroll={onScroll}
       scrollEventThrottle={16}
       ListHeaderComponent={ListTop}
+      ListFooterComponent={chatsPlatform.floatingNewChat ? RoomForNewChatButton : undefined}
       testID="chat-list"
     />
   );
@@ -217,6 +220,11 @@ export const ChatsContentMolecule = memo(function ChatsContentMolecule() {
 
 function ListTop() {
   return <View style={styles.listTop} />;
+}
+
+// The list ends with the floating button's height and margins, so the last row scrolls clear of it.
+function RoomForNewChatButton() {
+  return <View style={styles.fabRoom} />;
 }
 
 type Props = { navigation: Navigation };
@@ -387,12 +395,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   write: { width: 157, marginTop: 24 },
+  fabRoom: { height: FAB_MARGIN + FAB_SIZE + FAB_MARGIN },
   fab: {
     position: 'absolute',
-    right: 12,
-    bottom: 12,
-    width: 56,
-    height: 56,
+    right: FAB_MARGIN,
+    bottom: FAB_MARGIN,
+    width: FAB_SIZE,
+    height: FAB_SIZE,
     borderRadius: 28,
     backgroundColor: colors.BRAND_MAIN,
     alignItems: 'center',
