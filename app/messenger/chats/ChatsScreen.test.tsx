@@ -70,6 +70,10 @@ async function show(chats: ChatRecord[], archive: ChatRecord[] = []) {
   await act(settle);
 }
 
+// The rows' delays (the swipe's action, the row fading out) run on a clock the tests move.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   fakeApi.reset();
   resetMessengerStore();
@@ -241,7 +245,7 @@ describe('archiving with undo', () => {
     fakeApi.answer('getArchiveChat', [petrov]);
     await act(async () => {
       fakeSwipeableRow.open(fakeSwipeableRow.rows()[0]!);
-      await new Promise((resolve) => setTimeout(resolve, 350));
+      jest.advanceTimersByTime(300);
       await settle();
     });
     expect(fakeApi.callsOf('chatOnArchive')).toEqual([['d1']]);
