@@ -100,11 +100,23 @@ test('a group admin changes the picture and the name, grants and withdraws admin
     await openGroupInfo(page, SHOP_CHAT_NAME);
     await visible(page, '8 участников').waitFor(STEP);
     await checkA11y(page, 'GroupChatInfo');
+    // the rows' texts stand inside their white cards, not on their edges
+    for (const name of ['Редактировать', 'Покинуть чат']) {
+      const row = await button(page, name).boundingBox();
+      const text = await button(page, name).getByText(name, { exact: true }).boundingBox();
+      assert.ok(row && text && text.x - row.x >= 12, `"${name}" stands on its card's edge`);
+    }
 
     // the editor: a new picture through the cropper's file input, and a new name
     await button(page, 'Редактировать').click();
     await visible(page, 'Сохранить').waitFor(STEP);
     await checkA11y(page, 'EditGroupChat');
+    const admins = await button(page, /^Администраторы/).boundingBox();
+    const adminsText = await visible(page, 'Администраторы').boundingBox();
+    assert.ok(
+      admins && adminsText && adminsText.x - admins.x >= 12 + 30 + 16,
+      'the admins row is not inset',
+    );
     await button(page, 'Изменить фото чата').click();
     const chooser = page.waitForEvent('filechooser', STEP);
     await visible(page, 'Из галереи').click();

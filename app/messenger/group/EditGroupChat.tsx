@@ -191,7 +191,7 @@ function EditGroupChatScreen({ route, navigation }: Props) {
             withArrow
             count={chat.members.filter((m) => m.owner).length}
             onPress={() => navigation.navigate('ChatsStack', { screen: 'AddAdmins' })}
-            wrapStyle={styles.block}
+            wrapStyle={[styles.block, styles.row]}
           />
         ) : null}
         <MembersList
@@ -235,5 +235,7 @@ const styles = StyleSheet.create({
   },
   pencilIcon: { width: 16, height: 16, tintColor: colors.WHITE },
   block: { marginTop: 12 },
+  // A card like the members' list below it, its picture and text inset as the members' are.
+  row: { borderRadius: 12, paddingHorizontal: 16 },
   footer: { padding: 16, backgroundColor: colors.WHITE },
 });
