@@ -70,6 +70,20 @@ test('a held message opens its actions beside it; the lift runs none, a new tap 
   const { page } = app;
   try {
     await signUpToTabs(app);
+    // the saved messages and the bot room open by a tap, as every row does
+    await tab(page, 'Диалоги').tap();
+    await expectScreen(page, 'Chats');
+    for (const [row, label, title] of [
+      ['Избранное', 'saved messages', 'Избранное'],
+      ['Помощник Таврин', 'bot chat', 'Помощник Таврин'],
+    ] as const) {
+      await tapOn(page, page.getByRole('button', { name: new RegExp(`^${row}`) }).first());
+      const screen = page.getByTestId('screen-ChatScreen').filter({ visible: true });
+      await screen.getByText(title, { exact: true }).first().waitFor(STEP);
+      await checkA11y(page, label);
+      await tapOn(page, page.getByRole('button', { name: 'Назад' }).filter({ visible: true }));
+      await expectScreen(page, 'Chats');
+    }
     await openDialog(app);
     const list = await page.getByTestId('message-list').filter({ visible: true }).boundingBox();
     assert.ok(list, 'no message list on screen');
