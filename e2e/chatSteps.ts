@@ -13,7 +13,7 @@ import {
   STEP_TIMEOUT,
   tab,
 } from './steps';
-import type { DemoApp } from './support';
+import { deviceContextOptions, type DemoApp } from './support';
 
 // The roads of the chat screen, found by what a person sees in it.
 
@@ -40,11 +40,8 @@ export async function sendAs(
  * Another demo user on the same demo server, in a browser context of their own (another
  * device), signed in up to the tabs.
  */
-export async function openAs(app: DemoApp, login: string): Promise<UserPage> {
-  const context = await app.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'ru-RU',
-  });
+export async function openAs(app: DemoApp, login: string, touch = false): Promise<UserPage> {
+  const context = await app.browser.newContext(deviceContextOptions(touch));
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from './a11y';
+import { lightShare } from './pixels';
 import { sendAs } from './chatSteps';
 import {
   eventually,
@@ -62,6 +63,34 @@ test('the chats tab lists saved messages, the bot room, the archive row and the 
     await waitForText(app.page, 'Магазин №17 — смена');
     await checkA11y(app.page, 'Chats');
 
+    // the archive row's picture shows on its dark disc
+    const archiveRow = await app.page
+      .getByRole('button', { name: /^Архивные чаты:/ })
+      .boundingBox();
+    assert.ok(archiveRow, 'no archive row');
+    const disc = { x: archiveRow.x + 14 + 9, y: archiveRow.y + 38 - 15, width: 30, height: 30 };
+    assert.ok((await lightShare(app.page, disc)) > 0.05, 'the archive picture does not show');
+
+    // at the end of the list the last row clears the floating button
+    const list = await app.page.getByTestId('chat-list').boundingBox();
+    assert.ok(list, 'no chat list');
+    await app.page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    await app.page.mouse.wheel(0, 10_000);
+    const newChat = app.page
+      .getByRole('button', { name: 'Новый диалог' })
+      .filter({ visible: true });
+    const button = await newChat.boundingBox();
+    assert.ok(button, 'no floating button');
+    await eventually(async () => {
+      const rows = app.page.locator('[data-testid^="chat-row-"]').filter({ visible: true });
+      const bottoms = await rows.evaluateAll((all) =>
+        all.map((row) => row.getBoundingClientRect().bottom),
+      );
+      assert.ok(Math.max(...bottoms) <= button.y, 'the floating button covers the last row');
+    }, STEP_TIMEOUT);
+    await checkA11y(app.page, 'Chats at the end');
+    await app.page.mouse.wheel(0, -10_000);
+
     // another user writes: the chat moves to the top of the chats and its badge rises
     await expectSocketSession(app, 'user-01');
     await sendAs(app, 'user-04', { roomId: 'room-02', body: 'Завтра выйду на смену пораньше' });
@@ -76,6 +105,57 @@ test('the chats tab lists saved messages, the bot room, the archive row and the 
     await eventually(async () => {
       assert.equal(Number(await badge.innerText()), first + 1);
     }, STEP_TIMEOUT);
+  } finally {
+    await app.close();
+  }
+});
+
+// Every place the row is drawn at, from its first frame on, recorded in the page.
+const RECORD_ROW_TOPS = (testId: string) => `(() => {
+  window.__rowTops = [];
+  const record = () => {
+    const row = document.querySelector('[data-testid="${testId}"]');
+    const top = row && Math.round(row.getBoundingClientRect().top);
+    if (top !== null && window.__rowTops.at(-1) !== top) window.__rowTops.push(top);
+    requestAnimationFrame(record);
+  };
+  requestAnimationFrame(record);
+})()`;
+
+test('a chat row, once drawn, keeps its place while the first load ends; a press on it opens it', async () => {
+  const app = await openApp({ browser: browser() });
+  const { page } = app;
+  try {
+    await signUpToTabs(app);
+    // the archive answers after the chats, as it may on a slow network
+    let answerArchive = () => {};
+    const archiveHeld = new Promise<void>((resolve) => (answerArchive = resolve));
+    await page.route('**/tavrin/api/rooms/list?archived=true', async (route) => {
+      await archiveHeld;
+      await route.continue();
+    });
+    const chatsAnswered = page.waitForResponse((r) => {
+      const url = new URL(r.url());
+      return url.pathname.endsWith('/api/rooms/list') && !url.searchParams.has('archived');
+    });
+    await page.evaluate(RECORD_ROW_TOPS('chat-row-room-05'));
+    await tab(page, 'Диалоги').click();
+    await expectScreen(page, 'Chats');
+    await chatsAnswered;
+    answerArchive();
+    await waitForText(page, 'Архивные чаты:');
+    const row = page.getByTestId('chat-row-room-05');
+    const box = await row.boundingBox({ timeout: STEP_TIMEOUT });
+    assert.ok(box, 'the row is not drawn');
+    const tops = (await page.evaluate('window.__rowTops')) as number[];
+    assert.deepEqual(tops, [Math.round(box.y)], 'the row moved after it was first drawn');
+    // one press where the row was first drawn opens that chat
+    await page.mouse.click(box.x + box.width / 2, tops[0]! + box.height / 2);
+    await page
+      .getByTestId('screen-ChatScreen')
+      .getByText('Магазин №17 — смена', { exact: true })
+      .first()
+      .waitFor({ timeout: STEP_TIMEOUT });
   } finally {
     await app.close();
   }

@@ -93,14 +93,30 @@ test('three colleagues picked for a group chat, named in the group editor, and i
         .getByRole('checkbox', { name: `Выбрать ${name}`, checked: true })
         .waitFor({ timeout: STEP_TIMEOUT });
     }
+    await checkA11y(page, 'Contacts picking for a group');
     await page.getByRole('button', { name: 'Выбрать 3' }).click();
 
     for (const name of ['Артём Семёнов', 'Максим Павлов', 'Елена Козлова']) {
       await waitForText(page, name);
     }
     await page.getByLabel('Название чата').filter({ visible: true }).fill('Магазин 41: приёмка');
+    await checkA11y(page, 'EditGroupChat creating');
     await page.getByRole('button', { name: 'Создать', exact: true }).click();
+    await page
+      .getByTestId('screen-ChatScreen')
+      .getByText('Магазин 41: приёмка', { exact: true })
+      .first()
+      .waitFor({ timeout: STEP_TIMEOUT });
+    await checkA11y(page, 'new group chat');
+
+    // back from the new chat leads to the chat list where the new chat was started
+    await page.getByRole('button', { name: 'Назад' }).filter({ visible: true }).first().click();
+    await expectScreen(page, 'Chats');
     await waitForText(page, 'Магазин 41: приёмка');
+    assert.equal(
+      await page.getByText('Создать чат', { exact: true }).filter({ visible: true }).count(),
+      0,
+    );
     const room = [...app.server.demo.db.rooms.values()].find(
       (r) => r.name === 'Магазин 41: приёмка',
     );

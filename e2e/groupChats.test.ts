@@ -36,12 +36,8 @@ function button(page: Page, name: string | RegExp) {
 async function openChat(page: Page, roomId: string): Promise<void> {
   await tab(page, 'Диалоги').click();
   await expectScreen(page, 'Chats');
-  // A press on a row while the first load of the list redraws it can be lost: press again.
-  const chatScreen = page.getByTestId('screen-ChatScreen').filter({ visible: true });
-  await eventually(async () => {
-    await page.getByTestId(`chat-row-${roomId}`).first().click({ timeout: 2000 });
-    await chatScreen.first().waitFor({ timeout: 2000 });
-  }, STEP_TIMEOUT);
+  await page.getByTestId(`chat-row-${roomId}`).first().click({ timeout: STEP_TIMEOUT });
+  await page.getByTestId('screen-ChatScreen').filter({ visible: true }).first().waitFor(STEP);
 }
 
 /** The chat screen's title opens the group's information. */
@@ -104,11 +100,23 @@ test('a group admin changes the picture and the name, grants and withdraws admin
     await openGroupInfo(page, SHOP_CHAT_NAME);
     await visible(page, '8 участников').waitFor(STEP);
     await checkA11y(page, 'GroupChatInfo');
+    // the rows' texts stand inside their white cards, not on their edges
+    for (const name of ['Редактировать', 'Покинуть чат']) {
+      const row = await button(page, name).boundingBox();
+      const text = await button(page, name).getByText(name, { exact: true }).boundingBox();
+      assert.ok(row && text && text.x - row.x >= 12, `"${name}" stands on its card's edge`);
+    }
 
     // the editor: a new picture through the cropper's file input, and a new name
     await button(page, 'Редактировать').click();
     await visible(page, 'Сохранить').waitFor(STEP);
     await checkA11y(page, 'EditGroupChat');
+    const admins = await button(page, /^Администраторы/).boundingBox();
+    const adminsText = await visible(page, 'Администраторы').boundingBox();
+    assert.ok(
+      admins && adminsText && adminsText.x - admins.x >= 12 + 30 + 16,
+      'the admins row is not inset',
+    );
     await button(page, 'Изменить фото чата').click();
     const chooser = page.waitForEvent('filechooser', STEP);
     await visible(page, 'Из галереи').click();

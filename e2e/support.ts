@@ -85,9 +85,18 @@ export type OpenOptions = ServerOptions & {
   path?: string;
   /** Scripts the page runs before its own, e.g. to record what the first frames show. */
   initScripts?: string[];
-  /** A phone's touch screen (touch events, a mobile viewport) rather than a mouse. */
+  /** A phone's touch screen: touch events, and pointers that report themselves as fingers. */
   touch?: boolean;
 };
+
+/** The browser context of one device: the phone's screen, in Russian, optionally by touch. */
+export function deviceContextOptions(touch = false) {
+  return {
+    viewport: { width: 390, height: 844 },
+    locale: 'ru-RU',
+    ...(touch ? { hasTouch: true, isMobile: true } : {}),
+  };
+}
 
 /**
  * Starts a fresh demo server (its own demo company) and the app page's server, each on a free
@@ -111,11 +120,7 @@ export async function openApp(options: OpenOptions = {}): Promise<DemoApp> {
   const { server, portalUrl: url, appUrl: pageUrl } = demo;
   if (!pageUrl) throw new Error(`no web build in ${WEB_DIR}`);
   const browser = given ?? (await launchBrowser());
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'ru-RU',
-    ...(touch ? { hasTouch: true, isMobile: true } : {}),
-  });
+  const context = await browser.newContext(deviceContextOptions(touch));
   const page = await context.newPage();
   const errors: string[] = [];
   const dialogs: string[] = [];

@@ -195,7 +195,7 @@ export const pictureDrawings: Record<string, Drawing> = {
   arrow_left_new: icon('arrow-left'),
   add: icon('plus'),
   close: icon('x'),
-  sent: icon('send'),
+  sent: icon('check'),
   eye: icon('eye'),
   chevron_right: icon('chevron-right'),
   chevron_down: icon('chevron-down'),

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { createPressGate, type PressGate } from '@/components/Buttons/pressGate';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 
 import type { ActionSheetOptions, ChoiceCallback } from './actionSheetTypes';
@@ -8,9 +9,14 @@ import { AndroidButtonSheetOptionAtom } from './AndroidButtonSheetOptionAtom';
 
 const { colors } = getAppTheme();
 
-type State = { options: ActionSheetOptions | null; callback: ChoiceCallback | null };
+type State = {
+  options: ActionSheetOptions | null;
+  callback: ChoiceCallback | null;
+  /** A new one at every opening: a press that began before the sheet showed never closes it. */
+  backdrop: PressGate;
+};
 
-const CLOSED: State = { options: null, callback: null };
+const closed = (): State => ({ options: null, callback: null, backdrop: createPressGate() });
 
 const doNothing = () => {};
 
@@ -26,7 +32,7 @@ export class AndroidButtonSheet extends Component<object, State> {
     AndroidButtonSheet.instance?.setValues(options, callback);
   }
 
-  override state: State = CLOSED;
+  override state: State = closed();
 
   constructor(props: object) {
     super(props);
@@ -41,11 +47,11 @@ export class AndroidButtonSheet extends Component<object, State> {
 
   /** Opens the sheet, or replaces the rows and callback of the one open. */
   setValues(options: ActionSheetOptions, callback: ChoiceCallback): void {
-    this.setState({ options, callback });
+    this.setState({ options, callback, backdrop: createPressGate() });
   }
 
   hide = (): void => {
-    this.setState(CLOSED);
+    this.setState(closed());
   };
 
   onPressItem = (index: number): void => {
@@ -56,7 +62,7 @@ export class AndroidButtonSheet extends Component<object, State> {
   };
 
   override render() {
-    const { options, callback } = this.state;
+    const { options, callback, backdrop } = this.state;
     const open = options !== null && callback !== null;
     return (
       <Modal
@@ -71,7 +77,8 @@ export class AndroidButtonSheet extends Component<object, State> {
             style={styles.backdrop}
             activeOpacity={1}
             accessible={false}
-            onPress={this.hide}
+            onPressIn={backdrop.onPressIn}
+            onPress={(event) => backdrop.allows(event) && this.hide()}
             testID="action-sheet-backdrop"
           >
             {/* takes presses on the card so they do not close the sheet */}

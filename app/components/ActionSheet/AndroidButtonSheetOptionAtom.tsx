@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { usePressGate } from '@/components/Buttons/pressGate';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 
 const { colors } = getAppTheme();
@@ -12,14 +13,23 @@ export type AndroidButtonSheetOptionAtomProps = {
   onPress: (index: number) => void;
 };
 
-/** One row of the app's own action sheet; the cancel row reads red wherever it stands. */
+/**
+ * One row of the app's own action sheet; the cancel row reads red wherever it stands. A row acts
+ * only on a press that began on it, never on the lift of the finger whose hold opened the sheet.
+ */
 export function AndroidButtonSheetOptionAtom({
   index,
   name,
   onPress,
 }: AndroidButtonSheetOptionAtomProps) {
+  const gate = usePressGate();
   return (
-    <TouchableOpacity style={styles.row} onPress={() => onPress(index)} accessibilityRole="button">
+    <TouchableOpacity
+      style={styles.row}
+      onPressIn={gate.onPressIn}
+      onPress={(event) => gate.allows(event) && onPress(index)}
+      accessibilityRole="button"
+    >
       <View style={styles.box}>
         <Text style={[styles.text, name === CANCEL_TEXT ? styles.cancel : null]}>{name}</Text>
       </View>

@@ -36,6 +36,15 @@ test('a field created with text shows its label floated from the first frame', (
   expect(labelMoves()).toEqual([]);
 });
 
+test('the typed text stands clear of the floated label and within the field', () => {
+  render(<StyledInput placeholder="Название чата" value="Магазин 41: приёмка" />);
+  const label = StyleSheet.flatten(screen.getByTestId('styled-input-label').props.style);
+  const text = StyleSheet.flatten(field().props.style);
+  const fieldHeight = 60;
+  expect(text.paddingTop).toBeGreaterThanOrEqual(label.top + label.lineHeight);
+  expect(fieldHeight - (text.paddingTop ?? 0)).toBeGreaterThanOrEqual(text.fontSize! * 1.2);
+});
+
 test('focus floats the label of an empty field and blur brings it down; text keeps it up', () => {
   const { rerender } = render(<StyledInput placeholder="Имя" />);
   act(() => fireEvent(field(), 'focus'));

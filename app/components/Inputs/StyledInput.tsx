@@ -180,7 +180,13 @@ export class StyledInput extends Component<StyledInputProps, State> {
           >
             {placeholder}
           </Animated.Text>
-          {renderField(this.props, this.field, this.onChangeText, this.onFocus, this.onBlur)}
+          {renderField(
+            { ...this.props, inputStyle: [styles.underLabel, this.props.inputStyle] },
+            this.field,
+            this.onChangeText,
+            this.onFocus,
+            this.onBlur,
+          )}
         </View>
       </TouchableOpacity>
     );
@@ -207,4 +213,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   label: { position: 'absolute', left: 20, right: 20, color: colors.BLACK60 },
+  // The text sits below the floated label, where the resting label stands, not under it.
+  underLabel: { paddingTop: LABEL_MOTION.top[1] + LABEL_MOTION.lineHeight[1] + 1 },
 });

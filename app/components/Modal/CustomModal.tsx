@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { createPressGate } from '@/components/Buttons/pressGate';
 import { kitPlatform } from '@/components/kitPlatform';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 
@@ -44,11 +45,14 @@ export function CustomModal({
   ref,
 }: CustomModalProps) {
   const [visible, setVisible] = useState(false);
+  // A new gate at every opening: a press that began before the modal showed never closes it.
+  const [gate, setGate] = useState(createPressGate);
 
   useImperativeHandle(
     ref,
     () => ({
       show: () => {
+        setGate(createPressGate());
         setVisible(true);
         onShow?.();
       },
@@ -81,7 +85,8 @@ export function CustomModal({
             style={[styles.touchable, topTouchableStyle]}
             activeOpacity={1}
             accessible={false}
-            onPress={requestClose}
+            onPressIn={gate.onPressIn}
+            onPress={(event) => gate.allows(event) && requestClose()}
             testID="custom-modal-backdrop"
           >
             {children}

@@ -21,6 +21,7 @@ import {
 import { fakeActionSheet } from '@/testing/fakes/actionSheetFake';
 import { fakeAlerts } from '@/testing/fakes/alertsFake';
 import { fakeClipboard } from '@/testing/fakes/clipboardFake';
+import { placeInWindow } from '@/testing/measureAnchor';
 
 import { MessengerController } from '../MessengerController';
 
@@ -101,6 +102,12 @@ function draw(over: Partial<ChatComponentProps> = {}) {
 }
 
 const composer = () => screen.getByLabelText('Напишите сообщение...');
+
+/** A long press on a message's text; its bubble measures where it lies, as on a screen. */
+function pressLong(text: string, frame = { x: 12, y: 300, width: 200, height: 48 }) {
+  placeInWindow(screen.getByText(text), frame);
+  fireEvent(screen.getByText(text), 'longPress');
+}
 
 describe('message actions', () => {
   const FORWARDED: ForwardedMessageRecord = {
@@ -198,7 +205,7 @@ describe('message actions', () => {
     jest.spyOn(MessengerController, 'saveMessage').mockResolvedValue();
     hold([OUTER, OWN, message('m1', 1, { user: MEMBERS[1] })]);
     const { props } = draw();
-    fireEvent(screen.getByText(pressed), 'longPress');
+    pressLong(pressed);
     fireEvent.press(screen.getByText(option));
     await check(props);
     // The modal has closed and forgotten the message.
@@ -209,7 +216,7 @@ describe('message actions', () => {
     jest.useFakeTimers();
     hold([OUTER, message('m1', 1, { user: MEMBERS[1] })]);
     const { props } = draw();
-    fireEvent(screen.getByText('исходное'), 'longPress');
+    pressLong('исходное');
     fireEvent.press(screen.getByText('Ответить'));
     expect(screen.getByLabelText('Убрать сообщение')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
@@ -227,7 +234,7 @@ describe('message actions', () => {
     fakeActionSheet.state.hasSystemSheet = true;
     hold([OWN]);
     const { props } = draw();
-    fireEvent(screen.getByText('моё'), 'longPress');
+    pressLong('моё');
     const sheet = fakeActionSheet.state.shown[0];
     expect(sheet.options).toEqual([
       'Оставить реакцию',
@@ -249,8 +256,8 @@ describe('message actions', () => {
       message('m1', 1, { text: 'Сообщение удалено', deleted: true }),
     ]);
     draw();
-    fireEvent(screen.getByText('в пути'), 'longPress');
-    fireEvent(screen.getByText('Сообщение удалено'), 'longPress');
+    pressLong('в пути');
+    pressLong('Сообщение удалено');
     expect(screen.queryByText('Ответить')).toBeNull();
   });
 });
@@ -358,7 +365,7 @@ describe('sending', () => {
     hold(messages(1, 3));
     const forward = message('f9', 0, { text: 'пересылаемое' });
     const { props } = draw({ resendMessages: forward });
-    fireEvent(screen.getByText('text m2'), 'longPress');
+    pressLong('text m2');
     fireEvent.press(screen.getByText('Оставить реакцию'));
     expect(screen.queryByText('пересылаемое')).toBeNull();
     fireEvent.changeText(composer(), 'просто текст');
@@ -373,7 +380,7 @@ describe('sending', () => {
     // Closed picker: the wrapper takes no press, so it must not mark its rows disabled either.
     expect(screen.getByText('text m2')).not.toBeDisabled();
     expect(area.props.onStartShouldSetResponder).toBeUndefined();
-    fireEvent(screen.getByText('text m2'), 'longPress');
+    pressLong('text m2');
     fireEvent.press(screen.getByText('Оставить реакцию'));
     expect(screen.getByLabelText('Реакция ❤️')).toBeTruthy();
     expect(screen.getByText('text m2')).not.toBeDisabled();

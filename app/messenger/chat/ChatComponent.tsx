@@ -32,6 +32,7 @@ import { FastScrollArrow, type FastScrollArrowHandle } from './FastScrollArrow';
 import { getKeyboard } from './getKeyboard';
 import { insertMention, mentionSuggestions, type Selection } from './mentions';
 import { MentionsPopup } from './MentionsPopup';
+import type { VerticalFrame } from './menuPlacement';
 import { Message } from './message/Message';
 import { MessageList, type ListItem, type MessageListHandle } from './MessageList';
 import { optionsForPress, type MessageOptionKey, type MessageOptions } from './MessageOptions';
@@ -83,7 +84,12 @@ type ExtraData = {
   idSelectedMessage?: string;
 };
 
-type Pressed = { message: MessageRecord; options: MessageOptions; outer?: MessageRecord };
+type Pressed = {
+  message: MessageRecord;
+  options: MessageOptions;
+  outer?: MessageRecord;
+  frame?: VerticalFrame;
+};
 
 const takePress = () => true;
 const isUploadRow = (item: ListItem): item is UploadsArray => Array.isArray(item);
@@ -242,7 +248,7 @@ export function ChatComponent(props: ChatComponentProps) {
   );
 
   const onAction = useCallback(
-    (message: MessageRecord, isUser: boolean, outer?: MessageRecord) => {
+    (message: MessageRecord, isUser: boolean, outer?: MessageRecord, frame?: VerticalFrame) => {
       if (message.deleted) return;
       const body = latest.current;
       const options = optionsForPress({
@@ -255,7 +261,7 @@ export function ChatComponent(props: ChatComponentProps) {
       });
       deviceKeyboard.dismiss();
       composer.current?.processBlur();
-      setPressed({ message, options, outer });
+      setPressed({ message, options, outer, frame });
       chatBodyPlatform.longPressFeedback();
       if (chatBodyPlatform.optionsInModal) {
         optionsModal.current?.show();
@@ -441,6 +447,7 @@ export function ChatComponent(props: ChatComponentProps) {
       <MessageOptionsModal
         ref={optionsModal}
         options={pressed?.options}
+        pressedFrame={pressed?.frame}
         onAction={(key) => pressed && handleMessageOptions(key, pressed.message, pressed.outer)}
         onClose={() => {
           optionsModal.current?.hide();

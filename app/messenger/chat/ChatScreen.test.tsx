@@ -38,6 +38,10 @@ const navigation = {
   setParams: jest.fn(),
 };
 
+// One clock for the whole file, moved by the tests: the opening retries and the scroll delays.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   fakeApi.reset();
   resetMessengerStore();
@@ -251,7 +255,9 @@ test('a quoted message not held loads the page around its time and is brought in
     await act(settle);
     expect(fakeApi.callsOf('getHistory')[1]?.[1]).toBe(5 * 60000);
     // The body waits 500 ms for the page's rows to be drawn before it scrolls.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+    act(() => jest.advanceTimersByTime(499));
+    expect(scroll).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
     expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ index: 3, viewPosition: 1 }));
   } finally {
     scroll.mockRestore();
@@ -259,7 +265,6 @@ test('a quoted message not held loads the page around its time and is brought in
 });
 
 test('the retry for a chat not yet listed stops when the screen is left', async () => {
-  jest.useFakeTimers();
   const spy = jest.spyOn(global, 'setTimeout');
   const retries = () => spy.mock.calls.filter(([, delay]) => delay === OPEN_RETRY_MS).length;
   try {
@@ -274,6 +279,5 @@ test('the retry for a chat not yet listed stops when the screen is left', async 
     expect(retries()).toBe(atLeave);
   } finally {
     spy.mockRestore();
-    jest.useRealTimers();
   }
 });

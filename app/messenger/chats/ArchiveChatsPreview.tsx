@@ -37,5 +37,6 @@ export const ArchiveChatsPreview = memo(function ArchiveChatsPreview({
 });
 
 const styles = StyleSheet.create({
-  archive: { width: 30, height: 30 },
+  // The picture is drawn black: white, it shows on the black disc.
+  archive: { width: 30, height: 30, tintColor: colors.WHITE },
 });

@@ -1,8 +1,9 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
-import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import type { ChatRecord } from '@/api/records/chatRecords';
 import { CustomModal, type CustomModalHandle } from '@/components/Modal/CustomModal';
+import { MenuEntry } from '@/components/Modal/MenuEntry';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 
 import type { ChatOptionAlias, ChatOptions } from './ChatOptions';
@@ -32,17 +33,16 @@ export function ChatOptionsModal({ options, selectedTmpChat, onAction, onClose, 
       ref={modal}
       onRequestClose={onClose}
       containerStyle={styles.backdrop}
+      topTouchableStyle={styles.centred}
       label="Действия с чатом"
     >
       <View style={styles.card}>
         {titles.map((title, index) => (
-          <TouchableOpacity
+          <MenuEntry
             key={title}
-            accessibilityRole="button"
+            title={title}
             onPress={() => onAction(options?.getAction(index), selectedTmpChat)}
-          >
-            <Text style={styles.entry}>{title}</Text>
-          </TouchableOpacity>
+          />
         ))}
       </View>
     </CustomModal>
@@ -50,11 +50,11 @@ export function ChatOptionsModal({ options, selectedTmpChat, onAction, onClose, 
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: colors.BLACK40, justifyContent: 'center', alignItems: 'center' },
+  backdrop: { backgroundColor: colors.BLACK40 },
+  centred: { justifyContent: 'center', alignItems: 'center' },
   card: {
     backgroundColor: colors.WHITE,
     borderRadius: 8,
     width: Dimensions.get('window').width - 48,
   },
-  entry: { fontSize: 17, color: colors.FONT, paddingVertical: 17, paddingHorizontal: 16 },
 });

@@ -1,12 +1,11 @@
-import { useAppSelector } from '@/core/store/hooks';
+import type { ChatRecord } from '@/api/records/chatRecords';
 
 import { ArchiveChatsPreview } from './ArchiveChatsPreview';
 import { useChatsScreenContext } from './ChatsScreenContext';
 
 /** The archive row of the chat list, shown while the archive holds chats. */
-export function ChatsArchivedAtom() {
-  const archiveChats = useAppSelector((state) => state.messenger.archiveChats);
+export function ChatsArchivedAtom({ archiveChats }: { archiveChats: readonly ChatRecord[] }) {
   const { handleArchiveChatPreview } = useChatsScreenContext();
-  if (!archiveChats?.length) return null;
+  if (!archiveChats.length) return null;
   return <ArchiveChatsPreview archiveChats={archiveChats} onPress={handleArchiveChatPreview} />;
 }

@@ -70,6 +70,10 @@ async function show(chats: ChatRecord[], archive: ChatRecord[] = []) {
   await act(settle);
 }
 
+// The rows' delays (the swipe's action, the row fading out) run on a clock the tests move.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   fakeApi.reset();
   resetMessengerStore();
@@ -104,6 +108,47 @@ describe('the chat list rows', () => {
     dispatch(ActionType.SET_TOKEN, { access: 'a.b.c', refresh: 'r' });
     await show([petrov]);
     expect(fakeApi.callsOf('connectSocket')).toEqual([['a.b.c']]);
+  });
+});
+
+describe('the first load and the reloads', () => {
+  const focus = () =>
+    act(async () => {
+      listeners.get('focus')?.();
+      await settle();
+    });
+
+  it('keeps the drawn rows while a reload runs; the chats and the archive then land together', async () => {
+    await show([petrov]);
+    fakeApi.answer('getChats', [group, petrov]);
+    const archive = fakeApi.hold('getArchiveChat');
+    await focus();
+    // the chats have come, the archive not yet: no row moves under a finger meanwhile
+    expect(screen.queryByText('Смена №17')).toBeNull();
+    expect(screen.getByText('Сергей Петров')).toBeTruthy();
+    await act(async () => {
+      archive.resolve([archived]);
+      await settle();
+    });
+    expect(screen.getByText('Смена №17')).toBeTruthy();
+    expect(screen.getByText('Архивные чаты:')).toBeTruthy();
+  });
+
+  it('shows skeleton rows, not the empty state, until the first lists have both come', async () => {
+    await show([]);
+    fakeApi.answer('getChats', [petrov]);
+    const archive = fakeApi.hold('getArchiveChat');
+    await focus();
+    expect(screen.queryByText('Здесь будут отображаться ваши диалоги')).toBeNull();
+    expect(screen.queryByText('Сергей Петров')).toBeNull();
+    expect(screen.getAllByTestId('chat-row-placeholder').length).toBeGreaterThan(0);
+    await act(async () => {
+      archive.resolve([archived]);
+      await settle();
+    });
+    expect(screen.getByText('Сергей Петров')).toBeTruthy();
+    expect(screen.getByText('Архивные чаты:')).toBeTruthy();
+    expect(screen.queryAllByTestId('chat-row-placeholder')).toEqual([]);
   });
 });
 
@@ -200,7 +245,7 @@ describe('archiving with undo', () => {
     fakeApi.answer('getArchiveChat', [petrov]);
     await act(async () => {
       fakeSwipeableRow.open(fakeSwipeableRow.rows()[0]!);
-      await new Promise((resolve) => setTimeout(resolve, 350));
+      jest.advanceTimersByTime(300);
       await settle();
     });
     expect(fakeApi.callsOf('chatOnArchive')).toEqual([['d1']]);

@@ -41,8 +41,11 @@ import {
 import { CollapsingHeader } from './CollapsingHeader';
 import { openChatMenu } from './openChatMenu';
 import { SavedMessagesPreview } from './SavedMessagesPreview';
+import { useSettledChatLists } from './useSettledChatLists';
 
 const { colors } = getAppTheme();
+const FAB_SIZE = 56;
+const FAB_MARGIN = 12;
 
 export const NOT_ALLOWED_TITLE = 'Этому пользователю нельзя отправить сообщение';
 
@@ -55,7 +58,7 @@ type Navigation = {
 type Row =
   | { kind: 'saved'; key: string; chat: ChatRecord }
   | { kind: 'bot'; key: string; chat: ChatRecord }
-  | { kind: 'archive'; key: string }
+  | { kind: 'archive'; key: string; archiveChats: readonly ChatRecord[] }
   | { kind: 'chat'; key: string; chat: ChatRecord };
 
 /** Opens a chat once the back end says its user may be written to; a failed check stays silent. */
@@ -111,7 +114,9 @@ const PLACEHOLDERS = Array.from(
 
 /** The chat list: saved messages, the bot room, the archive row and the other chats. */
 export const ChatsContentMolecule = memo(function ChatsContentMolecule() {
-  const chats = useAppSelector((state) => state.messenger.chats);
+  const { lists, reloading } = useSettledChatLists();
+  const chats = lists?.chats;
+  const archiveChats = lists?.archiveChats;
   const isLoadingChats = useAppSelector((state) => state.messenger.isLoadingChats);
   const disableArchiveChat = useAppSelector((state) => state.messenger.disableArchiveChat);
   const myId = useAppSelector((state) => state.user.userInfo?.id);
@@ -136,10 +141,10 @@ export const ChatsContentMolecule = memo(function ChatsContentMolecule() {
     const list: Row[] = [];
     if (split.savedMessages) list.push({ kind: 'saved', key: 'saved', chat: split.savedMessages });
     if (split.chatbot) list.push({ kind: 'bot', key: split.chatbot.id, chat: split.chatbot });
-    list.push({ kind: 'archive', key: 'archive' });
+    list.push({ kind: 'archive', key: 'archive', archiveChats: archiveChats ?? [] });
     for (const chat of split.chats) list.push({ kind: 'chat', key: chat.id, chat });
     return list;
-  }, [chats, myId]);
+  }, [chats, archiveChats, myId]);
 
   const renderItem = useCallback(
     ({ item }: { item: Row }) => {
@@ -152,7 +157,7 @@ export const ChatsContentMolecule = memo(function ChatsContentMolecule() {
             />
           );
         case 'archive':
-          return <ChatsArchivedAtom />;
+          return <ChatsArchivedAtom archiveChats={item.archiveChats} />;
         case 'bot':
           return (
             <ChatListItem
@@ -177,7 +182,8 @@ export const ChatsContentMolecule = memo(function ChatsContentMolecule() {
     [messageDraftExtractor, handleChatPress, handleChatLongPress, swipeActions],
   );
 
-  if (isLoadingChats) {
+  // Nothing drawn yet and the first lists still on their way: skeletons, not the empty state.
+  if (isLoadingChats || !lists || (reloading && !lists.chats.length)) {
     return (
       <View style={styles.listTop}>
         {PLACEHOLDERS.map((index) => (
@@ -206,6 +212,7 @@ export const ChatsContentMolecule = memo(function ChatsContentMolecule() {
       onScroll={onScroll}
       scrollEventThrottle={16}
       ListHeaderComponent={ListTop}
+      ListFooterComponent={chatsPlatform.floatingNewChat ? RoomForNewChatButton : undefined}
       testID="chat-list"
     />
   );
@@ -213,6 +220,11 @@ export const ChatsContentMolecule = memo(function ChatsContentMolecule() {
 
 function ListTop() {
   return <View style={styles.listTop} />;
+}
+
+// The list ends with the floating button's height and margins, so the last row scrolls clear of it.
+function RoomForNewChatButton() {
+  return <View style={styles.fabRoom} />;
 }
 
 type Props = { navigation: Navigation };
@@ -383,12 +395,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   write: { width: 157, marginTop: 24 },
+  fabRoom: { height: FAB_MARGIN + FAB_SIZE + FAB_MARGIN },
   fab: {
     position: 'absolute',
-    right: 12,
-    bottom: 12,
-    width: 56,
-    height: 56,
+    right: FAB_MARGIN,
+    bottom: FAB_MARGIN,
+    width: FAB_SIZE,
+    height: FAB_SIZE,
     borderRadius: 28,
     backgroundColor: colors.BRAND_MAIN,
     alignItems: 'center',

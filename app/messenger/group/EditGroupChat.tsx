@@ -1,3 +1,4 @@
+import { CommonActions, type NavigationState } from '@react-navigation/core';
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -33,9 +34,24 @@ type Member = UserRecord | ExtendedUserRecord;
 const isOwner = (m: Member) => (m as UserRecord).owner === true;
 
 type Props = {
-  route: { params?: { members?: Record<string, UserRecord>; chatCreating?: boolean } };
-  navigation: { goBack: () => void; navigate: (route: string, params?: object) => void };
+  route: {
+    key?: string;
+    params?: { members?: Record<string, UserRecord>; chatCreating?: boolean };
+  };
+  navigation: {
+    goBack: () => void;
+    navigate: (route: string, params?: object) => void;
+    dispatch?: (action: (state: NavigationState) => ReturnType<typeof CommonActions.reset>) => void;
+  };
 };
+
+/** The stack without this route, the screens above it kept as they are. */
+function withoutRoute(key: string | undefined) {
+  return (state: NavigationState) => {
+    const routes = state.routes.filter((route) => route.key !== key);
+    return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+  };
+}
 
 const NAME_ERROR = 'Проверьте введенное название чата';
 
@@ -106,7 +122,11 @@ function EditGroupChatScreen({ route, navigation }: Props) {
     running.current = false;
     setLoading(false);
     // Only a create that went through closes the button: a failed one may be tried again.
-    if (ok) created.current = true;
+    if (!ok) return;
+    created.current = true;
+    // The new chat stands over the filled-in form now; without the form, back from the chat
+    // returns to where the new chat was started.
+    navigation.dispatch?.(withoutRoute(route.key));
   };
 
   const handleUpdateChat = async () => {
@@ -171,7 +191,7 @@ function EditGroupChatScreen({ route, navigation }: Props) {
             withArrow
             count={chat.members.filter((m) => m.owner).length}
             onPress={() => navigation.navigate('ChatsStack', { screen: 'AddAdmins' })}
-            wrapStyle={styles.block}
+            wrapStyle={[styles.block, styles.row]}
           />
         ) : null}
         <MembersList
@@ -215,5 +235,7 @@ const styles = StyleSheet.create({
   },
   pencilIcon: { width: 16, height: 16, tintColor: colors.WHITE },
   block: { marginTop: 12 },
+  // A card like the members' list below it, its picture and text inset as the members' are.
+  row: { borderRadius: 12, paddingHorizontal: 16 },
   footer: { padding: 16, backgroundColor: colors.WHITE },
 });

@@ -89,13 +89,13 @@ function GroupChatInfoScreen({ navigation }: Props) {
         <ProfileButton
           text="Редактировать"
           onPress={() => navigation.navigate('ChatsStack', { screen: 'EditGroupChat' })}
-          wrapStyle={styles.block}
+          wrapStyle={[styles.block, styles.row]}
         />
         <ProfileButton
           text="Покинуть чат"
           textStyle={styles.leave}
           onPress={() => void MessengerController.leaveChat(chatId)}
-          wrapStyle={styles.block}
+          wrapStyle={[styles.block, styles.row]}
         />
       </ScrollView>
     </SafeArea>
@@ -118,6 +118,8 @@ const styles = StyleSheet.create({
   name: { fontSize: 17, fontWeight: BOLD, color: colors.BLACK },
   count: { fontSize: 14, fontWeight: NORMAL, color: colors.BLACK70, marginTop: 4 },
   block: { marginTop: 12 },
+  // The rows are cards like the blocks above them, their text inset as the members' is.
+  row: { borderRadius: 12, paddingHorizontal: 16 },
   switchText: { flex: 1, fontSize: 15, color: colors.BLACK },
   leave: { color: colors.RED },
 });

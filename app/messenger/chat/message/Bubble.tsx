@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { AttachmentRecord } from '@/api/records/attachmentRecords';
@@ -91,6 +91,18 @@ function PlainBubble(props: PlainProps) {
   const { message, prevMessage, isUser, isSelected, uploadRequests, parentMessage } = props;
   const { onAuthorPress, onMessageActionPress, isGroup } = props;
   const maps = useUploadMaps(uploadRequests);
+  // The menu is told where the bubble lies, so that it leaves the pressed message in view.
+  const pressable = useRef<View>(null);
+  const openActions = useCallback<MessageActionPress>(
+    (pressed, own, outer) => {
+      const view = pressable.current;
+      if (!view) return;
+      view.measureInWindow((_x, y, _width, height) =>
+        onMessageActionPress?.(pressed, own, outer, { y, height }),
+      );
+    },
+    [onMessageActionPress],
+  );
   const forwarded = message.forwardedMessage;
 
   if (!message.text && forwarded) {
@@ -110,8 +122,7 @@ function PlainBubble(props: PlainProps) {
 
   const isUpload = !!uploadRequests;
   const longPress = () => {
-    if (opensActions(isUser, message.status, isUpload))
-      onMessageActionPress?.(message, isUser, parentMessage);
+    if (opensActions(isUser, message.status, isUpload)) openActions(message, isUser, parentMessage);
   };
   const box: ViewStyle[] = [styles.box];
   if (message.attachments.length > 0 || isUpload) box.push(styles.noInset);
@@ -128,7 +139,14 @@ function PlainBubble(props: PlainProps) {
     box.push(isUser ? { borderTopRightRadius: 4 } : { borderTopLeftRadius: 4 });
   }
   const noReactions = message.emotions.length === 0;
-  const parts = { ...maps, message, isUser, parentMessage, uploadRequests, onMessageActionPress };
+  const parts = {
+    ...maps,
+    message,
+    isUser,
+    parentMessage,
+    uploadRequests,
+    onMessageActionPress: openActions,
+  };
   const tone = isUser ? styles.ownText : styles.otherText;
 
   return (
@@ -142,6 +160,7 @@ function PlainBubble(props: PlainProps) {
       ]}
     >
       <Pressable
+        ref={pressable}
         delayLongPress={appConstants.DELAY_LONG_PRESS}
         unstable_pressDelay={0}
         onLongPress={longPress}
@@ -176,6 +195,7 @@ function PlainBubble(props: PlainProps) {
               message={message}
               isUser={isUser}
               scrollToMessage={props.scrollToMessage}
+              onLongPress={longPress}
             />
             <TextItem
               message={message}

@@ -22,6 +22,7 @@ import {
   settle,
   user,
 } from '@/messenger/testing/messengerStore';
+import { placeInWindow } from '@/testing/measureAnchor';
 
 import { MessengerController } from '../../MessengerController';
 
@@ -32,6 +33,12 @@ jest.mock('@/api/Api', () => jest.requireActual('@/messenger/testing/fakeApi'));
 beforeEach(() => {
   resetMessengerStore();
 });
+
+/** A long press on the text, with the bubble measured where the menu is told it lies. */
+function holdText(text: string, frame = { x: 12, y: 300, width: 200, height: 48 }) {
+  placeInWindow(screen.getByText(text), frame);
+  fireEvent(screen.getByText(text), 'longPress');
+}
 
 function draw(record: MessageRecord, extra: Partial<Parameters<typeof Message>[0]> = {}) {
   const onAction = jest.fn();
@@ -55,8 +62,17 @@ test.each([
   ['another member’s message', { status: MessageStatus.none }, 1],
 ])('a long press on %s opens the menu that many times', (_name, extra, calls) => {
   const { onAction } = draw(message('m1', 0, { text: 'привет', ...extra }));
-  fireEvent(screen.getByText('привет'), 'longPress');
+  holdText('привет');
   expect(onAction).toHaveBeenCalledTimes(calls);
+});
+
+test('the menu is told where the pressed bubble lies, so that it can leave it in view', () => {
+  const { onAction } = draw(message('m1', 0, { text: 'привет' }));
+  holdText('привет', { x: 12, y: 420, width: 160, height: 64 });
+  expect(onAction).toHaveBeenCalledWith(expect.objectContaining({ id: 'm1' }), false, undefined, {
+    y: 420,
+    height: 64,
+  });
 });
 
 test('a forward without text inside an unconfirmed own message still opens the menu', () => {
@@ -74,8 +90,13 @@ test('a forward without text inside an unconfirmed own message still opens the m
   });
   const { onAction } = draw(outer);
   expect(screen.getByText(/^Переслано от: Анна/)).toBeTruthy();
-  fireEvent(screen.getByText('исходное'), 'longPress');
-  expect(onAction).toHaveBeenCalledWith(expect.objectContaining({ id: 'f1' }), true, outer);
+  holdText('исходное');
+  expect(onAction).toHaveBeenCalledWith(
+    expect.objectContaining({ id: 'f1' }),
+    true,
+    outer,
+    expect.anything(),
+  );
 });
 
 test('a day divider heads a row only when the day changes', () => {
@@ -119,7 +140,7 @@ test('an upload bubble follows the progress of its files and opens no menu', () 
   expect(screen.getByText('0% загружено')).toBeTruthy();
   act(() => made[0].transfer.onprogress?.(423, 1000));
   expect(screen.getByText('43% загружено')).toBeTruthy();
-  fireEvent(screen.getByText('a.pdf'), 'longPress');
+  holdText('a.pdf');
   expect(onAction).not.toHaveBeenCalled();
 });
 

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ForwardedMessageRecord, MessageRecord } from '@/api/records/messageRecords';
 import { MEDIUM } from '@/components/fontWeights';
+import { appConstants } from '@/core/constants/appConstants';
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { getUserName } from '@/core/utils/getUserName';
@@ -13,10 +14,17 @@ export type SelectedMessageProps = {
   message: MessageRecord;
   isUser: boolean;
   scrollToMessage?: (message: ForwardedMessageRecord) => void;
+  /** A hold on the quote is a hold on the reply that holds it. */
+  onLongPress?: () => void;
 };
 
 /** The quote of the message a reply answers; a tap scrolls to it. */
-export function SelectedMessage({ message, isUser, scrollToMessage }: SelectedMessageProps) {
+export function SelectedMessage({
+  message,
+  isUser,
+  scrollToMessage,
+  onLongPress,
+}: SelectedMessageProps) {
   const quoted = message.forwardedMessage;
   if (!quoted) return null;
   const first = quoted.attachments[0];
@@ -28,6 +36,8 @@ export function SelectedMessage({ message, isUser, scrollToMessage }: SelectedMe
       accessibilityRole="button"
       style={styles.line}
       onPress={() => scrollToMessage?.(quoted)}
+      onLongPress={onLongPress}
+      delayLongPress={appConstants.DELAY_LONG_PRESS}
     >
       <View style={[styles.bar, { backgroundColor: isUser ? colors.WHITE : colors.GREEN }]} />
       {isPicture ? <Image source={{ uri: first.link }} style={styles.picture} /> : null}

@@ -2,12 +2,16 @@ import type { AttachmentRecord } from '@/api/records/attachmentRecords';
 import type { MessageRecord } from '@/api/records/messageRecords';
 import type { UploadsArray } from '@/api/uploads/UploadsArray';
 
+import type { VerticalFrame } from '../menuPlacement';
+
 import type { UploadMaps } from './UploadControl';
 
 export type MessageActionPress = (
   message: MessageRecord,
   isUser: boolean,
   parentMessage?: MessageRecord,
+  /** Where the pressed bubble lies on the screen. */
+  pressedFrame?: VerticalFrame,
 ) => void;
 
 /** What the bubble hands to its file rows and grids. */
