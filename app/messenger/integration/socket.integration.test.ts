@@ -164,7 +164,9 @@ beforeAll(async () => {
 afterAll(async () => {
   sergey?.socket.disconnect();
   m?.Sockets.disconnectSocket();
-  // The reconnect loop's pause may still run after a reconnection: the file ends once it ends.
+  // The reconnect loop's pause may still run after a reconnection: it waits on the test's clock,
+  // so the clock moves past it, and the file ends once the loop has ended.
+  manualTimers.advance(10000);
   const loop = m?.SocketsController as unknown as { loopRunning: boolean } | undefined;
   if (loop) await eventually(() => !loop.loopRunning, 'the end of the reconnect loop', 10000);
   await server?.stop();
