@@ -5,6 +5,7 @@ import { checkA11y } from './a11y';
 import {
   enterPin,
   eventually,
+  expectAtRest,
   expectScreen,
   expectSelectedTab,
   expectTabs,
@@ -90,6 +91,7 @@ describe('push messages', { concurrency: true }, () => {
       await deliver(app, { notification: { title: 'Ненадолго' } });
       const banner = app.page.getByTestId('in-app-banner');
       await banner.waitFor({ timeout: STEP_TIMEOUT });
+      await expectAtRest(banner);
       await checkA11y(app.page, 'push banner');
       await banner.waitFor({ state: 'detached', timeout: 8000 });
       const shown = Date.now() - started;

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page, Response, Route } from 'playwright-core';
+import type { Locator, Page, Response, Route } from 'playwright-core';
 
 import type { DemoApp } from './support';
 
@@ -164,6 +164,29 @@ export async function eventually<T>(check: () => Promise<T> | T, timeout = 5000)
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
   }
+}
+
+/**
+ * Waits until an element that slides or fades in has come to rest: its box is the same over two
+ * animation frames. An accessibility check of a moving element judges a frame of the animation.
+ */
+export async function expectAtRest(locator: Locator, timeout = STEP_TIMEOUT): Promise<void> {
+  await eventually(async () => {
+    // No named helper inside: the test runner's transform would name it with a function the
+    // page does not have.
+    const moved = await locator.evaluate(
+      (element) =>
+        new Promise<boolean>((resolve) => {
+          const first = JSON.stringify(element.getBoundingClientRect());
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() =>
+              resolve(JSON.stringify(element.getBoundingClientRect()) !== first),
+            ),
+          );
+        }),
+    );
+    assert.equal(moved, false, 'the element is still moving');
+  }, timeout);
 }
 
 /** Waits for a window dialog (an alert of the web build) with this message. */
