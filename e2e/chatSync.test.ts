@@ -149,29 +149,31 @@ test('a message written while the reader’s socket was down shows once it is ba
       anna.page.on('load', () => (loads += 1));
       await openChatByTouch(anna.page, SERGEY);
       await expectSocketSession(app, ANNA_ID);
-      const drop = () => devRequest(app, '/__dev/socket/drop', 'POST', { userId: ANNA_ID });
       const sessions = async () => {
         const answer = await devRequest(app, `/__dev/socket/sessions?userId=${ANNA_ID}`, 'GET');
         return (answer as { result: { sessions: number } }).result.sessions;
       };
-
-      // A first drop, and the app's next connect: from here its 10 s connect guard runs, and the
-      // page's clock is held, so the next drop keeps the socket down until the clock moves.
-      await drop();
+      // The way to the socket channel is cut from the page: every connect fails until it is
+      // given back, whatever connect was under way when the socket dropped.
+      let cut = false;
+      const channel = (url: URL) => url.pathname.startsWith('/tavrin/socket/');
+      await anna.page.route(channel, (route) => (cut ? route.abort() : route.continue()));
+      await anna.page.routeWebSocket(channel, (socket) => {
+        if (cut) void socket.close();
+        else socket.connectToServer();
+      });
+      cut = true;
+      await devRequest(app, '/__dev/socket/drop', 'POST', { userId: ANNA_ID });
       await eventually(async () => assert.equal(await sessions(), 0));
+      // The app tries again meanwhile, and fails: its pauses run on the page's clock.
       await anna.page.clock.fastForward(10_000);
-      await expectSocketSession(app, ANNA_ID);
-      const pageNow = await anna.page.evaluate(() => Date.now());
-      await anna.page.clock.pauseAt(pageNow + 100);
-      await drop();
-      await eventually(async () => assert.equal(await sessions(), 0));
 
       await sendAs(app, SERGEY_ID, { roomId: DIALOG, body: 'Анна, позвони мне' });
       assert.equal(await sessions(), 0);
       assert.equal(await messageRow(anna.page, 'Анна, позвони мне').count(), 0);
 
+      cut = false;
       await anna.page.clock.fastForward(10_000);
-      await anna.page.clock.resume();
       await expectSocketSession(app, ANNA_ID);
       await messageRow(anna.page, 'Анна, позвони мне').first().waitFor(STEP);
       assert.equal(await messageRow(anna.page, 'Анна, позвони мне').count(), 1);

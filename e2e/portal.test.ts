@@ -188,8 +188,10 @@ test('a script in a portal page cannot open the app’s stores', async () => {
 
 const HOSTILE = 'http://partner-hostile.test/';
 const HOSTILE_PAGE = `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>Акция</title></head>
-<body><h1>Акция партнёра</h1><button id="take">Забрать скидку</button><p id="result"></p>
+<body><h1>Акция партнёра</h1><button id="take" disabled>Забрать скидку</button><p id="result"></p>
 <script>
+// The button is pressable once its handler is there, so a tap never lands before it.
+document.getElementById('take').disabled = false;
 document.getElementById('take').addEventListener('click', function () {
   var result = document.getElementById('result');
   try {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getAppTheme } from '@/core/theme/getAppTheme';
+import { contrastRatio, readableOn, SMALL_TEXT_CONTRAST } from '@/core/theme/readableOn';
 import { hideBanner, showBanner } from '@/platform/inAppBanner';
 
 import { InAppBannerHost } from './InAppBannerHost';
@@ -33,9 +34,11 @@ test('draws the app under it and a banner with title and text over it', () => {
 
   expect(screen.getByText('Экран')).toBeTruthy();
   expect(screen.getByText('Привет!')).toBeTruthy();
-  expect(screen.getByText('Новое сообщение')).toHaveStyle({
-    color: getAppTheme().colors.GRAY_TEXT,
-  });
+  // The title is the theme's grey, darkened until it can be read on the white card.
+  const { GRAY_TEXT, WHITE } = getAppTheme().colors;
+  const title = readableOn(GRAY_TEXT, WHITE);
+  expect(screen.getByText('Новое сообщение')).toHaveStyle({ color: title });
+  expect(contrastRatio(title, WHITE)).toBeGreaterThanOrEqual(SMALL_TEXT_CONTRAST);
 });
 
 test('a tap hides the banner and runs its action', () => {

@@ -13,6 +13,7 @@ import {
 import { MEDIUM, SEMI_BOLD } from '@/components/fontWeights';
 import { startImageResources } from '@/core/images/startImageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
+import { readableOn } from '@/core/theme/readableOn';
 import {
   hideBanner,
   pressBanner,
@@ -127,6 +128,9 @@ function InAppBanner() {
   );
 }
 
+// The palette's grey is a shade too light for small text on the white card.
+const TITLE_COLOR = readableOn(colors.GRAY_TEXT, colors.WHITE);
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
   layer: {
@@ -150,6 +154,6 @@ const styles = StyleSheet.create({
   },
   icon: { width: 36, height: 36, borderRadius: 8, marginRight: 12 },
   texts: { flex: 1 },
-  title: { color: colors.GRAY_TEXT, fontSize: 14, fontWeight: SEMI_BOLD, marginBottom: 2 },
+  title: { color: TITLE_COLOR, fontSize: 14, fontWeight: SEMI_BOLD, marginBottom: 2 },
   body: { color: colors.BLACK, fontSize: 14, fontWeight: MEDIUM },
 });
