@@ -5,9 +5,10 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { installWholeFeatureChunks } = require('./scripts/metro/wholeFeatureChunks');
+const { installSharedLazyChunks } = require('./scripts/metro/sharedLazyChunks');
 
-installWholeFeatureChunks();
+// The bench's baseline is the app on Expo's own chunking.
+if (process.env.TAVRIN_EXPO_CHUNKS !== '1') installSharedLazyChunks();
 
 const config = getDefaultConfig(__dirname);
 
