@@ -3,18 +3,15 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import type { Browser } from 'playwright-core';
-
-import { buildServer } from '../demo-server/src/server';
 import { launchBrowser } from '../e2e/support';
 import { entryBundle, lazyChunks, total } from './benchBundles';
-import { median, type Row } from './benchFigures';
+import type { Row } from './benchFigures';
 import { lighthouseScores } from './benchLighthouse';
 import { parseRows } from './benchParse';
 import { chatsRows } from './benchChats';
 import { messagesRows } from './benchMessages';
 import { feedRows } from './benchFeed';
-import { startupRows } from './benchStartup';
+import { coldStarts, startupRows } from './benchStartup';
 
 const ROOT = path.resolve(__dirname, '..');
 const APP_DIR = path.join(ROOT, 'dist/bench-web');
@@ -31,49 +28,6 @@ function exportWeb(projectDir: string, outDir: string) {
     ['export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'],
     { cwd: projectDir, stdio: 'ignore', env: { ...process.env, EXPO_NO_TELEMETRY: '1' } },
   );
-}
-
-// Records the time of the first frame painted after the root view got content.
-const FIRST_FRAME_SCRIPT = `
-  new MutationObserver((_, observer) => {
-    const root = document.getElementById('root');
-    if (root && root.childElementCount > 0) {
-      observer.disconnect();
-      requestAnimationFrame(() => { window.__firstFrame = performance.now(); });
-    }
-  }).observe(document, { childList: true, subtree: true });
-`;
-
-/**
- * Cold starts to the first frame of each build, taken in turns (one run of each, then the next),
- * so that the machine's drift during the bench weighs on both alike. A first start of each is
- * left out: it warms the browser's caches of its own, not the page.
- */
-async function coldStarts(browser: Browser, webDirs: string[]): Promise<number[]> {
-  const servers = await Promise.all(webDirs.map((webDir) => buildServer({ webDir })));
-  const times: number[][] = webDirs.map(() => []);
-  try {
-    const urls = await Promise.all(servers.map((s) => s.listen({ host: '127.0.0.1', port: 0 })));
-    for (let i = 0; i <= RUNS; i += 1) {
-      for (const [k, url] of urls.entries()) {
-        const context = await browser.newContext();
-        const page = await context.newPage();
-        await page.addInitScript(FIRST_FRAME_SCRIPT);
-        await page.goto(url);
-        await page.waitForFunction(() => (window as { __firstFrame?: number }).__firstFrame, null, {
-          timeout: 30000,
-        });
-        const time = await page.evaluate(
-          () => (window as unknown as { __firstFrame: number }).__firstFrame,
-        );
-        if (i > 0) times[k].push(time);
-        await context.close();
-      }
-    }
-  } finally {
-    await Promise.all(servers.map((s) => s.close()));
-  }
-  return times.map(median);
 }
 
 // Figures that are counts print as whole numbers.
@@ -132,7 +86,7 @@ async function main() {
   ];
   const browser = await launchBrowser();
   try {
-    const [emptyStart, appStart] = await coldStarts(browser, [EMPTY_DIR, APP_DIR]);
+    const [emptyStart, appStart] = await coldStarts(browser, [EMPTY_DIR, APP_DIR], RUNS);
     rows.push({
       figure: `cold start to first frame, median of ${RUNS} (baseline: empty app)`,
       value: appStart,

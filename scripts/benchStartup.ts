@@ -7,6 +7,53 @@ import { buildServer } from '../demo-server/src/server';
 import { createPin, enterPin, expectTabs, signIn } from '../e2e/steps';
 import { median, type Row } from './benchFigures';
 
+// Records the time of the first frame painted after the root view got content.
+const FIRST_FRAME_SCRIPT = `
+  new MutationObserver((_, observer) => {
+    const root = document.getElementById('root');
+    if (root && root.childElementCount > 0) {
+      observer.disconnect();
+      requestAnimationFrame(() => { window.__firstFrame = performance.now(); });
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+/**
+ * Cold starts to the first frame of each build, taken in turns (one run of each, then the next),
+ * so that the machine's drift during the bench weighs on both alike. A first start of each is
+ * left out: it warms the browser's caches of its own, not the page.
+ */
+export async function coldStarts(
+  browser: Browser,
+  webDirs: string[],
+  runs: number,
+): Promise<number[]> {
+  const servers = await Promise.all(webDirs.map((webDir) => buildServer({ webDir })));
+  const times: number[][] = webDirs.map(() => []);
+  try {
+    const urls = await Promise.all(servers.map((s) => s.listen({ host: '127.0.0.1', port: 0 })));
+    for (let i = 0; i <= runs; i += 1) {
+      for (const [k, url] of urls.entries()) {
+        const context = await browser.newContext();
+        const page = await context.newPage();
+        await page.addInitScript(FIRST_FRAME_SCRIPT);
+        await page.goto(url);
+        await page.waitForFunction(() => (window as { __firstFrame?: number }).__firstFrame, null, {
+          timeout: 30000,
+        });
+        const time = await page.evaluate(
+          () => (window as unknown as { __firstFrame: number }).__firstFrame,
+        );
+        if (i > 0) times[k].push(time);
+        await context.close();
+      }
+    }
+  } finally {
+    await Promise.all(servers.map((s) => s.close()));
+  }
+  return times.map(median);
+}
+
 type Marks = { loginPage?: number; lastPress?: number; tabsFrame?: number; widgetFrame?: number };
 
 // The home tab's cards that draw data (not their skeletons).

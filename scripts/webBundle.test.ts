@@ -107,6 +107,14 @@ test('the page loads only what the start needs: every module it defines is impor
   );
 });
 
+test("react-native-web's Animated is the build's own, which leaves the list machinery out", () => {
+  // The resolver rule in metro.config.js swaps the module in; a moved path would skip it silently.
+  const page = pageScripts()
+    .map((file) => fs.readFileSync(file, 'utf8'))
+    .join('\n');
+  assert.ok(page.includes('is left out of the browser build'), 'the Animated rule did not apply');
+});
+
 test('every module is shipped in exactly one script', () => {
   const files = new Map<number, string[]>();
   for (const file of webScripts()) {
