@@ -6,8 +6,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { installSharedLazyChunks } = require('./scripts/metro/sharedLazyChunks');
 
-// The bench's baseline is the app on Expo's own chunking.
-if (process.env.TAVRIN_EXPO_CHUNKS !== '1') installSharedLazyChunks();
+// Every session opens the tabs on home first, so home's chunk also carries what it shares. The
+// bench's baseline is the app on Expo's own chunking.
+if (process.env.TAVRIN_EXPO_CHUNKS !== '1') {
+  installSharedLazyChunks({ firstChunk: path.join(__dirname, 'app', 'home', 'screens.ts') });
+}
 
 const config = getDefaultConfig(__dirname);
 

@@ -15,6 +15,7 @@ import { coldStarts, startupRows } from './benchStartup';
 
 const ROOT = path.resolve(__dirname, '..');
 const APP_DIR = path.join(ROOT, 'dist/bench-web');
+const EXPO_CHUNKS_DIR = path.join(ROOT, 'dist/bench-web-expo-chunks');
 const EMPTY_DIR = path.join(ROOT, 'bench/empty/dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 
@@ -22,35 +23,40 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const LIGHTHOUSE_TARGETS = { performance: 0.9, accessibility: 0.95 };
 
 // Source maps are written beside the bundles, to tell which feature each chunk holds.
-function exportWeb(projectDir: string, outDir: string) {
+function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}) {
   execFileSync(
     path.join(ROOT, 'node_modules/.bin/expo'),
     ['export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'],
-    { cwd: projectDir, stdio: 'ignore', env: { ...process.env, EXPO_NO_TELEMETRY: '1' } },
+    { cwd: projectDir, stdio: 'ignore', env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...env } },
   );
 }
 
 // Figures that are counts print as whole numbers.
-const COUNT_UNITS = new Set(['cards', 'rows', 'renders']);
+const COUNT_UNITS = new Set(['cards', 'rows', 'renders', 'modules', 'files']);
 
 function print(rows: Row[]) {
   const fmt = (v: number, unit: string) =>
     unit === 'KiB'
       ? `${(v / 1024).toFixed(1)} KiB`
-      : COUNT_UNITS.has(unit)
-        ? `${v} ${unit}`
-        : `${v.toFixed(1)} ${unit}`;
+      : unit === 'score'
+        ? v.toFixed(2)
+        : COUNT_UNITS.has(unit)
+          ? `${v} ${unit}`
+          : `${v.toFixed(1)} ${unit}`;
   const lines = rows.map((r) => {
     const ratio = r.value / r.baseline;
-    const target =
-      r.target === undefined
-        ? ''
-        : `≤ ${r.target.toFixed(1)}x ${ratio <= r.target ? 'met' : 'NOT MET'}`;
+    const met = (ok: boolean) => (ok ? 'met' : 'NOT MET');
+    const goals = [
+      r.target === undefined ? '' : `≤ ${r.target.toFixed(1)}x ${met(ratio <= r.target)}`,
+      r.atMost === undefined ? '' : `≤ ${fmt(r.atMost, r.unit)} ${met(r.value <= r.atMost)}`,
+      r.atLeast === undefined ? '' : `≥ ${fmt(r.atLeast, r.unit)} ${met(r.value >= r.atLeast)}`,
+    ];
+    const target = goals.filter(Boolean).join(', ');
     return [
       r.figure,
       fmt(r.value, r.unit),
       fmt(r.baseline, r.unit),
-      `${ratio.toFixed(2)}x`,
+      Number.isFinite(ratio) ? `${ratio.toFixed(2)}x` : '—',
       target,
     ];
   });
@@ -65,6 +71,7 @@ function print(rows: Row[]) {
 async function main() {
   console.log('Building the app and the empty baseline app…');
   exportWeb(ROOT, APP_DIR);
+  exportWeb(ROOT, EXPO_CHUNKS_DIR, { TAVRIN_EXPO_CHUNKS: '1' });
   exportWeb(path.join(ROOT, 'bench/empty'), EMPTY_DIR);
   const app = total(entryBundle(APP_DIR));
   const empty = total(entryBundle(EMPTY_DIR));

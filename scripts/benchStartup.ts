@@ -57,7 +57,7 @@ export async function coldStarts(
 type Marks = { loginPage?: number; lastPress?: number; tabsFrame?: number; widgetFrame?: number };
 
 // The home tab's cards that draw data (not their skeletons).
-const WIDGETS = ['applications-widget', 'schedule-widget', 'news-widget', 'my-command-widget']
+export const WIDGETS = ['applications-widget', 'schedule-widget', 'news-widget', 'my-command-widget']
   .map((id) => `[data-testid="${id}"]`)
   .join(', ');
 

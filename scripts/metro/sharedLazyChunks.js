@@ -43,12 +43,14 @@ function staticClosure(entries, graph, entryDeps) {
 const isSubset = (small, large) => [...small].every((item) => large.has(item));
 
 /**
- * The shared modules grouped by the lazy chunks that need them, small groups merged into a group
- * whose users cover theirs; then what each lazy chunk fetches: every group that holds a module it
- * needs, and every group that holds a module those groups' modules need (a merged group carries
- * modules some of its users never run, and they must still find what they import).
+ * The shared modules grouped by the lazy chunks that need them. What `first` (the chunk every
+ * session loads before any other) shares goes into `first` itself: that costs no session a byte
+ * more and saves requests. Small groups join a group whose users cover theirs. Then what each
+ * lazy chunk fetches: every group that holds a module it needs, and every group that holds a
+ * module those groups' modules need (a merged group carries modules some of its users never run,
+ * and they must still find what they import). A group with `into` ships in that chunk.
  */
-function planSharedGroups(common, lazy, entryDeps) {
+function planSharedGroups(common, lazy, entryDeps, first) {
   const closures = new Map(
     lazy.map((chunk) => [chunk, staticClosure(chunk.entries, chunk.graph, entryDeps)]),
   );
@@ -56,15 +58,26 @@ function planSharedGroups(common, lazy, entryDeps) {
   for (const module of common.deps) {
     const users = lazy.filter((chunk) => closures.get(chunk).has(module));
     const key = users.map((chunk) => chunk.name).join('\n');
-    if (!byUsers.has(key))
+    if (!byUsers.has(key)) {
       byUsers.set(key, { users: new Set(users), modules: new Set(), bytes: 0 });
+    }
     const group = byUsers.get(key);
     group.modules.add(module);
     group.bytes += codeSize(module);
   }
-  const groups = [...byUsers.values()].sort((a, b) => a.bytes - b.bytes);
+  let groups = [...byUsers.values()];
+  if (first) {
+    const own = { users: new Set([first]), modules: new Set(first.deps), bytes: 0, into: first };
+    for (const group of groups.filter((g) => g.users.has(first))) {
+      for (const user of group.users) own.users.add(user);
+      for (const module of group.modules) own.modules.add(module);
+      own.bytes += group.bytes;
+    }
+    groups = [...groups.filter((g) => !g.users.has(first)), own];
+  }
+  groups.sort((a, b) => a.bytes - b.bytes);
   for (const small of [...groups]) {
-    if (small.bytes >= MIN_GROUP_BYTES) continue;
+    if (small.bytes >= MIN_GROUP_BYTES || small.into) continue;
     const host = groups
       .filter((group) => group !== small && isSubset(small.users, group.users))
       .sort((a, b) => a.users.size - b.users.size || b.bytes - a.bytes)[0];
@@ -86,11 +99,8 @@ function planSharedGroups(common, lazy, entryDeps) {
       fetched.add(group);
       queue.push(...staticClosure(group.modules, chunk.graph, entryDeps));
     }
-    if (fetched.size > 0)
-      needs.set(
-        chunk,
-        groups.filter((group) => fetched.has(group)),
-      );
+    const others = groups.filter((group) => fetched.has(group) && group.into !== chunk);
+    if (others.length > 0) needs.set(chunk, others);
   }
   return { groups, needs };
 }
@@ -101,27 +111,31 @@ function featureName(chunk) {
   return match[1];
 }
 
-/** Plans the shared chunks; `chunks` and `chunksByPath` are changed. Returns the needs per chunk. */
-function splitSharedChunks(chunks, chunksByPath) {
+/**
+ * Plans the shared chunks; `chunks` and `chunksByPath` are changed. Returns what each lazy chunk
+ * needs fetched with it.
+ */
+function splitSharedChunks(chunks, chunksByPath, firstChunk) {
   const all = [...chunks];
   const common = all.find((chunk) => chunk.name === COMMON && chunk.isVendor);
   const entry = all.find((chunk) => chunk.isEntry && !chunk.isAsync);
   if (!common || !entry || entry.getPlatform() !== 'web') return new Map();
 
   const lazy = all.filter((chunk) => chunk.isAsync && !chunk.sealed);
-  const plan = planSharedGroups(common, lazy, entry.deps);
+  const first = lazy.find((chunk) => chunk.name === firstChunk);
+  if (firstChunk && !first) throw new Error(`no lazily loaded chunk is ${firstChunk}`);
+  const plan = planSharedGroups(common, lazy, entry.deps, first);
   const chunkOf = new Map();
   for (const group of plan.groups) {
-    const names = [...group.users].map(featureName).sort().join('-');
-    const shared = new Chunk(
-      `/__shared-${names}.js`,
-      group.modules,
-      entry.graph,
-      entry.options,
-      true,
-    );
+    let shared = group.into;
+    if (shared) {
+      for (const module of group.modules) shared.deps.add(module);
+    } else {
+      const names = [...group.users].map(featureName).sort().join('-');
+      shared = new Chunk(`/__shared-${names}.js`, group.modules, entry.graph, entry.options, true);
+      chunks.add(shared);
+    }
     chunkOf.set(group, shared);
-    chunks.add(shared);
     for (const module of group.modules) {
       if (chunksByPath.get(module.path) === common) chunksByPath.set(module.path, shared);
     }
@@ -177,8 +191,11 @@ function loadSharedWithTheirUsers(chunks, needs) {
 
 let installed = false;
 
-/** Installs the step into Expo's serializer; the config calls it once. */
-function installSharedLazyChunks() {
+/**
+ * Installs the step into Expo's serializer; the config calls it once. `firstChunk` is the path of
+ * the screen index that every session loads first (the first tab's).
+ */
+function installSharedLazyChunks({ firstChunk } = {}) {
   if (installed) return;
   const original = filenames.precomputeChunkFilenames;
   const methods = ['getAsyncChunkTargets', 'getComputedPathsForAsyncDependencies'];
@@ -192,7 +209,7 @@ function installSharedLazyChunks() {
     );
   }
   filenames.precomputeChunkFilenames = (args) => {
-    const needs = splitSharedChunks(args.chunks, args.chunksByPath);
+    const needs = splitSharedChunks(args.chunks, args.chunksByPath, firstChunk);
     if (needs.size > 0) loadSharedWithTheirUsers(args.chunks, needs);
     return original(args);
   };
