@@ -6,11 +6,12 @@ import path from 'node:path';
 import { launchBrowser } from '../e2e/support';
 import { entryBundle, lazyChunks, total } from './benchBundles';
 import type { Row } from './benchFigures';
-import { lighthouseScores } from './benchLighthouse';
+import { lighthouseScores, pinTimespan } from './benchLighthouse';
 import { parseRows } from './benchParse';
 import { chatsRows } from './benchChats';
 import { messagesRows } from './benchMessages';
 import { feedRows } from './benchFeed';
+import { roadRows } from './benchRoad';
 import { coldStarts, startupRows } from './benchStartup';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -102,6 +103,7 @@ async function main() {
       target: 2,
     });
     rows.push(...(await startupRows(browser, APP_DIR, emptyStart, RUNS)));
+    rows.push(...(await roadRows(browser, APP_DIR, EXPO_CHUNKS_DIR)));
     rows.push(...(await feedRows(browser, APP_DIR)));
     rows.push(...(await chatsRows(browser, APP_DIR)));
     rows.push(...(await messagesRows(browser, APP_DIR)));
@@ -109,6 +111,30 @@ async function main() {
     await browser.close();
   }
   rows.push(...(await parseRows(RUNS)));
+  const [pin, pinOnExpoChunks] = [await pinTimespan(APP_DIR), await pinTimespan(EXPO_CHUNKS_DIR)];
+  const timespan = 'Lighthouse timespan, mobile preset (4x CPU), correct PIN to the home widgets';
+  rows.push(
+    {
+      figure: `${timespan}: total blocking time (baseline: Expo's own chunking)`,
+      value: pin.totalBlockingTime,
+      baseline: pinOnExpoChunks.totalBlockingTime,
+      unit: 'ms',
+      atMost: 300,
+    },
+    {
+      figure: `${timespan}: script boot-up (baseline: Expo's own chunking)`,
+      value: pin.bootUp,
+      baseline: pinOnExpoChunks.bootUp,
+      unit: 'ms',
+    },
+    {
+      figure: `${timespan}: performance (baseline: Expo's own chunking)`,
+      value: pin.performance,
+      baseline: pinOnExpoChunks.performance,
+      unit: 'score',
+      atLeast: 0.9,
+    },
+  );
   const scores = await lighthouseScores(APP_DIR);
   print(rows);
 

@@ -57,7 +57,12 @@ export async function coldStarts(
 type Marks = { loginPage?: number; lastPress?: number; tabsFrame?: number; widgetFrame?: number };
 
 // The home tab's cards that draw data (not their skeletons).
-export const WIDGETS = ['applications-widget', 'schedule-widget', 'news-widget', 'my-command-widget']
+export const WIDGETS = [
+  'applications-widget',
+  'schedule-widget',
+  'news-widget',
+  'my-command-widget',
+]
   .map((id) => `[data-testid="${id}"]`)
   .join(', ');
 
@@ -184,6 +189,7 @@ export async function startupRows(
         value: toFirstWidget,
         baseline: emptyStart,
         unit: 'ms',
+        target: 1.5,
       },
     ];
   } finally {
