@@ -12,6 +12,7 @@ import {
   signIn,
   signUpToTabs,
   STEP_TIMEOUT,
+  tab,
   TEST_PIN,
   typePin,
   waitForLoginPage,
@@ -24,6 +25,7 @@ const browser = sharedBrowser();
 // index, and the shared chunks fetched with them.
 const CHUNK = /\/_expo\/static\/js\/web\/(screens|__shared-[a-z-]+)-[0-9a-f]+\.js$/;
 const LOGIN_PAGE = '/tavrin/api/auth/key';
+const STEP = { timeout: STEP_TIMEOUT };
 
 type Seen = { chunks: string[]; chunksLoaded: number; loginPageLoaded: boolean; early: string[] };
 
@@ -82,6 +84,25 @@ test('a correct PIN finds home loaded: no loader, and nothing fetched after the 
     await typePin(app.page, TEST_PIN);
     await expectScreen(app.page, 'Feed');
     assert.equal(seen.chunks.length, fetchedAhead, 'home fetched a chunk after the PIN');
+    assert.equal(await app.page.evaluate('window.__loaderShown === true'), false);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a chat row’s press fetches nothing: the chat screen came with the chat list', async () => {
+  const app = await openApp({ browser: browser(), initScripts: [LOADER_RECORDER] });
+  try {
+    await signUpToTabs(app);
+    const seen = chunkRequests(app.page);
+    await tab(app.page, 'Диалоги').click();
+    await app.page.getByText('Сергей Петров', { exact: true }).first().waitFor(STEP);
+    await eventually(() => assert.equal(seen.chunksLoaded, seen.chunks.length));
+    const before = seen.chunks.length;
+    await app.page.evaluate('window.__loaderShown = false');
+    await app.page.getByText('Сергей Петров', { exact: true }).first().click();
+    await waitForText(app.page, 'Иду, начинайте без меня.');
+    assert.equal(seen.chunks.length, before, 'the chat screen fetched a chunk');
     assert.equal(await app.page.evaluate('window.__loaderShown === true'), false);
   } finally {
     await app.close();

@@ -9,12 +9,11 @@ import { promisify } from 'node:util';
 import { buildServer } from '../demo-server/src/server';
 import { DEMO_LOGIN, DEMO_PASSWORD, TEST_PIN } from '../e2e/steps';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support';
-import { WIDGETS } from './benchStartup';
+import { FEATURE_CHUNK, WIDGETS } from './benchStartup';
 
 const ROOT = path.resolve(__dirname, '..');
 const run = promisify(execFile);
 const LOGIN_PAGE = '/tavrin/api/auth/key';
-const FEATURE_CHUNK = /\/_expo\/static\/js\/web\/screens-[0-9a-f]+\.js$/;
 // Resolves once the page's main thread has had nothing to do.
 const IDLE =
   '(() => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 10000 })))()';

@@ -23,7 +23,7 @@ function chunkLoader() {
 /** The page goes idle when the test says so. */
 function idleOnCue() {
   let settle: () => void = () => undefined;
-  jest.spyOn(interactions, 'afterInteractions').mockImplementation(
+  jest.spyOn(interactions, 'afterNextPaint').mockImplementation(
     () =>
       new Promise<void>((resolve) => {
         settle = resolve;
