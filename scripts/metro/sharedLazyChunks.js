@@ -216,4 +216,4 @@ function installSharedLazyChunks({ firstChunk } = {}) {
   installed = true;
 }
 
-module.exports = { installSharedLazyChunks, planSharedGroups };
+module.exports = { installSharedLazyChunks };
