@@ -16,6 +16,8 @@ import { coldStarts, startupRows } from './benchStartup';
 
 const ROOT = path.resolve(__dirname, '..');
 const APP_DIR = path.join(ROOT, 'dist/bench-web');
+// The road's pair is exported as the app is served (no source maps), so it counts what users fetch.
+const APP_PLAIN_DIR = path.join(ROOT, 'dist/bench-web-plain');
 const EXPO_CHUNKS_DIR = path.join(ROOT, 'dist/bench-web-expo-chunks');
 const EMPTY_DIR = path.join(ROOT, 'bench/empty/dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
@@ -24,10 +26,23 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const LIGHTHOUSE_TARGETS = { performance: 0.9, accessibility: 0.95 };
 
 // Source maps are written beside the bundles, to tell which feature each chunk holds.
-function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}) {
+function exportWeb(
+  projectDir: string,
+  outDir: string,
+  env: Record<string, string> = {},
+  maps = true,
+) {
   execFileSync(
     path.join(ROOT, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'],
+    [
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      '--clear',
+      ...(maps ? ['--source-maps'] : []),
+    ],
     { cwd: projectDir, stdio: 'ignore', env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...env } },
   );
 }
@@ -72,7 +87,8 @@ function print(rows: Row[]) {
 async function main() {
   console.log('Building the app and the empty baseline app…');
   exportWeb(ROOT, APP_DIR);
-  exportWeb(ROOT, EXPO_CHUNKS_DIR, { TAVRIN_EXPO_CHUNKS: '1' });
+  exportWeb(ROOT, APP_PLAIN_DIR, {}, false);
+  exportWeb(ROOT, EXPO_CHUNKS_DIR, { TAVRIN_EXPO_CHUNKS: '1' }, false);
   exportWeb(path.join(ROOT, 'bench/empty'), EMPTY_DIR);
   const app = total(entryBundle(APP_DIR));
   const empty = total(entryBundle(EMPTY_DIR));
@@ -103,7 +119,7 @@ async function main() {
       target: 2,
     });
     rows.push(...(await startupRows(browser, APP_DIR, emptyStart, RUNS)));
-    rows.push(...(await roadRows(browser, APP_DIR, EXPO_CHUNKS_DIR)));
+    rows.push(...(await roadRows(browser, APP_PLAIN_DIR, EXPO_CHUNKS_DIR)));
     rows.push(...(await feedRows(browser, APP_DIR)));
     rows.push(...(await chatsRows(browser, APP_DIR)));
     rows.push(...(await messagesRows(browser, APP_DIR)));
@@ -111,7 +127,8 @@ async function main() {
     await browser.close();
   }
   rows.push(...(await parseRows(RUNS)));
-  const [pin, pinOnExpoChunks] = [await pinTimespan(APP_DIR), await pinTimespan(EXPO_CHUNKS_DIR)];
+  const pin = await pinTimespan(APP_PLAIN_DIR);
+  const pinOnExpoChunks = await pinTimespan(EXPO_CHUNKS_DIR);
   const timespan = 'Lighthouse timespan, mobile preset (4x CPU), correct PIN to the home widgets';
   rows.push(
     {

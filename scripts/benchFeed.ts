@@ -3,16 +3,15 @@
 // posts of the demo feed repeated, so the list really holds them.
 import type { Browser } from 'playwright-core';
 
-import { buildServer } from '../demo-server/src/server';
 import { createPin, expectTabs, sendLink, signIn, STEP_TIMEOUT } from '../e2e/steps';
 import type { Row } from './benchFigures';
+import { serveExport } from './benchServer';
 
 const POSTS = 1000;
 const VIEWPORTS_ALLOWED = 3;
 
 export async function feedRows(browser: Browser, webDir: string): Promise<Row[]> {
-  const server = await buildServer({ webDir, forTests: true });
-  const url = await server.listen({ host: '127.0.0.1', port: 0 });
+  const { server, url } = await serveExport(webDir, { forTests: true });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   try {

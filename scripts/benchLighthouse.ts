@@ -6,10 +6,10 @@ import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
-import { buildServer } from '../demo-server/src/server';
 import { DEMO_LOGIN, DEMO_PASSWORD, TEST_PIN } from '../e2e/steps';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support';
 import { FEATURE_CHUNK, WIDGETS } from './benchStartup';
+import { serveExport } from './benchServer';
 
 const ROOT = path.resolve(__dirname, '..');
 const run = promisify(execFile);
@@ -68,8 +68,7 @@ const performanceOf = (r: Report) => r.categories.performance.score ?? 0;
 
 /** The scores of the run whose performance is the median of the runs, with that run's audits. */
 export async function lighthouseScores(webDir: string): Promise<LighthouseScores> {
-  const server = await buildServer({ webDir });
-  const url = await server.listen({ host: '127.0.0.1', port: 0 });
+  const { server, url } = await serveExport(webDir);
   try {
     const reports: Report[] = [];
     for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) reports.push(await report(url));
@@ -170,8 +169,7 @@ async function pinTimespanOnce(url: string): Promise<PinTimespan> {
 
 /** The run of median total blocking time out of `runs`. */
 export async function pinTimespan(webDir: string, runs = LIGHTHOUSE_RUNS): Promise<PinTimespan> {
-  const server = await buildServer({ webDir });
-  const url = await server.listen({ host: '127.0.0.1', port: 0 });
+  const { server, url } = await serveExport(webDir);
   try {
     const results: PinTimespan[] = [];
     for (let i = 0; i < runs; i += 1) results.push(await pinTimespanOnce(url));

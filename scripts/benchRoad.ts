@@ -6,7 +6,6 @@ import zlib from 'node:zlib';
 
 import type { Browser, Page, Response } from 'playwright-core';
 
-import { buildServer } from '../demo-server/src/server';
 import {
   createPin,
   eventually,
@@ -19,6 +18,7 @@ import {
 } from '../e2e/steps';
 import type { Row } from './benchFigures';
 import { WIDGETS } from './benchStartup';
+import { serveExport } from './benchServer';
 
 const SCRIPT = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 
@@ -75,8 +75,7 @@ async function walkTheRoad(page: Page): Promise<void> {
 }
 
 export async function roadOf(browser: Browser, webDir: string): Promise<Fetched[]> {
-  const server = await buildServer({ webDir, forTests: true });
-  const url = await server.listen({ host: '127.0.0.1', port: 0 });
+  const { server, url } = await serveExport(webDir, { forTests: true });
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
@@ -108,6 +107,20 @@ export async function roadRows(
   const app = await roadOf(browser, webDir);
   const expo = await roadOf(browser, expoChunksDir);
   const gzip = (scripts: Fetched[]) => scripts.reduce((sum, s) => sum + s.gzip, 0);
+  // What was counted, for the reader: a road that loads an optional chunk in one build only
+  // shows here.
+  for (const [name, scripts] of [
+    ['Tavrin', app],
+    ["Expo's own chunking", expo],
+  ] as const) {
+    const files = scripts.map((s) =>
+      new URL(s.url).pathname
+        .split('/')
+        .pop()!
+        .replace(/-[0-9a-f]{32}/, ''),
+    );
+    console.log(`Road scripts, ${name}: ${files.join(' ')}`);
+  }
   const road = 'sign-in → PIN → home → chats → a chat → news feed → a post → the store';
   return [
     {

@@ -4,8 +4,8 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { issueTokens } from '../demo-server/src/auth/tokens';
-import { buildServer } from '../demo-server/src/server';
 import { createPin, expectTabs, signIn, STEP_TIMEOUT } from '../e2e/steps';
+import { serveExport } from './benchServer';
 
 /**
  * A script for `addInitScript`: counts, in every commit, the rows that rendered. `isRow` is the
@@ -68,8 +68,7 @@ export async function withSignedInApp<T>(
   prepare: (page: Page) => Promise<void>,
   measure: (app: BenchApp) => Promise<T>,
 ): Promise<T> {
-  const server = await buildServer({ webDir, forTests: true });
-  const url = await server.listen({ host: '127.0.0.1', port: 0 });
+  const { server, url } = await serveExport(webDir, { forTests: true });
   let context: BrowserContext | undefined;
   try {
     context = await browser.newContext({ viewport: { width: 390, height: 844 } });

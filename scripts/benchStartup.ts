@@ -3,9 +3,9 @@
 // page (performance.now() of its own clock), so the browser driver's round trips are not in them.
 import type { Browser, Page } from 'playwright-core';
 
-import { buildServer } from '../demo-server/src/server';
 import { createPin, enterPin, expectTabs, signIn } from '../e2e/steps';
 import { median, type Row } from './benchFigures';
+import { serveExport } from './benchServer';
 
 // Records the time of the first frame painted after the root view got content.
 const FIRST_FRAME_SCRIPT = `
@@ -28,10 +28,11 @@ export async function coldStarts(
   webDirs: string[],
   runs: number,
 ): Promise<number[]> {
-  const servers = await Promise.all(webDirs.map((webDir) => buildServer({ webDir })));
+  const served = await Promise.all(webDirs.map((webDir) => serveExport(webDir)));
+  const servers = served.map((s) => s.server);
   const times: number[][] = webDirs.map(() => []);
   try {
-    const urls = await Promise.all(servers.map((s) => s.listen({ host: '127.0.0.1', port: 0 })));
+    const urls = served.map((s) => s.url);
     for (let i = 0; i <= runs; i += 1) {
       for (const [k, url] of urls.entries()) {
         const context = await browser.newContext();
@@ -172,8 +173,7 @@ export async function startupRows(
   emptyStart: number,
   runs: number,
 ): Promise<Row[]> {
-  const server = await buildServer({ webDir });
-  const url = await server.listen({ host: '127.0.0.1', port: 0 });
+  const { server, url } = await serveExport(webDir);
   try {
     const toLogin = await coldStartToLoginPage(browser, url, runs);
     const { pinToTabs, toFirstWidget } = await correctPinToTabs(browser, url, runs);
