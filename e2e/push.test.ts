@@ -88,6 +88,12 @@ describe('push messages', { concurrency: true }, () => {
       await deliver(app, { notification: { title: 'Ненадолго' } });
       const banner = app.page.getByTestId('in-app-banner');
       await banner.waitFor({ timeout: STEP_TIMEOUT });
+      // Judged once it has come in, as a person reads it, not halfway through its entrance.
+      await eventually(async () => {
+        const before = await banner.boundingBox();
+        await app.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+        assert.deepEqual(await banner.boundingBox(), before, 'the banner is still moving');
+      });
       await checkA11y(app.page, 'push banner');
       await banner.waitFor({ state: 'detached', timeout: 8000 });
       const shown = Date.now() - started;

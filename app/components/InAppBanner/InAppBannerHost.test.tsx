@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { hideBanner, showBanner } from '@/platform/inAppBanner';
@@ -33,10 +33,22 @@ test('draws the app under it and a banner with title and text over it', () => {
 
   expect(screen.getByText('Экран')).toBeTruthy();
   expect(screen.getByText('Привет!')).toBeTruthy();
-  expect(screen.getByText('Новое сообщение')).toHaveStyle({
-    color: getAppTheme().colors.GRAY_TEXT,
-  });
+  // The title reads on the banner's white: at least the 4.5:1 that text of its size needs.
+  const title = StyleSheet.flatten(screen.getByText('Новое сообщение').props.style);
+  expect(contrast(String(title.color), getAppTheme().colors.WHITE)).toBeGreaterThanOrEqual(4.5);
 });
+
+/** WCAG contrast ratio of two opaque colours, "#rrggbb" or "white". */
+function contrast(a: string, b: string): number {
+  const luminance = (colour: string) => {
+    const hex = colour === 'white' ? '#ffffff' : colour;
+    const [r, g, bl] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
+    const lin = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(bl);
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
 
 test('a tap hides the banner and runs its action', () => {
   const onPress = jest.fn();

@@ -150,6 +150,7 @@ const styles = StyleSheet.create({
   },
   icon: { width: 36, height: 36, borderRadius: 8, marginRight: 12 },
   texts: { flex: 1 },
-  title: { color: colors.GRAY_TEXT, fontSize: 14, fontWeight: SEMI_BOLD, marginBottom: 2 },
+  // GRAY_TEXT on white is 4.4:1, under the 4.5:1 that a 14-point title needs.
+  title: { color: colors.BLACK60_OPAQUE, fontSize: 14, fontWeight: SEMI_BOLD, marginBottom: 2 },
   body: { color: colors.BLACK, fontSize: 14, fontWeight: MEDIUM },
 });
