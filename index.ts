@@ -1,5 +1,7 @@
 // Gesture handling loads before any view code (on the phone; the browser needs none).
 import '@/core/startup/gestureSetup';
+// The browser's chunk loader learns the shared chunks before anything is loaded lazily.
+import '@/core/startup/sharedChunks';
 // Then the background push handler's dependencies, the controls' defaults, and the root component.
 import '@/api/push/backgroundMessageHandler';
 import '@/core/appDefaults';

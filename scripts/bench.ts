@@ -3,21 +3,22 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import type { Browser } from 'playwright-core';
-
-import { listenDemo } from '../demo-server/src/listen';
 import { launchBrowser } from '../e2e/support';
 import { entryBundle, lazyChunks, total } from './benchBundles';
-import { median, type Row } from './benchFigures';
-import { lighthouseScores } from './benchLighthouse';
+import type { Row } from './benchFigures';
+import { lighthouseScores, pinTimespan } from './benchLighthouse';
 import { parseRows } from './benchParse';
 import { chatNoticeRows, chatsRows } from './benchChats';
 import { messagesRows } from './benchMessages';
 import { feedRows } from './benchFeed';
-import { startupRows } from './benchStartup';
+import { roadRows } from './benchRoad';
+import { coldStarts, startupRows } from './benchStartup';
 
 const ROOT = path.resolve(__dirname, '..');
 const APP_DIR = path.join(ROOT, 'dist/bench-web');
+// The road's pair is exported as the app is served (no source maps), so it counts what users fetch.
+const APP_PLAIN_DIR = path.join(ROOT, 'dist/bench-web-plain');
+const EXPO_CHUNKS_DIR = path.join(ROOT, 'dist/bench-web-expo-chunks');
 const EMPTY_DIR = path.join(ROOT, 'bench/empty/dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 
@@ -25,78 +26,53 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const LIGHTHOUSE_TARGETS = { performance: 0.9, accessibility: 0.95 };
 
 // Source maps are written beside the bundles, to tell which feature each chunk holds.
-function exportWeb(projectDir: string, outDir: string) {
+function exportWeb(
+  projectDir: string,
+  outDir: string,
+  env: Record<string, string> = {},
+  maps = true,
+) {
   execFileSync(
     path.join(ROOT, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'],
-    { cwd: projectDir, stdio: 'ignore', env: { ...process.env, EXPO_NO_TELEMETRY: '1' } },
+    [
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      '--clear',
+      ...(maps ? ['--source-maps'] : []),
+    ],
+    { cwd: projectDir, stdio: 'ignore', env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...env } },
   );
 }
 
-// Records the time of the first frame painted after the root view got content.
-const FIRST_FRAME_SCRIPT = `
-  new MutationObserver((_, observer) => {
-    const root = document.getElementById('root');
-    if (root && root.childElementCount > 0) {
-      observer.disconnect();
-      requestAnimationFrame(() => { window.__firstFrame = performance.now(); });
-    }
-  }).observe(document, { childList: true, subtree: true });
-`;
-
-/**
- * Cold starts to the first frame of each build, taken in turns (one run of each, then the next),
- * so that the machine's drift during the bench weighs on both alike. A first start of each is
- * left out: it warms the browser's caches of its own, not the page.
- */
-async function coldStarts(browser: Browser, webDirs: string[]): Promise<number[]> {
-  const servers = await Promise.all(webDirs.map((webDir) => listenDemo({ webDir })));
-  const times: number[][] = webDirs.map(() => []);
-  try {
-    const urls = servers.map((s) => s.appUrl!);
-    for (let i = 0; i <= RUNS; i += 1) {
-      for (const [k, url] of urls.entries()) {
-        const context = await browser.newContext();
-        const page = await context.newPage();
-        await page.addInitScript(FIRST_FRAME_SCRIPT);
-        await page.goto(url);
-        await page.waitForFunction(() => (window as { __firstFrame?: number }).__firstFrame, null, {
-          timeout: 30000,
-        });
-        const time = await page.evaluate(
-          () => (window as unknown as { __firstFrame: number }).__firstFrame,
-        );
-        if (i > 0) times[k].push(time);
-        await context.close();
-      }
-    }
-  } finally {
-    await Promise.all(servers.map((s) => s.close()));
-  }
-  return times.map(median);
-}
-
 // Figures that are counts print as whole numbers.
-const COUNT_UNITS = new Set(['cards', 'rows', 'renders', 'requests']);
+const COUNT_UNITS = new Set(['cards', 'rows', 'renders', 'requests', 'modules', 'files']);
 
 function print(rows: Row[]) {
   const fmt = (v: number, unit: string) =>
     unit === 'KiB'
       ? `${(v / 1024).toFixed(1)} KiB`
-      : COUNT_UNITS.has(unit)
-        ? `${v} ${unit}`
-        : `${v.toFixed(1)} ${unit}`;
+      : unit === 'score'
+        ? v.toFixed(2)
+        : COUNT_UNITS.has(unit)
+          ? `${v} ${unit}`
+          : `${v.toFixed(1)} ${unit}`;
   const lines = rows.map((r) => {
     const ratio = r.value / r.baseline;
-    const target =
-      r.target === undefined
-        ? ''
-        : `≤ ${r.target.toFixed(1)}x ${ratio <= r.target ? 'met' : 'NOT MET'}`;
+    const met = (ok: boolean) => (ok ? 'met' : 'NOT MET');
+    const goals = [
+      r.target === undefined ? '' : `≤ ${r.target.toFixed(1)}x ${met(ratio <= r.target)}`,
+      r.atMost === undefined ? '' : `≤ ${fmt(r.atMost, r.unit)} ${met(r.value <= r.atMost)}`,
+      r.atLeast === undefined ? '' : `≥ ${fmt(r.atLeast, r.unit)} ${met(r.value >= r.atLeast)}`,
+    ];
+    const target = goals.filter(Boolean).join(', ');
     return [
       r.figure,
       fmt(r.value, r.unit),
       fmt(r.baseline, r.unit),
-      `${ratio.toFixed(2)}x`,
+      Number.isFinite(ratio) ? `${ratio.toFixed(2)}x` : '—',
       target,
     ];
   });
@@ -111,6 +87,8 @@ function print(rows: Row[]) {
 async function main() {
   console.log('Building the app and the empty baseline app…');
   exportWeb(ROOT, APP_DIR);
+  exportWeb(ROOT, APP_PLAIN_DIR, {}, false);
+  exportWeb(ROOT, EXPO_CHUNKS_DIR, { TAVRIN_EXPO_CHUNKS: '1' }, false);
   exportWeb(path.join(ROOT, 'bench/empty'), EMPTY_DIR);
   const app = total(entryBundle(APP_DIR));
   const empty = total(entryBundle(EMPTY_DIR));
@@ -132,7 +110,7 @@ async function main() {
   ];
   const browser = await launchBrowser();
   try {
-    const [emptyStart, appStart] = await coldStarts(browser, [EMPTY_DIR, APP_DIR]);
+    const [emptyStart, appStart] = await coldStarts(browser, [EMPTY_DIR, APP_DIR], RUNS);
     rows.push({
       figure: `cold start to first frame, median of ${RUNS} (baseline: empty app)`,
       value: appStart,
@@ -141,6 +119,7 @@ async function main() {
       target: 2,
     });
     rows.push(...(await startupRows(browser, APP_DIR, emptyStart, RUNS)));
+    rows.push(...(await roadRows(browser, APP_PLAIN_DIR, EXPO_CHUNKS_DIR)));
     rows.push(...(await feedRows(browser, APP_DIR)));
     rows.push(...(await chatsRows(browser, APP_DIR)));
     rows.push(...(await chatNoticeRows(browser, APP_DIR)));
@@ -149,6 +128,31 @@ async function main() {
     await browser.close();
   }
   rows.push(...(await parseRows(RUNS)));
+  const pin = await pinTimespan(APP_PLAIN_DIR);
+  const pinOnExpoChunks = await pinTimespan(EXPO_CHUNKS_DIR);
+  const timespan = 'Lighthouse timespan, mobile preset (4x CPU), correct PIN to the home widgets';
+  rows.push(
+    {
+      figure: `${timespan}: total blocking time (baseline: Expo's own chunking)`,
+      value: pin.totalBlockingTime,
+      baseline: pinOnExpoChunks.totalBlockingTime,
+      unit: 'ms',
+      atMost: 300,
+    },
+    {
+      figure: `${timespan}: script boot-up (baseline: Expo's own chunking)`,
+      value: pin.bootUp,
+      baseline: pinOnExpoChunks.bootUp,
+      unit: 'ms',
+    },
+    {
+      figure: `${timespan}: performance (baseline: Expo's own chunking)`,
+      value: pin.performance,
+      baseline: pinOnExpoChunks.performance,
+      unit: 'score',
+      atLeast: 0.9,
+    },
+  );
   const scores = await lighthouseScores(APP_DIR);
   print(rows);
 

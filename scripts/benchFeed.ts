@@ -3,16 +3,15 @@
 // posts of the demo feed repeated, so the list really holds them.
 import type { Browser } from 'playwright-core';
 
-import { listenDemo } from '../demo-server/src/listen';
 import { createPin, expectTabs, sendLink, signIn, STEP_TIMEOUT } from '../e2e/steps';
 import type { Row } from './benchFigures';
+import { serveExport } from './benchServer';
 
 const POSTS = 1000;
 const VIEWPORTS_ALLOWED = 3;
 
 export async function feedRows(browser: Browser, webDir: string): Promise<Row[]> {
-  const demo = await listenDemo({ webDir, forTests: true });
-  const url = demo.appUrl!;
+  const { url, close } = await serveExport(webDir, { forTests: true });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   try {
@@ -71,6 +70,6 @@ export async function feedRows(browser: Browser, webDir: string): Promise<Row[]>
     ];
   } finally {
     await context.close();
-    await demo.close();
+    await close();
   }
 }

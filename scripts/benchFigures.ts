@@ -7,6 +7,10 @@ export type Row = {
   unit: string;
   /** The largest ratio to the baseline this figure may reach. */
   target?: number;
+  /** The largest value this figure may reach, whatever its baseline. */
+  atMost?: number;
+  /** The smallest value this figure may reach, whatever its baseline. */
+  atLeast?: number;
 };
 
 export function median(values: number[]): number {

@@ -6,11 +6,17 @@ import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
-import { listenDemo } from '../demo-server/src/listen';
+import { DEMO_LOGIN, DEMO_PASSWORD, TEST_PIN } from '../e2e/steps';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support';
+import { FEATURE_CHUNK, WIDGETS } from './benchStartup';
+import { serveExport } from './benchServer';
 
 const ROOT = path.resolve(__dirname, '..');
 const run = promisify(execFile);
+const LOGIN_PAGE = '/tavrin/api/auth/key';
+// Resolves once the page's main thread has had nothing to do.
+const IDLE =
+  '(() => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 10000 })))()';
 
 export type LighthouseScores = {
   performance: number;
@@ -62,8 +68,7 @@ const performanceOf = (r: Report) => r.categories.performance.score ?? 0;
 
 /** The scores of the run whose performance is the median of the runs, with that run's audits. */
 export async function lighthouseScores(webDir: string): Promise<LighthouseScores> {
-  const demo = await listenDemo({ webDir });
-  const url = demo.appUrl!;
+  const { url, close } = await serveExport(webDir);
   try {
     const reports: Report[] = [];
     for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) reports.push(await report(url));
@@ -80,6 +85,97 @@ export async function lighthouseScores(webDir: string): Promise<LighthouseScores
       ],
     };
   } finally {
-    await demo.close();
+    await close();
+  }
+}
+
+export type PinTimespan = { performance: number; totalBlockingTime: number; bootUp: number };
+
+type FlowStep = {
+  lhr: {
+    categories: Record<string, { score: number | null }>;
+    audits: Record<string, { numericValue?: number }>;
+  };
+};
+
+/**
+ * Lighthouse's timespan of a correct PIN to the home tab's widgets, mobile preset with its CPU
+ * slowdown applied (devtools throttling: a timespan has no simulated one), each run on a page
+ * signed in afresh and reloaded to the PIN screen, which has waited there until the network was
+ * quiet, as a user typing the PIN gives it time to.
+ */
+async function pinTimespanOnce(url: string): Promise<PinTimespan> {
+  const puppeteer = (await import('puppeteer-core')).default;
+  const { startFlow } = await import('lighthouse');
+  const browser = await puppeteer.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--no-sandbox', ...CHROMIUM_ARGS],
+  });
+  try {
+    const page = await browser.newPage();
+    await page.setViewport({ width: 390, height: 844, isMobile: true, hasTouch: true });
+    await page.goto(url);
+    const loginFrame = async () => {
+      for (;;) {
+        const frame = page.frames().find((f) => f.url().includes(LOGIN_PAGE));
+        if (frame) return frame;
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    };
+    const frame = await loginFrame();
+    await frame.waitForSelector('#login');
+    await frame.type('#login', DEMO_LOGIN);
+    await frame.type('#password', DEMO_PASSWORD);
+    await frame.click('button[type="submit"]');
+    const typePin = async (title: string) => {
+      await page.waitForSelector(`::-p-text(${title})`);
+      for (const digit of TEST_PIN) {
+        await page.locator(`::-p-aria([name="${digit}"][role="button"])`).click();
+      }
+    };
+    await typePin('Придумайте ПИН-код');
+    await typePin('Повторите ПИН-код');
+    await page.waitForSelector(WIDGETS);
+
+    const homeChunk = page.waitForResponse((r) => FEATURE_CHUNK.test(new URL(r.url()).pathname));
+    await page.reload();
+    await page.waitForSelector('::-p-text(Введите ПИН-код)');
+    await homeChunk;
+    await page.evaluate(IDLE);
+    const flow = await startFlow(page, {
+      config: {
+        extends: 'lighthouse:default',
+        settings: { onlyCategories: ['performance'], throttlingMethod: 'devtools' },
+      },
+    });
+    await flow.startTimespan({ name: 'correct PIN to the home widgets' });
+    for (const digit of TEST_PIN) {
+      await page.locator(`::-p-aria([name="${digit}"][role="button"])`).click();
+    }
+    await page.waitForSelector(WIDGETS, { timeout: 60000 });
+    if (!process.env.X_FIRST) await page.evaluate(IDLE);
+    await flow.endTimespan();
+    const [step] = (await flow.createFlowResult()).steps as unknown as FlowStep[];
+    return {
+      performance: step.lhr.categories.performance.score ?? 0,
+      totalBlockingTime: step.lhr.audits['total-blocking-time'].numericValue ?? 0,
+      bootUp: step.lhr.audits['bootup-time'].numericValue ?? 0,
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** The run of median total blocking time out of `runs`. */
+export async function pinTimespan(webDir: string, runs = LIGHTHOUSE_RUNS): Promise<PinTimespan> {
+  const { url, close } = await serveExport(webDir);
+  try {
+    const results: PinTimespan[] = [];
+    for (let i = 0; i < runs; i += 1) results.push(await pinTimespanOnce(url));
+    results.sort((a, b) => a.totalBlockingTime - b.totalBlockingTime);
+    return results[Math.floor(results.length / 2)];
+  } finally {
+    await close();
   }
 }

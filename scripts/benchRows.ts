@@ -4,8 +4,8 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { issueTokens } from '../demo-server/src/auth/tokens';
-import { listenDemo } from '../demo-server/src/listen';
 import { createPin, expectTabs, signIn, STEP_TIMEOUT } from '../e2e/steps';
+import { serveExport } from './benchServer';
 
 /**
  * A script for `addInitScript`: counts, in every commit, the rows that rendered. `isRow` is the
@@ -70,9 +70,7 @@ export async function withSignedInApp<T>(
   prepare: (page: Page) => Promise<void>,
   measure: (app: BenchApp) => Promise<T>,
 ): Promise<T> {
-  const demo = await listenDemo({ webDir, forTests: true });
-  const { server, portalUrl } = demo;
-  const url = demo.appUrl!;
+  const { server, url, portalUrl, close } = await serveExport(webDir, { forTests: true });
   let context: BrowserContext | undefined;
   try {
     context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -100,6 +98,6 @@ export async function withSignedInApp<T>(
     return await measure({ page, messageFrom, requestAs });
   } finally {
     await context?.close();
-    await demo.close();
+    await close();
   }
 }

@@ -3,14 +3,68 @@
 // page (performance.now() of its own clock), so the browser driver's round trips are not in them.
 import type { Browser, Page } from 'playwright-core';
 
-import { listenDemo } from '../demo-server/src/listen';
 import { createPin, enterPin, expectTabs, signIn } from '../e2e/steps';
 import { median, type Row } from './benchFigures';
+import { serveExport } from './benchServer';
+
+// Records the time of the first frame painted after the root view got content.
+const FIRST_FRAME_SCRIPT = `
+  new MutationObserver((_, observer) => {
+    const root = document.getElementById('root');
+    if (root && root.childElementCount > 0) {
+      observer.disconnect();
+      requestAnimationFrame(() => { window.__firstFrame = performance.now(); });
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+/**
+ * Cold starts to the first frame of each build, taken in turns (one run of each, then the next),
+ * so that the machine's drift during the bench weighs on both alike. A first start of each is
+ * left out: it warms the browser's caches of its own, not the page.
+ */
+export async function coldStarts(
+  browser: Browser,
+  webDirs: string[],
+  runs: number,
+): Promise<number[]> {
+  const served = await Promise.all(webDirs.map((webDir) => serveExport(webDir)));
+  const times: number[][] = webDirs.map(() => []);
+  try {
+    const urls = served.map((s) => s.url);
+    for (let i = 0; i <= runs; i += 1) {
+      for (const [k, url] of urls.entries()) {
+        const context = await browser.newContext();
+        const page = await context.newPage();
+        await page.addInitScript(FIRST_FRAME_SCRIPT);
+        await page.goto(url);
+        await page.waitForFunction(() => (window as { __firstFrame?: number }).__firstFrame, null, {
+          timeout: 30000,
+        });
+        const time = await page.evaluate(
+          () => (window as unknown as { __firstFrame: number }).__firstFrame,
+        );
+        if (i > 0) times[k].push(time);
+        await context.close();
+      }
+    }
+  } finally {
+    await Promise.all(served.map((s) => s.close()));
+  }
+  return times.map(median);
+}
 
 type Marks = { loginPage?: number; lastPress?: number; tabsFrame?: number; widgetFrame?: number };
 
 // The home tab's cards that draw data (not their skeletons).
-const WIDGETS = ['applications-widget', 'schedule-widget', 'news-widget', 'my-command-widget']
+export const FEATURE_CHUNK = /\/_expo\/static\/js\/web\/screens-[0-9a-f]+\.js$/;
+
+export const WIDGETS = [
+  'applications-widget',
+  'schedule-widget',
+  'news-widget',
+  'my-command-widget',
+]
   .map((id) => `[data-testid="${id}"]`)
   .join(', ');
 
@@ -90,7 +144,12 @@ async function correctPinToTabs(browser: Browser, url: string, runs: number) {
     await createPin(page);
     await expectTabs(page);
     for (let i = 0; i < runs; i += 1) {
+      // The PIN is typed once the lock screen has loaded home ahead, as a person's typing gives
+      // it time to.
+      const homeChunk = page.waitForResponse((r) => FEATURE_CHUNK.test(new URL(r.url()).pathname));
       await page.reload();
+      await homeChunk;
+      await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
       await enterPin(page);
       const { lastPress, tabsFrame } = await marks(page, 'tabsFrame');
       times.push(tabsFrame! - lastPress!);
@@ -111,8 +170,7 @@ export async function startupRows(
   emptyStart: number,
   runs: number,
 ): Promise<Row[]> {
-  const demo = await listenDemo({ webDir });
-  const url = demo.appUrl!;
+  const { url, close } = await serveExport(webDir);
   try {
     const toLogin = await coldStartToLoginPage(browser, url, runs);
     const { pinToTabs, toFirstWidget } = await correctPinToTabs(browser, url, runs);
@@ -135,9 +193,10 @@ export async function startupRows(
         value: toFirstWidget,
         baseline: emptyStart,
         unit: 'ms',
+        target: 1.5,
       },
     ];
   } finally {
-    await demo.close();
+    await close();
   }
 }

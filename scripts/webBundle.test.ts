@@ -1,9 +1,11 @@
 // The browser build stays free of the phone's native SDKs: their layers have browser sides of
 // their own, so no Firebase or share-intent module may reach the web bundle. Run after both
 // exports; the phone bundle shows that the markers are really the modules' own. The page's
-// scripts hold only the start path, and each lazily loaded chunk can run on top of them alone.
+// scripts hold only the start path; every module is in one script, and what each `import()`
+// fetches runs on top of the page scripts.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { test } from 'node:test';
 
@@ -20,10 +22,11 @@ const MARKERS = [
   'ExpoShareIntentModule',
 ];
 
-type Defined = { id: number; needs: number[] };
+type Defined = { id: number; needs: number[]; lazy: string[][] };
 
 // The modules a script defines (`__d(factory, id, dependencyMap)`, each from the start of a line),
-// with the ids each requires at once: a dependency with a path is fetched in its own chunk.
+// with the ids each requires at once and the files each `import()` fetches: a dependency with a
+// path (or a list of paths: the chunk and the shared chunks it needs) is fetched, not required.
 function definedModules(file: string): Defined[] {
   return fs
     .readFileSync(file, 'utf8')
@@ -36,12 +39,25 @@ function definedModules(file: string): Defined[] {
       const ids = Array.isArray(map)
         ? map
         : Object.entries(map).map(([key, id]) => (key === 'paths' ? null : id));
-      const lazy = Array.isArray(map) ? {} : ((map.paths ?? {}) as object);
+      const paths = (Array.isArray(map) ? {} : (map.paths ?? {})) as Record<
+        string,
+        string | string[]
+      >;
       return {
         id: Number(match[1]),
-        needs: ids.filter((id): id is number => typeof id === 'number' && !(String(id) in lazy)),
+        needs: ids.filter((id): id is number => typeof id === 'number' && !(String(id) in paths)),
+        lazy: Object.values(paths).map((files) =>
+          (Array.isArray(files) ? files : [files]).map((url) => path.join(ROOT, 'dist/web', url)),
+        ),
       };
     });
+}
+
+function webScripts(): string[] {
+  return fs
+    .readdirSync(WEB_JS)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.join(WEB_JS, name));
 }
 
 function pageScripts(): string[] {
@@ -91,20 +107,67 @@ test('the page loads only what the start needs: every module it defines is impor
   );
 });
 
-test('every lazily loaded chunk holds the modules it needs beyond the page scripts', () => {
+test("react-native-web's Animated is the build's own, which leaves the list machinery out", () => {
+  // The resolver rule in metro.config.js swaps the module in; a moved path would skip it silently.
+  const page = pageScripts()
+    .map((file) => fs.readFileSync(file, 'utf8'))
+    .join('\n');
+  assert.ok(page.includes('is left out of the browser build'), 'the Animated rule did not apply');
+});
+
+test('every module is shipped in exactly one script', () => {
+  const files = new Map<number, string[]>();
+  for (const file of webScripts()) {
+    for (const { id } of definedModules(file)) {
+      files.set(id, [...(files.get(id) ?? []), path.basename(file)]);
+    }
+  }
+  const twice = [...files].filter(([, names]) => names.length > 1);
+  assert.deepEqual(twice.slice(0, 5), [], `${twice.length} modules are in two or more scripts`);
+});
+
+test('each import() fetches scripts that hold, with the page scripts, all the modules they need', () => {
   const page = new Set(pageScripts());
   const atStart = new Set([...page].flatMap(definedModules).map((m) => m.id));
-  const chunks = fs
-    .readdirSync(WEB_JS)
-    .map((name) => path.join(WEB_JS, name))
-    .filter((file) => file.endsWith('.js') && !page.has(file));
-  assert.ok(chunks.length > 0, 'the web export has no lazy chunk');
-  for (const chunk of chunks) {
-    const modules = definedModules(chunk);
+  const imports = webScripts().flatMap((file) => definedModules(file).flatMap((m) => m.lazy));
+  assert.ok(imports.length > 0, 'the web export has no lazily loaded chunk');
+  const fetched = new Set(imports.flat());
+  for (const file of fetched) {
+    assert.ok(fs.existsSync(file), `${path.basename(file)} is fetched but not exported`);
+    assert.ok(!page.has(file), `${path.basename(file)} is fetched lazily and by the page as well`);
+  }
+  for (const files of imports) {
+    const modules = files.flatMap(definedModules);
     const own = new Set(modules.map((m) => m.id));
     const missing = modules
       .flatMap((m) => m.needs)
       .filter((id) => !own.has(id) && !atStart.has(id));
-    assert.deepEqual([...new Set(missing)], [], `${path.basename(chunk)} needs modules it lacks`);
+    const names = files.map((file) => path.basename(file)).join(' + ');
+    assert.deepEqual([...new Set(missing)], [], `${names} need modules none of them holds`);
+  }
+  // Shared chunks are fetched only with a chunk that needs them, never on their own.
+  const unfetched = webScripts().filter((file) => !page.has(file) && !fetched.has(file));
+  assert.deepEqual(
+    unfetched.map((file) => path.basename(file)),
+    [],
+    'scripts nothing loads',
+  );
+});
+
+test('the step that splits the shared chunks fails the build when Expo moves its hook', () => {
+  const load = createRequire(__filename);
+  const filenames = load('@expo/metro-config/build/serializer/computeChunkFilenames') as {
+    precomputeChunkFilenames?: unknown;
+  };
+  const original = filenames.precomputeChunkFilenames;
+  const step = load.resolve('./metro/sharedLazyChunks');
+  delete load.cache[step];
+  try {
+    delete filenames.precomputeChunkFilenames;
+    const { installSharedLazyChunks } = load(step) as { installSharedLazyChunks: () => void };
+    assert.throws(installSharedLazyChunks, /no longer has the serializer steps/);
+  } finally {
+    filenames.precomputeChunkFilenames = original;
+    delete load.cache[step];
   }
 });

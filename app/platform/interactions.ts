@@ -14,4 +14,13 @@ export const interactions = {
       idleScheduler()(() => resolve());
     });
   },
+  /**
+   * Once the next frame has been painted and then the page is idle: for work that must not hold
+   * up what is being shown. The timer set in the frame's callback runs after that frame's paint.
+   */
+  afterNextPaint(): Promise<void> {
+    return new Promise((resolve) => {
+      requestAnimationFrame(() => setTimeout(() => idleScheduler()(() => resolve()), 0));
+    });
+  },
 };

@@ -7,6 +7,7 @@ import { apiConfig } from '@/api/apiConfig';
 import { buildPublicURL } from '@/api/http/addressBuilders';
 import SafeArea from '@/components/SafeArea/SafeArea';
 import { DB } from '@/core/db/DB';
+import { fetchFirstTabAhead } from '@/core/navigation/fetchAhead';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { resetNavigationStack } from '@/core/utils/resetNavigationStack';
 import { useMount } from '@/core/utils/useMount';
@@ -29,6 +30,15 @@ export function Auth({ navigation }: Props) {
   const handling = useRef(false);
 
   useMount(() => MetricsHelper.firstLaunchStartscreen());
+
+  // Once the page has drawn, the first tab's chunks load while the user signs in: after the page,
+  // so they never hold it up.
+  const pageDrawn = useRef(false);
+  const onLoadEnd = useCallback(() => {
+    if (pageDrawn.current) return;
+    pageDrawn.current = true;
+    void fetchFirstTabAhead();
+  }, []);
 
   const onMessage = useCallback(
     async ({ nativeEvent }: { nativeEvent: AppWebViewMessage }) => {
@@ -60,6 +70,7 @@ export function Auth({ navigation }: Props) {
         domStorageEnabled
         javaScriptEnabled
         onMessage={onMessage}
+        onLoadEnd={onLoadEnd}
       />
     </SafeArea>
   );

@@ -13,6 +13,7 @@ import { appConstants } from '@/core/constants/appConstants';
 import { FACE_ID_WORD } from '@/core/constants/secureDeviceWords';
 import { followPendingLink } from '@/core/deepLinks/followPendingLink';
 import { MainController } from '@/core/MainController';
+import { fetchFirstTabAhead } from '@/core/navigation/fetchAhead';
 import type { SecurityParams } from '@/core/navigation/routeParams';
 import { useAppSelector } from '@/core/store/hooks';
 import { store } from '@/core/store/store';
@@ -122,6 +123,9 @@ function SecurityScreen({ navigation, route }: Props) {
     alerts.show('Ошибка', PIN_LIMIT_TEXT);
     void UserController.logout();
   }, []);
+
+  // The tabs open on home: its chunks load while the keypad waits for digits.
+  useMount(() => void fetchFirstTabAhead());
 
   useMount(() => {
     if (mode !== 'enter') return;

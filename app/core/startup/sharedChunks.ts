@@ -1,0 +1,2 @@
+// The phone's bundle is one file: no chunks to load.
+export {};
