@@ -118,9 +118,7 @@ class StoreControllerClass extends Controller {
 
   /** Loads an order page; true when it came. A failure is alerted here. */
   async getOrderList(page: number, limit: number): Promise<boolean> {
-    return this.loadPage('orders', page, () =>
-      Api.getOrderList(page, limit),
-    );
+    return this.loadPage('orders', page, () => Api.getOrderList(page, limit));
   }
 
   setAchievements(list: AchievementInfoRecord[]): void {

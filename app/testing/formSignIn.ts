@@ -8,6 +8,8 @@ export interface FormSignIn {
   answer: { token: string; refreshToken: string };
 }
 
-export function formSignIn(loginUser: Endpoint<BackEndContract['loginUser']>): Endpoint<FormSignIn> {
+export function formSignIn(
+  loginUser: Endpoint<BackEndContract['loginUser']>,
+): Endpoint<FormSignIn> {
   return { url: loginUser.url, method: loginUser.method };
 }

@@ -87,7 +87,9 @@ type Spec<S extends Partial<EndpointSpec>> = {
 };
 
 /** A fixed path, or a function of the path parameters that returns the path. */
-type UrlOf<P extends readonly PathParam[]> = P extends readonly [] ? string : (...params: P) => string;
+type UrlOf<P extends readonly PathParam[]> = P extends readonly []
+  ? string
+  : (...params: P) => string;
 
 /** An entry of the request table; `spec` is never set and carries its types to the client. */
 export interface Endpoint<S extends EndpointSpec> {

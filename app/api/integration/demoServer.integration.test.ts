@@ -57,10 +57,7 @@ function setAccessToken(access: string): void {
 }
 
 async function signIn(body: unknown) {
-  const answer = await m.sendRequest(
-    formSignIn(m.apiConfig.request.loginUser),
-    { body },
-  );
+  const answer = await m.sendRequest(formSignIn(m.apiConfig.request.loginUser), { body });
   return answer.data;
 }
 

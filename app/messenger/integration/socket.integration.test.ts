@@ -60,10 +60,9 @@ async function eventually<T>(read: () => T | undefined, what: string, ms = 15000
 }
 
 async function signIn(login: string) {
-  const { data } = await m.sendRequest(
-    formSignIn(m.apiConfig.request.loginUser),
-    { body: { login, password: 'demo' } },
-  );
+  const { data } = await m.sendRequest(formSignIn(m.apiConfig.request.loginUser), {
+    body: { login, password: 'demo' },
+  });
   return { access: data.token, refresh: data.refreshToken };
 }
 
