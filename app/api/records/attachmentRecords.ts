@@ -10,6 +10,8 @@ export type ServerAttachment = {
   type?: string;
   size?: number;
   mimeType?: string;
+  /** Sent, not read: a video's length in seconds. */
+  duration?: number;
 };
 
 /** A file on the server; screens tell "image" and "video" apart from other files by `type`. */

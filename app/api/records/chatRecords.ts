@@ -43,6 +43,10 @@ export type ServerChat = {
   settings?: ChatSettings;
   allowCreatingTasks?: boolean;
   lastMessage?: ServerChatLastMessage | null;
+  /** Sent, not read: the list a chat is in tells whether it is archived. */
+  archived?: boolean;
+  createdAt?: string;
+  updatedAt?: string;
 };
 
 /** The last message of a chat, as the chat list shows it. */

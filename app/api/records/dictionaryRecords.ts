@@ -39,7 +39,8 @@ export interface BannerRecord {
 export type ServerReason = {
   _id: string;
   createdAt?: string;
-  deletedAt?: string;
+  /** Null while the reason is in use. */
+  deletedAt?: string | null;
   isDeleted?: boolean;
   order?: number;
   title?: string;
@@ -49,7 +50,7 @@ export type ServerReason = {
 export interface ReasonRecord {
   id: string;
   createdAt?: string;
-  deletedAt?: string;
+  deletedAt?: string | null;
   isDeleted?: boolean;
   order?: number;
   title?: string;

@@ -24,6 +24,8 @@ export type ServerForwardedMessage = {
   body?: string;
   createdAt?: string | null;
   attachments: ServerAttachment[];
+  /** Sent, not read. */
+  roomId?: string;
 };
 
 export type ServerMessage = {
@@ -42,6 +44,10 @@ export type ServerMessage = {
   tasks?: ServerMessageTask[] | null;
   /** The sender app's own id of the message, when its back end keeps one. */
   clientMessageId?: unknown;
+  /** Sent, not read: the room, whether the text was edited, what the sender sent beside it. */
+  roomId?: string;
+  edited?: boolean;
+  extraData?: unknown;
 };
 
 /** A forwarded or replied-to message inside a message. */

@@ -63,6 +63,8 @@ export type ServerPost = {
   polls?: ServerPoll[] | null;
   views?: number;
   forbiddenToComment?: boolean;
+  /** Sent, not read: the channel that `category` names. */
+  channel?: { _id: string; name?: string };
 };
 
 export interface PostRecord {
@@ -122,6 +124,8 @@ export type ServerComment = {
   replyTo?: string;
   deleted?: boolean;
   emotions?: EmotionGroup[];
+  /** Sent, not read. */
+  postId?: string;
 };
 
 export interface CommentRecord {

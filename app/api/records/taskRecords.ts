@@ -19,6 +19,9 @@ export type ServerTask = {
   results: ServerTaskResult[];
   attachments: ServerAttachment[];
   expiresAt?: string | null;
+  /** Sent, not read. */
+  author?: ServerUser;
+  createdAt?: string;
 };
 
 export type ServerMessageTask = Omit<ServerTask, 'results' | 'attachments'>;

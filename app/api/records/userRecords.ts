@@ -58,6 +58,9 @@ export type ServerUser = {
   locations?: unknown;
   rights?: UserRights;
   rightsExpirationDates?: UserRightsExpirationDates;
+  /** Sent, not read. */
+  shopAddress?: string;
+  department?: string;
 };
 
 /** The short user inside other records. Fields marked optional are absent for a masked moderator. */
