@@ -108,7 +108,7 @@ const CASES: { file: string; code: string; refused: boolean }[] = [
   // The back-end contract loads nothing from outside its folder: the demo server shares it.
   {
     file: 'app/api/contract/probe.ts',
-    code: "import { apiPath } from './apiPath';",
+    code: "import { request } from './requestTable';",
     refused: false,
   },
   {

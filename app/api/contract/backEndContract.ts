@@ -38,7 +38,6 @@ import type { ServerCommentTask, ServerTask, ServerTaskAnswers } from '@/api/rec
 import type { ServerTodoTask } from '@/api/records/todoTaskRecords';
 import type { ServerUser } from '@/api/records/userRecords';
 
-import type { PathParam } from './apiPath';
 import type {
   AchievementCategory,
   AchievementsStatistics,
@@ -63,6 +62,9 @@ import type {
 } from './serverAnswers';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
+
+/** A value put into one path segment. */
+export type PathParam = string | number;
 
 /** The answer of a request whose body the app drops. */
 export type NotRead = unknown;

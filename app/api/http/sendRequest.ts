@@ -1,7 +1,11 @@
 import type { AxiosResponse } from 'axios';
 
-import type { PathParam } from '@/api/contract/apiPath';
-import type { AnyEndpoint, Endpoint, EndpointSpec } from '@/api/contract/backEndContract';
+import type {
+  AnyEndpoint,
+  Endpoint,
+  EndpointSpec,
+  PathParam,
+} from '@/api/contract/backEndContract';
 import { getAccessToken } from '@/api/http/accessToken';
 import { apiClient, type HttpClient } from '@/api/http/apiClients';
 import { joinUrl } from '@/api/http/joinUrl';
@@ -32,7 +36,7 @@ type OptionsArgs<S extends EndpointSpec> =
 
 interface SentParts {
   path?: readonly PathParam[];
-  query?: unknown;
+  query?: QueryRecord;
   body?: unknown;
   headers?: Headers;
   client?: HttpClient;
@@ -65,21 +69,23 @@ export function resolvePath(entry: AnyEndpoint, params: readonly PathParam[] = [
  */
 export function sendRequest<S extends EndpointSpec>(
   entry: Endpoint<S>,
-  ...[options]: OptionsArgs<S>
-): Promise<AxiosResponse<S['answer']>> {
-  const parts: SentParts = options ?? {};
-  const client = parts.client ?? apiClient;
+  ...options: OptionsArgs<S>
+): Promise<AxiosResponse<S['answer']>>;
+export function sendRequest(
+  entry: AnyEndpoint,
+  options: SentParts = {},
+): Promise<AxiosResponse<unknown>> {
+  const client = options.client ?? apiClient;
   const token = getAccessToken();
-  const query = parts.query as QueryRecord | undefined;
-  return client.request<S['answer']>({
+  return client.request({
     method: entry.method,
-    url: joinUrl(client.defaults.baseURL ?? '', resolvePath(entry, parts.path)),
-    params: query ? withoutEmptyFields(query) : undefined,
-    data: isPlainRecord(parts.body) ? withoutEmptyFields(parts.body) : parts.body,
+    url: joinUrl(client.defaults.baseURL ?? '', resolvePath(entry, options.path)),
+    params: options.query ? withoutEmptyFields(options.query) : undefined,
+    data: isPlainRecord(options.body) ? withoutEmptyFields(options.body) : options.body,
     headers: {
       ...(token ? { Authorization: `Bearer ${token}` } : {}),
       ...entry.headers,
-      ...parts.headers,
+      ...options.headers,
     },
   });
 }

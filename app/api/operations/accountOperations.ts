@@ -1,6 +1,6 @@
 import { apiConfig } from '@/api/apiConfig';
-import { apiPath, type PathParam } from '@/api/contract/apiPath';
-import type { Endpoint, OffTableContract } from '@/api/contract/backEndContract';
+import type { Endpoint, OffTableContract, PathParam } from '@/api/contract/backEndContract';
+import { apiPath } from '@/api/contract/requestTable';
 import type {
   CardRecord,
   LatestRelease,

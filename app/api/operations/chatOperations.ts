@@ -1,7 +1,6 @@
 import { apiConfig } from '@/api/apiConfig';
-import type { BodyFor } from '@/api/contract/backEndContract';
+import type { BodyFor, PathParam } from '@/api/contract/backEndContract';
 import { requireField, requireList } from '@/api/http/answerFields';
-import type { PathParam } from '@/api/contract/apiPath';
 import { sendRequest } from '@/api/http/sendRequest';
 import type { DialogRoomAnswer } from '@/api/contract/serverAnswers';
 import { parseChat, type ChatRecord, type ServerChat } from '@/api/records/chatRecords';

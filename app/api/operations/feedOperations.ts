@@ -1,6 +1,5 @@
 import { apiConfig } from '@/api/apiConfig';
-import type { PathParam } from '@/api/contract/apiPath';
-import type { FeedQuery, ResultFor } from '@/api/contract/backEndContract';
+import type { FeedQuery, PathParam, ResultFor } from '@/api/contract/backEndContract';
 import type {
   AchievementsStatistics,
   PostViewAnswer,

@@ -1,6 +1,5 @@
 import { apiConfig } from '@/api/apiConfig';
-import type { PathParam } from '@/api/contract/apiPath';
-import type { ResultFor } from '@/api/contract/backEndContract';
+import type { PathParam, ResultFor } from '@/api/contract/backEndContract';
 import { toAnswer, type HttpAnswer } from '@/api/http/answerFields';
 import { sendRequest } from '@/api/http/sendRequest';
 import type {

@@ -1,8 +1,9 @@
 import { apiConfig } from '@/api/apiConfig';
-import type { PathParam } from '@/api/contract/apiPath';
 import type {
+  BackEndContract,
   Endpoint,
   OffTableContract,
+  PathParam,
   QueryFor,
   ResultFor,
 } from '@/api/contract/backEndContract';
@@ -57,14 +58,19 @@ export interface SearchAdvanceSettings {
 
 // The signed-in user's own record is never masked as a moderator: it is read before the holder
 // knows who signed in, and parts of it are sent back to the server.
-async function getPersonalInfo(): Promise<ExtendedUserRecord> {
-  const { data } = await sendRequest(R.getPersonalInfo);
+async function ownRecord(
+  entry: Endpoint<BackEndContract['getPersonalInfo']>,
+): Promise<ExtendedUserRecord> {
+  const { data } = await sendRequest(entry);
   return parseOwnUser(data);
 }
 
-async function getUserPersonalInfo(): Promise<ExtendedUserRecord> {
-  const { data } = await sendRequest(ownUser);
-  return parseOwnUser(data);
+function getPersonalInfo() {
+  return ownRecord(R.getPersonalInfo);
+}
+
+function getUserPersonalInfo() {
+  return ownRecord(ownUser);
 }
 
 async function getUserInfo(userId: PathParam): Promise<ExtendedUserRecord> {
@@ -72,9 +78,8 @@ async function getUserInfo(userId: PathParam): Promise<ExtendedUserRecord> {
   return parseExtendedUser(data);
 }
 
-async function getUserAvatar(): Promise<ExtendedUserRecord> {
-  const { data } = await sendRequest(R.getUserAvatar);
-  return parseOwnUser(data);
+function getUserAvatar() {
+  return ownRecord(R.getUserAvatar);
 }
 
 function photoAttachmentId(photo: PersonalInfoUpdate['photoAttachment']): string {
@@ -112,7 +117,7 @@ async function searchUser(
   });
   return [
     {
-      data: requireList(data, 'data').map((user) => parseExtendedUser(user)),
+      data: requireList(data, 'data').map(parseExtendedUser),
       meta: requireField(data, 'meta'),
     },
   ];
@@ -161,18 +166,23 @@ async function getSettingUserSearchAdvance(): Promise<SearchAdvanceSettings> {
 async function userSuggestions(): Promise<ExtendedUserRecord[]> {
   const { data } = await sendRequest(R.userSuggestions);
   return requireList(data, 'data')
-    .map((user) => parseExtendedUser(user))
+    .map(parseExtendedUser)
     .filter((user) => user.active === false);
 }
 
-async function getSubscriptions(): Promise<SubscriptionRecord[]> {
-  const { data } = await sendRequest(R.getSubscriptions);
+async function fetchSubscriptions(
+  entry: Endpoint<BackEndContract['getSubscriptions']>,
+): Promise<SubscriptionRecord[]> {
+  const { data } = await sendRequest(entry);
   return requireList(data, 'data').map(parseSubscription);
 }
 
-async function getSubscribers(): Promise<SubscriptionRecord[]> {
-  const { data } = await sendRequest(R.getSubscribers);
-  return requireList(data, 'data').map(parseSubscription);
+function getSubscriptions() {
+  return fetchSubscriptions(R.getSubscriptions);
+}
+
+function getSubscribers() {
+  return fetchSubscriptions(R.getSubscribers);
 }
 
 async function banUser(userId: string): Promise<void> {

@@ -1,6 +1,5 @@
 import { apiConfig } from '@/api/apiConfig';
-import type { PathParam } from '@/api/contract/apiPath';
-import type { BodyFor } from '@/api/contract/backEndContract';
+import type { BodyFor, PathParam } from '@/api/contract/backEndContract';
 import type { ProposalAnswer, TransactionRecord } from '@/api/contract/serverAnswers';
 import { requireList } from '@/api/http/answerFields';
 import { sendRequest } from '@/api/http/sendRequest';

@@ -1,6 +1,6 @@
 import { apiConfig } from '@/api/apiConfig';
+import type { PathParam } from '@/api/contract/backEndContract';
 import { requireField, requireList } from '@/api/http/answerFields';
-import type { PathParam } from '@/api/contract/apiPath';
 import { sendRequest } from '@/api/http/sendRequest';
 import {
   parseAnswers,
@@ -46,7 +46,7 @@ async function postAnswerTask(taskId: PathParam, answer: unknown): Promise<void>
 
 async function getCommentsTask(taskId: PathParam): Promise<CommentTaskRecord[]> {
   const { data } = await sendRequest(R.getCommentTask, { path: [taskId] });
-  return requireList(data, 'data').map((comment) => parseCommentTask(comment));
+  return requireList(data, 'data').map(parseCommentTask);
 }
 
 async function postWriteCommentTask(
