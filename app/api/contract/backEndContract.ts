@@ -1,7 +1,7 @@
 // The back end as the app speaks to it: for every request of the endpoint table, the path
 // parameters, the query, the body and the answer body. The request table and the client are
-// typed from here, so no caller names the answer it expects, and the demo server checks its
-// answers against the same records (`satisfies ResultFor<'getFeed'>`).
+// typed from here, so no caller names the answer it expects, and the demo server's answers
+// `satisfies` the same types.
 //
 // An answer is typed as it arrives; what the app reads of it is tested where it is read, so a
 // field a real server leaves out fails that request, never the app.
