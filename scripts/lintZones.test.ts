@@ -105,6 +105,56 @@ const CASES: { file: string; code: string; refused: boolean }[] = [
   { file: 'app/api/probe.ts', code: "import '@/platform/secureStoreTypes';", refused: false },
   // Tests stand outside the zones.
   { file: 'app/core/probe.test.ts', code: "import '@/feed/screens';", refused: false },
+  // The back-end contract loads nothing from outside its folder: the demo server shares it.
+  {
+    file: 'app/api/contract/probe.ts',
+    code: "import { request } from './requestTable';",
+    refused: false,
+  },
+  {
+    file: 'app/api/contract/probe.ts',
+    code: "import type { ServerPost } from '@/api/records/postRecords';",
+    refused: false,
+  },
+  {
+    file: 'app/api/contract/probe.ts',
+    code: "import { apiConfig } from '@/api/apiConfig';",
+    refused: true,
+  },
+  {
+    file: 'app/api/contract/probe.ts',
+    code: "import { parsePost } from '../records/postRecords';",
+    refused: true,
+  },
+  { file: 'app/api/contract/probe.ts', code: "import dayjs from 'dayjs';", refused: true },
+  // The demo server takes types from the contract and nothing else of the app…
+  {
+    file: 'demo-server/src/views/probe.ts',
+    code: "import type { ServerPost } from '../../../app/api/contract/serverRecords';",
+    refused: false,
+  },
+  {
+    file: 'demo-server/src/views/probe.ts',
+    code: "import { request } from '../../../app/api/contract/requestTable';",
+    refused: true,
+  },
+  {
+    file: 'demo-server/src/views/probe.ts',
+    code: "import type { ServerPost } from '../../../app/api/records/postRecords';",
+    refused: true,
+  },
+  { file: 'demo-server/src/probe.ts', code: "import '@/api/Api';", refused: true },
+  // …and its tests may also read the request table.
+  {
+    file: 'demo-server/src/testing/probe.ts',
+    code: "import { request } from '../../../app/api/contract/requestTable';",
+    refused: false,
+  },
+  {
+    file: 'demo-server/src/routes/probe.test.ts',
+    code: "import { Api } from '../../../app/api/Api';",
+    refused: true,
+  },
 ];
 
 for (const { file, code, refused } of CASES) {

@@ -7,6 +7,7 @@ import { SessionRefreshError, SignedOutError } from '@/api/auth/SessionRefreshEr
 import { isTokenExpiring } from '@/api/auth/tokenExpiry';
 import { invalidatePendingRefresh, refreshToken } from '@/api/auth/tokenRefresh';
 import { errorInterceptor } from '@/api/auth/unauthorizedHandler';
+import type { ProposalAnswer, ThanksAvailabilityRecord } from '@/api/contract/serverAnswers';
 import { AnswerFormatError } from '@/api/http/answerFields';
 import { getFailureBody, getFailureStatus } from '@/api/http/ApiFailure';
 import type { HttpClient } from '@/api/http/apiClients';
@@ -35,7 +36,6 @@ import { ShareController } from '@/core/controllers/ShareController';
 import { DB, type SavedTasks } from '@/core/db/DB';
 import { ActionType } from '@/core/store/ActionType';
 import type {
-  LkTabsRecord,
   PushSettings,
   ThanksStatisticsRecord,
   TokenPair,
@@ -52,28 +52,13 @@ const FAILURE_TITLE = 'Ошибка';
 const PORTAL_FAILURE_TEXT = 'Ошибка сетевого запроса';
 const CONFLICT = 409;
 
-/** The answer of GET "api/thanks/available". */
-export interface ThanksAvailabilityRecord {
-  restrictionEnabled?: boolean;
-  restriction?: { max: number; current: number }[];
-  [field: string]: unknown;
-}
+export type { ThanksAvailabilityRecord };
 
 /** What came of a thank-you. */
 export type ThanksOutcome = { sent: true; quota?: ThanksAvailabilityRecord } | { sent: false };
 
 /** A person as screens hand it to `openAuthor`: a user record, possibly with a raw `_id`. */
 export type AuthorRecord = Partial<ExtendedUserRecord> & { _id?: string };
-
-interface WidgetsAnswer {
-  data?: Record<string, unknown>;
-  [field: string]: unknown;
-}
-
-interface NotificationsAnswer {
-  data?: WebNotificationRecord[];
-  meta?: { total?: number };
-}
 
 function isEmptyBody(body: unknown): boolean {
   if (body === undefined || body === null || body === '') return true;
@@ -364,7 +349,7 @@ class UserControllerClass extends Controller {
 
   async getUserWidgets(_refresh?: boolean): Promise<void> {
     try {
-      const body = await Api.getUserWidgets<WidgetsAnswer>();
+      const body = await Api.getUserWidgets();
       if (isEmptyBody(body)) return;
       this.checkWidgets(body.data);
       this.dispatchAction(ActionType.SET_LK_USER_WIDGETS, body);
@@ -385,7 +370,7 @@ class UserControllerClass extends Controller {
 
   async getUserTabs(): Promise<void> {
     try {
-      const body = await Api.getUserTabs<LkTabsRecord>();
+      const body = await Api.getUserTabs();
       if (apiConfig.logger) console.log('getUserTabs', redactForLog(body));
       if (!isEmptyBody(body)) this.dispatchAction(ActionType.SET_LK_USER_TABS, body);
     } catch (failure) {
@@ -399,7 +384,7 @@ class UserControllerClass extends Controller {
    */
   async webNotificationsList(page: number, limit: number, is_read?: boolean): Promise<boolean> {
     try {
-      const answer = await Api.lkNotificationsList<NotificationsAnswer>(page, limit, is_read);
+      const answer = await Api.lkNotificationsList(page, limit, is_read);
       if (isEmptyBody(answer)) return false;
       if (!Array.isArray(answer.data)) throw new AnswerFormatError('data', answer);
       const loaded = this.getState().user.notifications;
@@ -453,7 +438,7 @@ class UserControllerClass extends Controller {
       return { sent: false };
     }
     try {
-      const available = await Api.thanksAvailable<ThanksAvailabilityRecord>();
+      const available = await Api.thanksAvailable();
       return available?.restrictionEnabled === true
         ? { sent: true, quota: available }
         : { sent: true };
@@ -465,7 +450,7 @@ class UserControllerClass extends Controller {
 
   async statisticsAutoNews(): Promise<void> {
     try {
-      const statistics = await Api.statisticsAutoNews<ThanksStatisticsRecord>();
+      const statistics = await Api.statisticsAutoNews();
       if (!isEmptyBody(statistics)) this.setStatisticsAutoNews(statistics);
     } catch (failure) {
       this.processError(failure);
@@ -637,9 +622,9 @@ class UserControllerClass extends Controller {
     }
   }
 
-  async sendJobApplication<T = unknown>(body: unknown, id: string): Promise<T | undefined> {
+  async sendJobApplication(body: unknown, id: string): Promise<ProposalAnswer | undefined> {
     try {
-      const answer = await Api.sendGobApplication<T>(body, id);
+      const answer = await Api.sendGobApplication(body, id);
       return isEmptyBody(answer) ? undefined : answer;
     } catch (failure) {
       this.processLkError('GobApplications', failure);

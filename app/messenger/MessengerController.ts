@@ -1003,7 +1003,7 @@ class MessengerControllerClass extends Controller {
 
   async createDialogRoom(employeeNumber: string): Promise<DialogRoomAnswer | null> {
     try {
-      return (await Api.createDialogRoom<DialogRoomAnswer>(employeeNumber)) ?? null;
+      return (await Api.createDialogRoom(employeeNumber)) ?? null;
     } catch (error) {
       this.showFailure(error);
       return null;
@@ -1012,7 +1012,7 @@ class MessengerControllerClass extends Controller {
 
   async getChatbotSupport(): Promise<SupportRoomAnswer | null> {
     try {
-      return (await Api.getChatbotSupport<SupportRoomAnswer>()) ?? null;
+      return (await Api.getChatbotSupport()) ?? null;
     } catch (error) {
       this.showFailure(error);
       return null;
