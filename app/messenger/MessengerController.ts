@@ -50,9 +50,9 @@ const FAILURE_TITLE = 'Ошибка';
  * - `controller/unsentCopies.ts`: the local copies until the back end confirms them;
  * - `controller/forwardingOperations.ts`: opening a chat to forward to, the saved messages;
  * - `controller/roomOperations.ts`: dialogs, group chats and support rooms.
- * A module calls another domain's operations through this controller, so one replaced here is
- * replaced for every module; the unsent copies, shared by sending and the history, are handed to
- * both.
+ * The modules call every operation of this controller, their own included, through it, as the
+ * screens do, so an operation replaced here is replaced for every caller. The unsent copies,
+ * which sending and the history share, are handed to both.
  */
 class MessengerControllerClass extends Controller {
   private readonly lists = new ChatListOperations(this);

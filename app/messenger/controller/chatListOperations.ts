@@ -14,6 +14,10 @@ export type ChatListsChange = (lists: ChatLists) => ChatLists | undefined;
 
 /** What the chat lists use of the controller that holds them. */
 export type ChatListHost = Pick<Controller, 'getState' | 'dispatchAction'> & {
+  setChats(chats: ChatRecord[]): void;
+  setArchiveChats(chats: ChatRecord[]): void;
+  loadChats(): Promise<void>;
+  loadChatsSilently(): Promise<void>;
   openChat(chat: ChatRef): void;
   processError(error: unknown): void;
 };
@@ -109,8 +113,8 @@ export class ChatListOperations {
     const { chats, archiveChats } = this.host.getState().messenger;
     const next = change({ chats, archiveChats });
     if (!next) return false;
-    if (next.chats !== chats) this.setChats(next.chats);
-    if (next.archiveChats !== archiveChats) this.setArchiveChats(next.archiveChats);
+    if (next.chats !== chats) this.host.setChats(next.chats);
+    if (next.archiveChats !== archiveChats) this.host.setArchiveChats(next.archiveChats);
     if (this.reloadsRunning > 0) this.changesDuringReload.push(change);
     return true;
   }
@@ -139,10 +143,10 @@ export class ChatListOperations {
       const toOpen = chatIdToOpen ? chats.find((chat) => chat.id === chatIdToOpen) : undefined;
       if (toOpen) this.host.openChat(toOpen);
       const { archiveChats } = this.host.getState().messenger;
-      this.setChats(this.withChangesDuringReload({ chats, archiveChats }).chats);
+      this.host.setChats(this.withChangesDuringReload({ chats, archiveChats }).chats);
       const archive = await Api.getArchiveChat();
       const { chats: listed } = this.host.getState().messenger;
-      this.setArchiveChats(
+      this.host.setArchiveChats(
         this.withChangesDuringReload({ chats: listed, archiveChats: archive }).archiveChats,
       );
     } catch {
@@ -155,7 +159,7 @@ export class ChatListOperations {
         this.changesDuringReload = [];
         if (this.reloadAgain) {
           this.reloadAgain = false;
-          void this.loadChats();
+          void this.host.loadChats();
         }
       }
     }
@@ -172,15 +176,15 @@ export class ChatListOperations {
     const { chats, archiveChats } = this.host.getState().messenger;
     const listed = chats.find((item) => item.id === chat.id);
     if (listed) {
-      this.setArchiveChats([...archiveChats, listed]);
-      this.setChats(chats.filter((item) => item.id !== chat.id));
+      this.host.setArchiveChats([...archiveChats, listed]);
+      this.host.setChats(chats.filter((item) => item.id !== chat.id));
     }
     try {
       await Api.chatOnArchive(requireId(chat.id, 'chat'));
     } catch {
       // The reload shows the chat where the back end keeps it.
     }
-    await this.reload();
+    await this.host.loadChatsSilently();
   }
 
   /** Brings the chat back once the back end took it, placed by the date of its last message. */
@@ -194,8 +198,8 @@ export class ChatListOperations {
     // Read after the answer: a reload that ended meanwhile must not be undone.
     const { chats, archiveChats } = this.host.getState().messenger;
     const rest = chats.filter((item) => item.id !== chat.id);
-    this.setChats([chat, ...rest].sort(byLastMessageNewestFirst));
-    this.setArchiveChats(archiveChats.filter((item) => item.id !== chat.id));
-    if (reload) await this.reload();
+    this.host.setChats([chat, ...rest].sort(byLastMessageNewestFirst));
+    this.host.setArchiveChats(archiveChats.filter((item) => item.id !== chat.id));
+    if (reload) await this.host.loadChatsSilently();
   }
 }

@@ -21,6 +21,7 @@ export type ForwardingHost = Pick<Controller, 'getState' | 'dispatchAction' | 'n
     chatId?: string,
   ): Promise<void>;
   loadChats(): Promise<void>;
+  resendLinkToChat(chat: ChatRef, link: string): void;
   processError(error: unknown): void;
 };
 
@@ -86,12 +87,12 @@ export class ForwardingOperations {
   async openSelfChat(link: string): Promise<void> {
     const dialog = this.savedMessagesDialog();
     if (dialog) {
-      this.resendLinkToChat(dialog, link);
+      this.host.resendLinkToChat(dialog, link);
       return;
     }
     try {
       const id = await this.createSavedMessagesDialog();
-      this.resendLinkToChat({ id }, link);
+      this.host.resendLinkToChat({ id }, link);
       void this.host.loadChats();
     } catch {
       // nothing opens; the user may try again

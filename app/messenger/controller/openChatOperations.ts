@@ -37,7 +37,16 @@ export interface SearchMessage {
 }
 
 /** What the open chat uses of the controller that holds it. */
-export type OpenChatHost = Pick<Controller, 'getState' | 'dispatchAction' | 'navigate'>;
+export type OpenChatHost = Pick<Controller, 'getState' | 'dispatchAction' | 'navigate'> & {
+  setOpenedChatHistory(messages: MessageRecord[], meta?: Record<string, unknown>): void;
+  loadChatHistory(
+    chatId: string,
+    timestamp: number,
+    direction: MessagesRequestDirection,
+  ): Promise<void>;
+  isChatScreenShown(chatId: string): boolean;
+  isChatSeen(chatId: string): boolean;
+};
 
 /** The copies this device sent to a chat and the back end has not confirmed. */
 export type UnsentCopiesOf = (chatId: string) => Promise<MessageRecord[]>;
@@ -82,7 +91,7 @@ export class OpenChatOperations {
     attachments?: AttachmentRecord[],
     chatId: string = this.host.getState().messenger.openedChatId,
   ): void {
-    this.setOpenedChatHistory([...messages, ...historyOf(this.host.getState(), chatId)], {
+    this.host.setOpenedChatHistory([...messages, ...historyOf(this.host.getState(), chatId)], {
       chatId,
       attachment: attachments?.[0],
     });
@@ -108,7 +117,7 @@ export class OpenChatOperations {
       // The back end has the copy: the device no longer keeps it.
       void forgetUnsent(this.host.getState().messenger.openedChatId, [placed.replacedId]);
     }
-    this.setOpenedChatHistory(placed.history);
+    this.host.setOpenedChatHistory(placed.history);
   }
 
   setChatScreenShown(shown: boolean): void {
@@ -126,7 +135,7 @@ export class OpenChatOperations {
 
   /** The user sees the chat: its screen is in front and the app is active. */
   isChatSeen(chatId: string): boolean {
-    return this.isChatScreenShown(chatId) && MainController.appState === 'active';
+    return this.host.isChatScreenShown(chatId) && MainController.appState === 'active';
   }
 
   openChat(chat: ChatRef, searchMessage?: SearchMessage, skipLoad = false): void {
@@ -216,11 +225,11 @@ export class OpenChatOperations {
         // A short page reached the newest message: every copy left unconfirmed belongs after it.
         const upTo = full ? (page[0]?.time.valueOf() ?? timestamp) : undefined;
         const merged = mergeUnsent(newer.history, unsent, upTo);
-        this.setOpenedChatHistory(merged.history);
+        this.host.setOpenedChatHistory(merged.history);
         if (merged.confirmed.length > 0) void forgetUnsent(chatId, merged.confirmed);
         this.host.dispatchAction(ActionType.SET_LOAD_NEXT_NEW_MESSAGES, full);
       } else {
-        this.setOpenedChatHistory([...held, ...page]);
+        this.host.setOpenedChatHistory([...held, ...page]);
         this.host.dispatchAction(ActionType.SET_LOAD_PREVIOUS_NEW_MESSAGES, full);
       }
     }
@@ -239,7 +248,7 @@ export class OpenChatOperations {
     const newest = this.openedHistory.find((message) => message.status !== MessageStatus.none);
     if (!newest) return;
     this.host.dispatchAction(ActionType.SET_LOAD_NEXT_NEW_MESSAGES, true);
-    await this.loadChatHistory(chatId, newest.time.valueOf(), MessagesRequestDirection.NEXT);
+    await this.host.loadChatHistory(chatId, newest.time.valueOf(), MessagesRequestDirection.NEXT);
   }
 
   /** Coming back into the chat: what arrived while it was out of sight is read now. */
@@ -253,7 +262,7 @@ export class OpenChatOperations {
 
   // Only what the user sees is marked read; the chat's unread count keeps the rest.
   private markAsRead(chatId: string, timestamp?: number): void {
-    if (!this.isChatSeen(chatId)) return;
+    if (!this.host.isChatSeen(chatId)) return;
     Api.markAsRead(chatId, timestamp).catch(ignore);
   }
 }

@@ -37,6 +37,7 @@ export interface SupportRoomAnswer {
 export type RoomHost = Pick<Controller, 'getState' | 'navigate'> & {
   openChat(chat: ChatRef, searchMessage?: SearchMessage, skipLoad?: boolean): void;
   closeChat(): void;
+  checkChatExist(chatId: string): boolean;
   setChats(chats: ChatRecord[]): void;
   setArchiveChats(chats: ChatRecord[]): void;
   loadChatsSilently(): Promise<void>;
@@ -73,7 +74,7 @@ export class RoomOperations {
     }
     try {
       const id = await Api.createDialog(requireId(user.username, 'user'));
-      const listed = this.checkChatExist(id);
+      const listed = this.host.checkChatExist(id);
       if (!listed) MetricsHelper.chatCreated(false);
       this.host.openChat({ id, user: toUserRecord(user) }, undefined, !listed);
       await this.host.loadChatsV2();

@@ -21,6 +21,13 @@ export type ForwardSource = MessageRecord | ForwardedMessageRecord;
 
 /** What sending uses of the controller that holds it. */
 export type SendingHost = Pick<Controller, 'getState'> & {
+  createMessage(
+    text: string,
+    attachments?: AttachmentRecord[],
+    forwardedMessage?: ForwardSource,
+    chatId?: string,
+  ): MessageRecord;
+  splitMessageIntoParts(text: string, forwardedMessage?: ForwardSource): MessageRecord[];
   addMessagesToChatHistory(
     messages: MessageRecord[],
     attachments?: AttachmentRecord[],
@@ -108,7 +115,7 @@ export class SendingOperations {
   /** One local copy per slice of at most 2048 text units, in the text's order. */
   splitMessageIntoParts(text: string, forwardedMessage?: ForwardSource): MessageRecord[] {
     return splitText(text, appConstants.MAX_MESSAGE_LENGTH).map((part) =>
-      this.createMessage(part, [], forwardedMessage),
+      this.host.createMessage(part, [], forwardedMessage),
     );
   }
 
@@ -146,8 +153,8 @@ export class SendingOperations {
     const extra = await this.sendExtra(target);
     const split = text.length > appConstants.MAX_MESSAGE_LENGTH;
     const copies = split
-      ? this.splitMessageIntoParts(text, forwardedMessage)
-      : [this.createMessage(text, attachments ?? [], forwardedMessage, target)];
+      ? this.host.splitMessageIntoParts(text, forwardedMessage)
+      : [this.host.createMessage(text, attachments ?? [], forwardedMessage, target)];
     if (withLocalCopy) {
       // Newest first: the last part stands at the head.
       this.host.addMessagesToChatHistory([...copies].reverse(), attachments, target);
