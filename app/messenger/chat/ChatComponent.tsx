@@ -18,7 +18,7 @@ import { MentionsPopup } from './MentionsPopup';
 import { MessageList, type ListItem, type MessageListHandle } from './MessageList';
 import { MessageOptionsModal, type MessageOptionsModalHandle } from './MessageOptionsModal';
 import { useComposerText } from './useComposerText';
-import { useLaterSteps } from './useLaterSteps';
+import { useLaterSteps } from '../useLaterSteps';
 import { useMessageActions } from './useMessageActions';
 import { useMessageRenderer } from './useMessageRenderer';
 
