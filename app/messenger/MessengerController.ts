@@ -51,8 +51,9 @@ const FAILURE_TITLE = 'Ошибка';
  * - `controller/forwardingOperations.ts`: opening a chat to forward to, the saved messages;
  * - `controller/roomOperations.ts`: dialogs, group chats and support rooms.
  * The modules call every operation of this controller, their own included, through it, as the
- * screens do, so an operation replaced here is replaced for every caller. The unsent copies,
- * which sending and the history share, are handed to both.
+ * screens do, so an operation replaced here is replaced for every caller; only the chat-list
+ * loaders run their shared reload directly. The unsent copies, which sending and the history
+ * share, are handed to both.
  */
 class MessengerControllerClass extends Controller {
   private readonly lists = new ChatListOperations(this);
