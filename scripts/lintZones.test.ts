@@ -54,6 +54,7 @@ const CASES: { file: string; code: string; refused: boolean }[] = [
   { file: 'app/feed/probe.ts', code: "import '@/messenger/MessengerController';", refused: false },
   { file: 'app/feed/probe.ts', code: "import '@/messenger/screens';", refused: true },
   { file: 'app/feed/probe.ts', code: "import '@/messenger/messageHistory';", refused: true },
+  { file: 'app/feed/probe.ts', code: "import '@/messenger/seams';", refused: false },
   { file: 'app/feed/probe.ts', code: "import './screens';", refused: false },
   { file: 'app/feed/probe.ts', code: "import '@/core/store/store';", refused: false },
   // No require() of code in app code; pictures may be required.
@@ -166,7 +167,7 @@ for (const { file, code, refused } of CASES) {
 }
 
 test('a seams.ts of another feature may be imported', async () => {
-  // No feature has one yet: the rule is read from the config, as the linter applies it.
+  // The exception as the config states it, beside the probe of the messenger's seams.ts above.
   const config = (await eslint.calculateConfigForFile(path.join(ROOT, 'app/feed/probe.ts'))) as {
     rules: Record<string, [string, { zones: { target: string; except?: string[] }[] }]>;
   };
