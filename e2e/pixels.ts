@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 export type Area = { x: number; y: number; width: number; height: number };
 
@@ -25,4 +25,18 @@ export async function lightShare(page: Page, area: Area): Promise<number> {
     }
     return light / (data.length / 4);
   }, png.toString('base64'));
+}
+
+/**
+ * Waits until the target (an element with dark text on a light ground) shows on the screen. A
+ * page of another site runs in a process of its own: its document is ready before its first
+ * picture reaches the screen, and until then a tap there lands on the app's page, not on it.
+ */
+export async function untilDrawn(page: Page, target: Locator, timeout: number): Promise<void> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const box = await target.boundingBox({ timeout });
+    if (box && (await lightShare(page, box)) < 1) return;
+    if (Date.now() > until) throw new Error('the element is not drawn on the screen');
+  }
 }

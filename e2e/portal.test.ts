@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from './a11y';
+import { untilDrawn } from './pixels';
 import {
   eventually,
   expectScreen,
@@ -221,7 +222,11 @@ test('a foreign site in the in-app browser cannot move the app’s tab to a page
     await signUpToTabs(app);
     await app.page.getByRole('button', { name: 'Сайт партнёра' }).click();
     const site = app.page.frameLocator('iframe');
-    await site.getByRole('button', { name: 'Забрать скидку' }).click();
+    const take = site.getByRole('button', { name: 'Забрать скидку' });
+    // The site runs in a process of its own: until its first picture is on the screen, a tap at
+    // the button's place reaches the app's page under it.
+    await untilDrawn(app.page, take, STEP_TIMEOUT);
+    await take.click();
     await site.getByText('Переход запрещён').waitFor({ timeout: STEP_TIMEOUT });
     assert.equal(new URL(app.page.url()).origin, app.pageUrl);
     await app.page.getByRole('button', { name: 'Копировать ссылку' }).waitFor();
