@@ -35,6 +35,14 @@ async function renderFeed() {
   await act(async () => {});
 }
 
+/** One turn of the column's steps (see `columnSteps`). */
+const turn = () => act(async () => jest.advanceTimersByTime(0));
+
+/** Lets the column take every step it has left. */
+async function settleColumn() {
+  for (let i = 0; i < 40; i += 1) await turn();
+}
+
 const widgets = (hasWidgets: Record<string, boolean>) =>
   act(() => {
     store.dispatch({ type: ActionType.SET_LK_USER_WIDGETS, value: { data: {} } });
@@ -49,6 +57,7 @@ test('while the widgets load the column shows twelve skeletons and the push card
     value: { chatPush: false, newsPush: true },
   });
   await renderFeed();
+  await settleColumn();
 
   expect(screen.getAllByTestId('widget-skeleton')).toHaveLength(12);
   expect(screen.getByTestId('notif-switch-on')).toBeTruthy();
@@ -65,10 +74,51 @@ test('widgets loaded without a flag leave the column empty', async () => {
 test('a flagged widget shows in its slot', async () => {
   await renderFeed();
   await widgets({ money: true, applications: true });
+  await settleColumn();
 
   expect(screen.getByTestId('money-widget')).toBeTruthy();
   expect(screen.getByTestId('applications-widget')).toBeTruthy();
   expect(screen.queryByTestId('career-widget')).toBeNull();
+});
+
+describe('the column changes in steps', () => {
+  const CARDS = ['applications-widget', 'money-widget', 'schedule-widget'];
+  /** Skeletons shown, and which of the three cards show. */
+  const column = () => ({
+    skeletons: screen.queryAllByTestId('widget-skeleton').length,
+    cards: CARDS.filter((id) => screen.queryByTestId(id)),
+  });
+
+  test('it is built with its top five skeletons; each other one follows in a turn of its own', async () => {
+    await renderFeed();
+    const counts = [column().skeletons];
+    for (let i = 0; i < 8; i += 1) {
+      await turn();
+      counts.push(column().skeletons);
+    }
+    expect(counts).toEqual([5, 6, 7, 8, 9, 10, 11, 12, 12]);
+  });
+
+  test('the answer shows the top cards in its own update; a lower card shows its skeleton first, each step in a turn', async () => {
+    await renderFeed();
+    await widgets({ applications: true, money: true, schedule: true });
+    const seen = [column()];
+    for (let i = 0; i < 4; i += 1) {
+      await turn();
+      seen.push(column());
+    }
+    expect(seen).toEqual([
+      { skeletons: 0, cards: ['applications-widget'] },
+      { skeletons: 1, cards: ['applications-widget'] },
+      { skeletons: 0, cards: ['applications-widget', 'money-widget'] },
+      { skeletons: 1, cards: ['applications-widget', 'money-widget'] },
+      { skeletons: 0, cards: CARDS },
+    ]);
+    await settleColumn();
+    expect(column()).toEqual({ skeletons: 0, cards: CARDS });
+    // The skeletons that stayed hidden under the cards are gone as well.
+    expect(screen.queryAllByTestId('widget-skeleton', { includeHiddenElements: true })).toEqual([]);
+  });
 });
 
 test.each<[string, string | null, string | null, string | null]>([

@@ -1,7 +1,7 @@
 import {
-  memo,
   useCallback,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -37,7 +37,8 @@ import { BIG_HEADER_HEIGHT } from '../header/BigHeader';
 import { FeedAnimatedHeaderAtom } from '../header/FeedAnimatedHeaderAtom';
 import { OnboardingFinish } from '../onboarding/OnboardingFinish';
 import { OnboardingStart } from '../onboarding/OnboardingStart';
-import { homeSlots, isSlotShown, type ScrollTo, type SlotInputs } from './homeSlots';
+import { HomeColumn, slotTargets } from './HomeColumn';
+import type { ScrollTo, SlotInputs } from './homeSlots';
 import { onBannerPress } from './onBannerPress';
 import { createRefresher, refreshHome } from './refreshHome';
 
@@ -52,25 +53,6 @@ type FeedProps = {
   route: { params?: { refresh?: boolean } };
 };
 
-type SlotProps = Omit<SlotInputs, 'url'> & {
-  slot: (typeof homeSlots)[number];
-  shown: boolean;
-  loading: boolean;
-  url: string;
-};
-
-// A slot redraws only when its own inputs change, not on every scroll event of the list.
-const Slot = memo(function Slot({ slot, shown, loading, ...inputs }: SlotProps) {
-  const { Widget, Skeleton } = slot;
-  if (loading) return Skeleton ? <Skeleton /> : null;
-  return shown ? <Widget {...inputs} /> : null;
-});
-
-function careerUrl(data: Record<string, unknown> | undefined, key: string): string {
-  const entry = data?.[key] as { data?: { url?: unknown } } | undefined;
-  return typeof entry?.data?.url === 'string' ? entry.data.url : '';
-}
-
 /** The home screen: header, banners, the widget column and the push card. */
 export function Feed({ navigation, route }: FeedProps) {
   const hasWidgets = useAppSelector((state) => state.user.lkWidgets.hasWidgets);
@@ -82,6 +64,10 @@ export function Feed({ navigation, route }: FeedProps) {
   const isNotificationVisible = useAppSelector((state) => state.app.isNotificationVisible);
   const [onboarding, setActivePhase] = useOnboarding();
   const { height } = useWindowDimensions();
+  const targets = useMemo(
+    () => slotTargets(loading, hasWidgets, widgetsData),
+    [loading, hasWidgets, widgetsData],
+  );
 
   const [refresher] = useState(() => createRefresher(refreshHome));
   const refreshing = useSyncExternalStore(refresher.subscribe, refresher.isRefreshing);
@@ -194,24 +180,14 @@ export function Feed({ navigation, route }: FeedProps) {
               onBannerPress={(banner) => onBannerPress(banner, navigation)}
             />
           ) : null}
-          <View style={styles.column}>
-            {homeSlots.map((slot) =>
-              slot.key === 'push' ? (
-                <View key={slot.key}>{pushCard}</View>
-              ) : (
-                <Slot
-                  key={slot.key}
-                  slot={slot}
-                  shown={isSlotShown(slot, hasWidgets, widgetsData)}
-                  loading={loading}
-                  navigation={navigation}
-                  scrollTo={scrollTo}
-                  scrolled={slot.anchored ? settled : 0}
-                  url={slot.career ? careerUrl(widgetsData, slot.flag) : ''}
-                />
-              ),
-            )}
-          </View>
+          <HomeColumn
+            targets={targets}
+            navigation={navigation}
+            scrollTo={scrollTo}
+            settled={settled}
+            widgetsData={widgetsData}
+            pushCard={pushCard}
+          />
         </ScrollView>
         <ApplicationButton scrolled={live} navigation={navigation} />
         {hasWidgets.onboarding && !loading ? (
@@ -228,5 +204,4 @@ export function Feed({ navigation, route }: FeedProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingTop: BIG_HEADER_HEIGHT, paddingBottom: END_ROOM },
-  column: { gap: 16, marginTop: 16 },
 });
