@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -9,6 +10,27 @@ import { fakeKeyValueStore } from '@/testing/fakes/keyValueStoreFake';
 import { placeInWindow } from '@/testing/measureAnchor';
 
 import { Feed } from './Feed';
+
+// Count what the header, the banners, the request button and the column draw, each keeping to
+// its own memo or none.
+function mockCountDraws(path: string, name: string) {
+  const { memo } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual(path);
+  const inner = actual[name].type;
+  const draws = jest.fn<ReactNode, [object]>(inner ?? actual[name]);
+  return { ...actual, [name]: inner ? memo(draws) : draws, draws };
+}
+jest.mock('../banners/Banners', () => mockCountDraws('../banners/Banners', 'Banners'));
+jest.mock('./HomeColumn', () => mockCountDraws('./HomeColumn', 'HomeColumn'));
+jest.mock('../header/BigHeader', () => mockCountDraws('../header/BigHeader', 'BigHeader'));
+jest.mock('../applicationButton/ApplicationButton', () =>
+  mockCountDraws('../applicationButton/ApplicationButton', 'ApplicationButton'),
+);
+const draws = (path: string) => jest.requireMock<{ draws: jest.Mock }>(path).draws;
+const bannerDraws = draws('../banners/Banners');
+const headerDraws = draws('../header/BigHeader');
+const buttonDraws = draws('../applicationButton/ApplicationButton');
+const columnDraws = draws('./HomeColumn');
 
 const navigation = { navigate: jest.fn() };
 
@@ -119,6 +141,36 @@ describe('the column changes in steps', () => {
     // The skeletons that stayed hidden under the cards are gone as well.
     expect(screen.queryAllByTestId('widget-skeleton', { includeHiddenElements: true })).toEqual([]);
   });
+});
+
+test('a new tour phase draws nothing of the screen; a widgets answer leaves the header, the banners and the request button undrawn', async () => {
+  store.dispatch({ type: ActionType.ONBOARDING_SET_ACTIVE_PHASE, value: 'deactivated' });
+  store.dispatch({
+    type: ActionType.SET_LK_USER_TABS,
+    value: {
+      data: {
+        banners: ['store', 'run'].map((key) => ({ key, id: key, image: `/${key}.png` })),
+        tabs: [],
+        cards: [],
+      },
+    },
+  });
+  await renderFeed();
+  expect(screen.getByTestId('banner-run')).toBeTruthy();
+  const all = [bannerDraws, headerDraws, buttonDraws, columnDraws];
+  for (const counted of all) counted.mockClear();
+
+  act(() => {
+    store.dispatch({ type: ActionType.ONBOARDING_SET_ACTIVE_PHASE, value: 'feedProfileHeader' });
+  });
+  expect(all.map((counted) => counted.mock.calls.length)).toEqual([0, 0, 0, 0]);
+
+  await widgets({ money: true });
+  await settleColumn();
+  expect(columnDraws).toHaveBeenCalled();
+  expect([bannerDraws, headerDraws, buttonDraws].map((c) => c.mock.calls.length)).toEqual([
+    0, 0, 0,
+  ]);
 });
 
 test.each<[string, string | null, string | null, string | null]>([

@@ -17,16 +17,17 @@ import {
 } from 'react-native';
 
 import { MetricsHelper } from '@/analytics/MetricsHelper';
-import { parseBanner, type ServerBanner } from '@/api/records/dictionaryRecords';
+import { parseBanner, type BannerRecord, type ServerBanner } from '@/api/records/dictionaryRecords';
 import { UserController } from '@/api/UserController';
 import { LkRedAlert } from '@/components/Alerts/LkRedAlert';
 import { readOnboardingDone } from '@/components/Onboarding/onboardingDone';
 import SafeRefreshControl from '@/components/RefreshControl/SafeRefreshControl';
 import SafeArea from '@/components/SafeArea/SafeArea';
 import { MainController } from '@/core/MainController';
-import { useAppSelector } from '@/core/store/hooks';
+import { ActionType } from '@/core/store/ActionType';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { store } from '@/core/store/store';
 import { getAppTheme } from '@/core/theme/getAppTheme';
-import { useOnboarding } from '@/core/utils/useOnboarding';
 import { alerts } from '@/platform/alerts';
 
 import { ApplicationButton, BUTTON_ROOM } from '../applicationButton/ApplicationButton';
@@ -62,7 +63,7 @@ export function Feed({ navigation, route }: FeedProps) {
   const closedBanners = useAppSelector((state) => state.user.closedBanners);
   const settings = useAppSelector((state) => state.user.settings);
   const isNotificationVisible = useAppSelector((state) => state.app.isNotificationVisible);
-  const [onboarding, setActivePhase] = useOnboarding();
+  const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const targets = useMemo(
     () => slotTargets(loading, hasWidgets, widgetsData),
@@ -97,15 +98,17 @@ export function Feed({ navigation, route }: FeedProps) {
     let live = true;
     readOnboardingDone()
       .then((done) => {
-        if (live && !done && !onboarding.activePhase) setActivePhase('welcome');
+        // Read here, not subscribed to: the screen draws nothing of the tour's phase.
+        if (live && !done && !store.getState().onboarding.activePhase) {
+          dispatch({ type: ActionType.ONBOARDING_SET_ACTIVE_PHASE, value: 'welcome' });
+        }
       })
       .catch(() => undefined);
     return () => {
       live = false;
     };
-    // Checked once, when the screen is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Checked once, when the screen is built: `dispatch` never changes.
+  }, [dispatch]);
 
   const scrollTo: ScrollTo = useCallback((y, animated = false) => {
     list.current?.scrollTo({ y, animated });
@@ -131,12 +134,21 @@ export function Feed({ navigation, route }: FeedProps) {
     );
   }, []);
 
-  const banners = Array.isArray(rawBanners)
-    ? (rawBanners as ServerBanner[])
-        .filter((b) => b !== null && typeof b === 'object')
-        .map(parseBanner)
-        .filter((b) => !!b.image)
-    : null;
+  // Parsed once per banner list, so that other changes of the store leave the strip alone.
+  const banners = useMemo(
+    () =>
+      Array.isArray(rawBanners)
+        ? (rawBanners as ServerBanner[])
+            .filter((b) => b !== null && typeof b === 'object')
+            .map(parseBanner)
+            .filter((b) => !!b.image)
+        : null,
+    [rawBanners],
+  );
+  const pressBanner = useCallback(
+    (banner: BannerRecord) => onBannerPress(banner, navigation),
+    [navigation],
+  );
 
   let pushCard: ReactNode = null;
   if (!settings.chatPush && isNotificationVisible) {
@@ -174,11 +186,7 @@ export function Feed({ navigation, route }: FeedProps) {
           }
         >
           {banners ? (
-            <Banners
-              banners={banners}
-              closedBanners={closedBanners}
-              onBannerPress={(banner) => onBannerPress(banner, navigation)}
-            />
+            <Banners banners={banners} closedBanners={closedBanners} onBannerPress={pressBanner} />
           ) : null}
           <HomeColumn
             targets={targets}
