@@ -42,6 +42,7 @@ beforeEach(() => {
   jest.spyOn(UserController, 'getUserAvatar').mockResolvedValue();
   jest.spyOn(UserController, 'statisticsAutoNews').mockResolvedValue();
   store.dispatch({ type: ActionType.RESET });
+  for (const counted of [bannerDraws, headerDraws, buttonDraws, columnDraws]) counted.mockClear();
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -171,6 +172,15 @@ test('a new tour phase draws nothing of the screen; a widgets answer leaves the 
   expect([bannerDraws, headerDraws, buttonDraws].map((c) => c.mock.calls.length)).toEqual([
     0, 0, 0,
   ]);
+});
+
+test('the screen is built in one draw: its refresh starts with the flag it was drawn with', async () => {
+  const notifications = jest
+    .spyOn(UserController, 'webNotificationsList')
+    .mockReturnValue(new Promise(() => undefined));
+  await renderFeed();
+  expect(notifications).toHaveBeenCalledWith(1, 20);
+  expect(columnDraws).toHaveBeenCalledTimes(1);
 });
 
 test.each<[string, string | null, string | null, string | null]>([

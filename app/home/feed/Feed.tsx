@@ -70,7 +70,8 @@ export function Feed({ navigation, route }: FeedProps) {
     [loading, hasWidgets, widgetsData],
   );
 
-  const [refresher] = useState(() => createRefresher(refreshHome));
+  // The run at build sets the flag the screen is first drawn with, so it redraws nothing.
+  const [refresher] = useState(() => createRefresher(refreshHome, true));
   const refreshing = useSyncExternalStore(refresher.subscribe, refresher.isRefreshing);
   const refresh = refresher.refresh;
   const [live, setLive] = useState(0);
