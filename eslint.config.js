@@ -40,6 +40,47 @@ const featureZones = FEATURES.map((feature) => ({
 
 const zones = (list) => ['error', { zones: list }];
 
+// The back-end contract (app/api/contract) is what the demo server shares with the app, and the
+// demo server runs in its own process without React Native: the contract imports nothing at run
+// time from outside its folder, and the demo server takes only its types (its tests may also
+// read the request table).
+const CONTRACT = 'app/api/contract';
+const contractImports = [
+  'error',
+  {
+    patterns: [
+      {
+        regex: '^(@/(?!api/contract/)|\\.\\./)',
+        allowTypeImports: true,
+        message: `${CONTRACT} imports only types from the rest of the app.`,
+      },
+      {
+        regex: '^([^./@]|@[^/])',
+        message: `${CONTRACT} imports no package: the demo server and the app both load it.`,
+      },
+    ],
+  },
+];
+const demoServerReach = {
+  regex: '^@/|/app/(?!api/contract/)',
+  message: `The demo server reaches the app only through ${CONTRACT}.`,
+};
+const demoServerImports = (tests) => [
+  'error',
+  {
+    patterns: tests
+      ? [demoServerReach]
+      : [
+          demoServerReach,
+          {
+            regex: '/app/api/contract/',
+            allowTypeImports: true,
+            message: `The demo server takes only types from ${CONTRACT}; it runs without the app.`,
+          },
+        ],
+  },
+];
+
 // The navigation packages' own views, container and link code stay off the browser's start path:
 // app code imports the navigation core, and the phone's container and navigators are named in
 // one file each (NavigationRoot.tsx, navigators.tsx). Types may come from anywhere.
@@ -109,6 +150,19 @@ module.exports = defineConfig([
     files: ['app/**/*.{ts,tsx}'],
     ignores: [...TEST_FILES, 'app/platform/**', STORED_ITEMS],
     rules: { 'no-restricted-imports': deviceStoreImports },
+  },
+  {
+    files: [`${CONTRACT}/**/*.ts`],
+    ignores: TEST_FILES,
+    rules: { '@typescript-eslint/no-restricted-imports': contractImports },
+  },
+  {
+    files: ['demo-server/**/*.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': demoServerImports(false) },
+  },
+  {
+    files: ['demo-server/**/*.test.ts', 'demo-server/src/testing/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': demoServerImports(true) },
   },
   {
     files: ['app/core/navigation/NavigationRoot.tsx', 'app/core/navigation/navigators.tsx'],

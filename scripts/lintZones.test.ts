@@ -54,6 +54,7 @@ const CASES: { file: string; code: string; refused: boolean }[] = [
   { file: 'app/feed/probe.ts', code: "import '@/messenger/MessengerController';", refused: false },
   { file: 'app/feed/probe.ts', code: "import '@/messenger/screens';", refused: true },
   { file: 'app/feed/probe.ts', code: "import '@/messenger/messageHistory';", refused: true },
+  { file: 'app/feed/probe.ts', code: "import '@/messenger/seams';", refused: false },
   { file: 'app/feed/probe.ts', code: "import './screens';", refused: false },
   { file: 'app/feed/probe.ts', code: "import '@/core/store/store';", refused: false },
   // No require() of code in app code; pictures may be required.
@@ -105,6 +106,56 @@ const CASES: { file: string; code: string; refused: boolean }[] = [
   { file: 'app/api/probe.ts', code: "import '@/platform/secureStoreTypes';", refused: false },
   // Tests stand outside the zones.
   { file: 'app/core/probe.test.ts', code: "import '@/feed/screens';", refused: false },
+  // The back-end contract loads nothing from outside its folder: the demo server shares it.
+  {
+    file: 'app/api/contract/probe.ts',
+    code: "import { request } from './requestTable';",
+    refused: false,
+  },
+  {
+    file: 'app/api/contract/probe.ts',
+    code: "import type { ServerPost } from '@/api/records/postRecords';",
+    refused: false,
+  },
+  {
+    file: 'app/api/contract/probe.ts',
+    code: "import { apiConfig } from '@/api/apiConfig';",
+    refused: true,
+  },
+  {
+    file: 'app/api/contract/probe.ts',
+    code: "import { parsePost } from '../records/postRecords';",
+    refused: true,
+  },
+  { file: 'app/api/contract/probe.ts', code: "import dayjs from 'dayjs';", refused: true },
+  // The demo server takes types from the contract and nothing else of the app…
+  {
+    file: 'demo-server/src/views/probe.ts',
+    code: "import type { ServerPost } from '../../../app/api/contract/serverRecords';",
+    refused: false,
+  },
+  {
+    file: 'demo-server/src/views/probe.ts',
+    code: "import { request } from '../../../app/api/contract/requestTable';",
+    refused: true,
+  },
+  {
+    file: 'demo-server/src/views/probe.ts',
+    code: "import type { ServerPost } from '../../../app/api/records/postRecords';",
+    refused: true,
+  },
+  { file: 'demo-server/src/probe.ts', code: "import '@/api/Api';", refused: true },
+  // …and its tests may also read the request table.
+  {
+    file: 'demo-server/src/testing/probe.ts',
+    code: "import { request } from '../../../app/api/contract/requestTable';",
+    refused: false,
+  },
+  {
+    file: 'demo-server/src/routes/probe.test.ts',
+    code: "import { Api } from '../../../app/api/Api';",
+    refused: true,
+  },
 ];
 
 for (const { file, code, refused } of CASES) {
@@ -116,7 +167,7 @@ for (const { file, code, refused } of CASES) {
 }
 
 test('a seams.ts of another feature may be imported', async () => {
-  // No feature has one yet: the rule is read from the config, as the linter applies it.
+  // The exception as the config states it, beside the probe of the messenger's seams.ts above.
   const config = (await eslint.calculateConfigForFile(path.join(ROOT, 'app/feed/probe.ts'))) as {
     rules: Record<string, [string, { zones: { target: string; except?: string[] }[] }]>;
   };

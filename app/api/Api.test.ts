@@ -919,10 +919,17 @@ const cases: Case[] = [
   },
   {
     name: 'buyProduct',
-    call: () => Api.buyProduct({ products: [{ id: 'pr1', amount: 1 }], deliveryType: 'post' }),
+    call: () =>
+      Api.buyProduct({
+        order: [{ productViewId: 'pv1', quantity: 1 }],
+        shippingInfo: { postamatId: 'p1', deliveryType: 'post' },
+      }),
     method: 'POST',
     url: `${API}api/shop/cart/checkout`,
-    body: { products: [{ id: 'pr1', amount: 1 }], deliveryType: 'post' },
+    body: {
+      order: [{ productViewId: 'pv1', quantity: 1 }],
+      shippingInfo: { postamatId: 'p1', deliveryType: 'post' },
+    },
     reply: { _id: 'o1' },
     result: { _id: 'o1' },
   },
@@ -981,10 +988,10 @@ const cases: Case[] = [
   },
   {
     name: 'checkQuiz',
-    call: () => Api.checkQuiz('act1', 'run1', [{ q: 1, a: 2 }]),
+    call: () => Api.checkQuiz('act1', 'run1', [{ _id: 'a1', isChecked: true }]),
     method: 'POST',
     url: `${API}api/game/act1/run1/check`,
-    body: { answers: [{ q: 1, a: 2 }] },
+    body: { answers: [{ _id: 'a1', isChecked: true }] },
     reply: { correct: 1 },
     result: { status: 200, data: { correct: 1 } },
   },

@@ -97,14 +97,14 @@ class StoreControllerClass extends Controller {
   /** Loads a catalogue page; true when it came. A failure is alerted here. */
   async getProductList(page: number, limit: number, priceSort?: string): Promise<boolean> {
     return this.loadPage('products', page, () =>
-      Api.getProductsList<ShopPage<ShopProductRecord>>(page, limit, priceSort || undefined),
+      Api.getProductsList(page, limit, priceSort || undefined),
     );
   }
 
   /** Checks the cart out; resolves to the created order and rejects with the request's failure. */
-  async buyProduct(request: CheckoutRequest): Promise<{ id?: string } & Record<string, unknown>> {
+  async buyProduct(request: CheckoutRequest): Promise<Partial<ShopOrderRecord>> {
     if (!Array.isArray(request.order) || request.order.length === 0) throw new EmptyCartError();
-    const answer = await Api.buyProduct<{ id?: string } & Record<string, unknown>>(request);
+    const answer = await Api.buyProduct(request);
     return answer ?? {};
   }
 
@@ -118,9 +118,7 @@ class StoreControllerClass extends Controller {
 
   /** Loads an order page; true when it came. A failure is alerted here. */
   async getOrderList(page: number, limit: number): Promise<boolean> {
-    return this.loadPage('orders', page, () =>
-      Api.getOrderList<ShopPage<ShopOrderRecord>>(page, limit),
-    );
+    return this.loadPage('orders', page, () => Api.getOrderList(page, limit));
   }
 
   setAchievements(list: AchievementInfoRecord[]): void {
@@ -129,7 +127,7 @@ class StoreControllerClass extends Controller {
 
   async getAchievements(): Promise<void> {
     try {
-      const answer = await Api.getAchievements<{ entries?: AchievementInfoRecord[] }>();
+      const answer = await Api.getAchievements();
       if (answer && Array.isArray(answer.entries)) this.setAchievements(answer.entries);
     } catch (failure) {
       this.alertFailure(failure);

@@ -167,8 +167,8 @@ class PostsControllerClass extends Controller {
     const user = this.getState().user.userInfo as { inGamificationTarget?: boolean } | null;
     try {
       const answer = user?.inGamificationTarget
-        ? await Api.achievementsThanksFeed<ThanksEntry[]>({ page, limit })
-        : await Api.getThanksFeed<ThanksEntry[]>({ page, limit });
+        ? await Api.achievementsThanksFeed({ page, limit })
+        : await Api.getThanksFeed({ page, limit });
       if (generation !== this.thanksGeneration) return { items: [], arrived: false };
       const entries = Array.isArray(answer) ? answer : [];
       const before = this.getAchievementsThanksFeed();

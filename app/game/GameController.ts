@@ -27,7 +27,7 @@ class GameControllerClass extends Controller {
     // Merged with what was held when the request left: the screen never has two pages open.
     const held = this.getState().game.leaderboard;
     try {
-      const answer = await Api.getGameUserLeaderboard<GameLeaderboardRecord>(page, limit);
+      const answer = await Api.getGameUserLeaderboard(page, limit);
       if (!answer) return false;
       const merged = mergeLeaderboard(held, page, answer);
       if (merged) this.setGameUserLeaderboard(merged);
@@ -45,7 +45,7 @@ class GameControllerClass extends Controller {
   async getGameStats(): Promise<void> {
     this.dispatchAction(ActionType.SET_GAME_IS_LOADING, true);
     try {
-      this.setGameStats(await Api.getGameStats<GameStatsRecord>());
+      this.setGameStats(await Api.getGameStats());
     } catch (failure) {
       this.processError(failure);
     } finally {
@@ -87,7 +87,7 @@ class GameControllerClass extends Controller {
 
   async getGame(): Promise<void> {
     try {
-      this.setUserGame(await Api.getGame<UserGameRecord>());
+      this.setUserGame(await Api.getGame());
     } catch (failure) {
       this.processError(failure);
     }
@@ -100,7 +100,7 @@ class GameControllerClass extends Controller {
     answers: GameAnswerRecord[] = [],
   ): Promise<QuizCheckResultRecord | null> {
     try {
-      return await Api.checkQuiz<QuizCheckResultRecord['data']>(activityId, sessionId, answers);
+      return await Api.checkQuiz(activityId, sessionId, answers);
     } catch (failure) {
       this.processError(failure);
       return null;

@@ -1,12 +1,14 @@
 import { Api } from '@/api/Api';
-import { apiConfig, type Endpoint } from '@/api/apiConfig';
+import { apiConfig } from '@/api/apiConfig';
+import type { AnyEndpoint } from '@/api/contract/backEndContract';
 import { joinUrl } from '@/api/http/joinUrl';
+import { resolvePath } from '@/api/http/sendRequest';
 
 const API = apiConfig.baseURL;
 const PORTAL = apiConfig.LK_BASE_URL;
 
 describe('endpoint table', () => {
-  const entries = Object.entries(apiConfig.request) as [string, Endpoint][];
+  const entries = Object.entries(apiConfig.request) as [string, AnyEndpoint][];
   const portalKeys = ['lkLogin', 'lkTabs', 'lkUser'];
 
   test('holds the 104 requests, four of them multipart', () => {
@@ -27,7 +29,7 @@ describe('endpoint table', () => {
   });
 
   test.each(entries)('%s joins its base with exactly one "/"', (key, entry) => {
-    const path = typeof entry.url === 'function' ? entry.url('x', 'y') : entry.url;
+    const path = resolvePath(entry, ['x', 'y']);
     const base = portalKeys.includes(key) ? PORTAL : API;
     expect(path.startsWith('/')).toBe(portalKeys.includes(key));
     const address = joinUrl(base, path);

@@ -10,6 +10,7 @@ import {
   type ReplyFunction,
 } from '@/api/http/fakeTransport';
 import { setAuthInterceptor, setIsShouldIntercept } from '@/api/http/installInterceptors';
+import { sendRequest } from '@/api/http/sendRequest';
 
 let transport: FakeTransport;
 let token = '';
@@ -184,3 +185,24 @@ describe('installed steps', () => {
     expect(handler).toHaveBeenCalledTimes(1);
   });
 });
+
+// Never run: each line must fail the typecheck, which `tsc` checks over the tests as well.
+export function requestsThatDoNotTypecheck(): void {
+  const R = apiConfig.request;
+  // @ts-expect-error an operation's answer is the contract's, never the caller's choice
+  void Api.getGame<{ points: string }>();
+  // @ts-expect-error and so is the answer of a request
+  void sendRequest<{ path: []; query: never; body: never; answer: string }>(R.getGame);
+  // @ts-expect-error a path with a parameter needs it
+  void sendRequest(R.getPost);
+  // @ts-expect-error two parameters, in the order of the path
+  void sendRequest(R.setVote, { path: ['poll-1'] });
+  // @ts-expect-error a request without a body sends none
+  void sendRequest(R.likePost, { path: ['post-1'], body: { liked: true } });
+  // @ts-expect-error the body is the one the request names
+  void sendRequest(R.createDialog, { body: { user: 'ivanova' } });
+  // @ts-expect-error a request without a query sends none
+  void sendRequest(R.getGame, { query: { page: 1 } });
+  // @ts-expect-error the answer is typed as it arrives: the feed's posts are server records
+  void sendRequest(R.getFeed, { query: { poll: false, all: false } }).then(({ data }) => data.id);
+}

@@ -1,19 +1,44 @@
 import type { AxiosResponse } from 'axios';
 
-import type { Endpoint } from '@/api/apiConfig';
+import type {
+  AnyEndpoint,
+  Endpoint,
+  EndpointSpec,
+  PathParam,
+} from '@/api/contract/backEndContract';
 import { getAccessToken } from '@/api/http/accessToken';
 import { apiClient, type HttpClient } from '@/api/http/apiClients';
-import type { PathParam } from '@/api/http/apiPath';
 import { joinUrl } from '@/api/http/joinUrl';
 import type { QueryRecord } from '@/api/http/serializeQuery';
 
-export interface RequestOptions {
-  /** Path parameters, in the order of the entry's template. */
+type Headers = Readonly<Record<string, string>>;
+
+// Each part is asked for exactly when the entry's spec has it.
+type PathOption<S extends EndpointSpec> = S['path'] extends readonly []
+  ? { path?: readonly [] }
+  : { path: S['path'] };
+type QueryOption<S extends EndpointSpec> = [S['query']] extends [never]
+  ? { query?: undefined }
+  : { query: S['query'] };
+type BodyOption<S extends EndpointSpec> = [S['body']] extends [never]
+  ? { body?: undefined }
+  : { body: S['body'] };
+
+export type RequestOptions<S extends EndpointSpec> = PathOption<S> &
+  QueryOption<S> &
+  BodyOption<S> & { headers?: Headers; client?: HttpClient };
+
+/** The options may be left out when the entry needs none of them. */
+type OptionsArgs<S extends EndpointSpec> =
+  Record<never, never> extends RequestOptions<S>
+    ? [options?: RequestOptions<S>]
+    : [options: RequestOptions<S>];
+
+interface SentParts {
   path?: readonly PathParam[];
   query?: QueryRecord;
-  /** A record (fields without a value are not sent), a list, or a multipart form. */
   body?: unknown;
-  headers?: Readonly<Record<string, string>>;
+  headers?: Headers;
   client?: HttpClient;
 }
 
@@ -32,21 +57,27 @@ function withoutEmptyFields(record: Readonly<Record<string, unknown>>): Record<s
 }
 
 /** The path of an entry: its text, or its template called with the parameters. */
-export function resolvePath(entry: Endpoint, params: readonly PathParam[] = []): string {
-  return typeof entry.url === 'function' ? entry.url(...params) : entry.url;
+export function resolvePath(entry: AnyEndpoint, params: readonly PathParam[] = []): string {
+  const { url } = entry as { url: string | ((...given: readonly PathParam[]) => string) };
+  return typeof url === 'function' ? url(...params) : url;
 }
 
 /**
- * Sends one entry of the endpoint table. Headers: the client's defaults, then the bearer token
- * in force, then the entry's headers, then the caller's. Failures are not caught.
+ * Sends one entry of the endpoint table and completes with its answer, typed by the entry's
+ * spec. Headers: the client's defaults, then the bearer token in force, then the entry's
+ * headers, then the caller's. Failures are not caught.
  */
-export function sendRequest<T = unknown>(
-  entry: Endpoint,
-  options: RequestOptions = {},
-): Promise<AxiosResponse<T>> {
+export function sendRequest<S extends EndpointSpec>(
+  entry: Endpoint<S>,
+  ...options: OptionsArgs<S>
+): Promise<AxiosResponse<S['answer']>>;
+export function sendRequest(
+  entry: AnyEndpoint,
+  options: SentParts = {},
+): Promise<AxiosResponse<unknown>> {
   const client = options.client ?? apiClient;
   const token = getAccessToken();
-  return client.request<T>({
+  return client.request({
     method: entry.method,
     url: joinUrl(client.defaults.baseURL ?? '', resolvePath(entry, options.path)),
     params: options.query ? withoutEmptyFields(options.query) : undefined,

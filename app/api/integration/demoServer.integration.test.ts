@@ -8,6 +8,7 @@
 import type { AxiosAdapter } from 'axios';
 
 import { startDemoServer, type DemoServerProcess } from '@/api/auth/__fixtures__/demoServerProcess';
+import { formSignIn } from '@/testing/formSignIn';
 
 import { NodeUploadXhr } from './NodeUploadXhr';
 
@@ -56,10 +57,7 @@ function setAccessToken(access: string): void {
 }
 
 async function signIn(body: unknown) {
-  const answer = await m.sendRequest<{ token: string; refreshToken: string }>(
-    m.apiConfig.request.loginUser,
-    { body },
-  );
+  const answer = await m.sendRequest(formSignIn(m.apiConfig.request.loginUser), { body });
   return answer.data;
 }
 

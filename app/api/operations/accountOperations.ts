@@ -1,35 +1,33 @@
-import { apiConfig, type Endpoint } from '@/api/apiConfig';
+import { apiConfig } from '@/api/apiConfig';
+import type { Endpoint, OffTableContract, PathParam } from '@/api/contract/backEndContract';
+import { apiPath } from '@/api/contract/requestTable';
+import type {
+  CardRecord,
+  LatestRelease,
+  LoginAnswer,
+  NotificationsAnswer,
+  PortalLoginAnswer,
+  ReleaseCheck,
+} from '@/api/contract/serverAnswers';
 import { requireField, requireList } from '@/api/http/answerFields';
 import { apiClient, bareClient, portalClient } from '@/api/http/apiClients';
-import { apiPath, type PathParam } from '@/api/http/apiPath';
 import { setIsShouldIntercept } from '@/api/http/installInterceptors';
 import { sendRequest } from '@/api/http/sendRequest';
-import { parseBanner, type BannerRecord, type ServerBanner } from '@/api/records/dictionaryRecords';
-import type { RELEASES_STATUS_ENUM } from '@/api/records/enums';
+import { parseBanner, type BannerRecord } from '@/api/records/dictionaryRecords';
+
+export type { LoginAnswer, ReleaseCheck };
 
 const R = apiConfig.request;
 
-const latestRelease: Endpoint = {
+const latestRelease: Endpoint<OffTableContract['latestRelease']> = {
   url: (os: PathParam) => apiPath`api/releases/${os}/latest`,
   method: 'get',
 };
 
-export interface LoginAnswer {
-  /** The portal's records of the user; "user.current" holds the signed-in user. */
-  lk2Data?: Record<string, unknown>;
-  [field: string]: unknown;
-}
-
 export interface LkTabs {
   banners: BannerRecord[];
   tabs: string[];
-  cards: unknown;
-}
-
-export interface ReleaseCheck {
-  currentStatus: RELEASES_STATUS_ENUM;
-  releaseNotes?: string;
-  [field: string]: unknown;
+  cards: CardRecord[];
 }
 
 /** The identity server's answer; on success it holds both tokens. */
@@ -61,18 +59,18 @@ function formBody(fields: readonly [string, string][]): string {
 
 async function login(): Promise<LoginAnswer> {
   setIsShouldIntercept(true);
-  const { data } = await sendRequest<LoginAnswer>(R.loginUser);
+  const { data } = await sendRequest(R.loginUser);
   return data;
 }
 
-async function lkLogin(identifier: string, password: string): Promise<Record<string, unknown>> {
-  const { data } = await sendRequest<Record<string, unknown>>(R.lkLogin, {
+async function lkLogin(identifier: string, password: string): Promise<PortalLoginAnswer> {
+  const { data } = await sendRequest(R.lkLogin, {
     client: portalClient,
     body: { password, identifier },
   });
   const inner = data?.data;
   if (inner === null || typeof inner !== 'object' || Array.isArray(inner)) return data;
-  const { services: _services, ...rest } = inner as Record<string, unknown>;
+  const { services: _services, ...rest } = inner;
   return { ...data, data: rest };
 }
 
@@ -82,12 +80,12 @@ async function lkTabs(accessToken: string, platform: string): Promise<LkTabs> {
     query: { platform },
     headers: { ...commonHeaders(), Authorization: `Bearer ${accessToken}`, 'Content-Type': '' },
   });
-  const tabsData = requireField<Record<string, unknown>>(data, 'data');
+  const tabsData = requireField(data, 'data');
   return {
-    banners: requireList<ServerBanner>(tabsData, 'banners')
+    banners: requireList(tabsData, 'banners')
       .map(parseBanner)
       .filter((banner) => !!banner.image),
-    tabs: requireList<{ key: string }>(tabsData, 'tabs').map((tab) => tab.key),
+    tabs: requireList(tabsData, 'tabs').map((tab) => tab.key),
     cards: tabsData.cards,
   };
 }
@@ -115,12 +113,12 @@ async function refreshToken(refresh: string): Promise<TokenAnswer> {
 
 async function checkRelease(version: string, os: string): Promise<ReleaseCheck> {
   const { data } = await sendRequest(R.checkRelease, { query: { os, version } });
-  return requireField<ReleaseCheck>(data, 'result');
+  return requireField(data, 'result');
 }
 
-async function getLatestRelease<T = unknown>(os: string): Promise<T> {
+async function getLatestRelease(os: string): Promise<LatestRelease> {
   const { data } = await sendRequest(latestRelease, { path: [os] });
-  return requireField<T>(data, 'result');
+  return requireField(data, 'result');
 }
 
 async function subscribeToPush(
@@ -135,12 +133,12 @@ async function subscribeToPush(
   });
 }
 
-async function lkNotificationsList<T = unknown>(
+async function lkNotificationsList(
   page: number,
   limit: number,
   is_read?: boolean,
-): Promise<T> {
-  const { data } = await sendRequest<T>(R.lkNotificationsList, {
+): Promise<NotificationsAnswer> {
+  const { data } = await sendRequest(R.lkNotificationsList, {
     query: { page, limit, is_read },
   });
   return data;

@@ -1,26 +1,22 @@
 import { apiConfig } from '@/api/apiConfig';
+import type { BodyFor, PathParam } from '@/api/contract/backEndContract';
 import { requireField, requireList } from '@/api/http/answerFields';
-import type { PathParam } from '@/api/http/apiPath';
 import { sendRequest } from '@/api/http/sendRequest';
+import type { DialogRoomAnswer } from '@/api/contract/serverAnswers';
 import { parseChat, type ChatRecord, type ServerChat } from '@/api/records/chatRecords';
 
 const R = apiConfig.request;
 
-export interface CreateChatData {
-  name?: string;
-  userIds?: string[];
-  photoAttachment?: string;
-  [field: string]: unknown;
-}
+export type CreateChatData = BodyFor<'createChat'>;
 
 async function getChats(lastUpdate: number = 0): Promise<ChatRecord[]> {
   const { data } = await sendRequest(R.getDialogs, { query: { lastUpdate } });
-  return requireList<ServerChat>(data, 'result').map(parseChat);
+  return requireList(data, 'result').map(parseChat);
 }
 
 async function getArchiveChat(): Promise<ChatRecord[]> {
   const { data } = await sendRequest(R.getArchiveChat);
-  return requireList<ServerChat>(data, 'result').map(parseChat);
+  return requireList(data, 'result').map(parseChat);
 }
 
 async function chatOnArchive(roomId: string): Promise<void> {
@@ -33,14 +29,13 @@ async function chatUnArchive(roomId: string): Promise<void> {
 
 async function createDialog(username: string): Promise<string> {
   const { data } = await sendRequest(R.createDialog, { body: { username } });
-  return requireField<string>(requireField(data, 'result'), 'roomId');
+  return requireField(requireField(data, 'result'), 'roomId');
 }
 
-async function createDialogRoom<T = { foundUser?: { _id: string } }>(
-  employeeNumber: PathParam,
-): Promise<T> {
+/** The caller reads `foundUser._id`. */
+async function createDialogRoom(employeeNumber: PathParam): Promise<DialogRoomAnswer> {
   const { data } = await sendRequest(R.createDialogRoom, { path: [employeeNumber] });
-  return requireField<T>(data, 'result');
+  return requireField(data, 'result');
 }
 
 async function updateDialog(roomId: string, notifications: unknown): Promise<void> {
@@ -49,7 +44,7 @@ async function updateDialog(roomId: string, notifications: unknown): Promise<voi
 
 async function createChat(data: CreateChatData): Promise<string> {
   const answer = await sendRequest(R.createChat, { body: data });
-  return requireField<string>(requireField(answer.data, 'result'), 'roomId');
+  return requireField(requireField(answer.data, 'result'), 'roomId');
 }
 
 /** A name left out keeps the chat's name; an empty picture id keeps its picture. */
@@ -81,15 +76,16 @@ async function removeChatOwner(roomId: string, userId: string, username?: string
   await sendRequest(R.removeChatOwner, { body: { roomId, userId, username } });
 }
 
-async function getChatbotSupport<T = { _id: string }>(): Promise<T> {
-  const { data } = await sendRequest<T>(R.getChatbotSupport);
+/** The support bot's room; the caller reads its `_id`. */
+async function getChatbotSupport(): Promise<ServerChat> {
+  const { data } = await sendRequest(R.getChatbotSupport);
   return data;
 }
 
 /** The game chat, as a list of exactly one chat. */
 async function addToChatUser(): Promise<ChatRecord[]> {
   const { data } = await sendRequest(R.addToChatUser);
-  return [parseChat(requireField<ServerChat>(data, 'data'))];
+  return [parseChat(requireField(data, 'data'))];
 }
 
 export const chatOperations = {

@@ -1,4 +1,12 @@
 import { apiConfig } from '@/api/apiConfig';
+import type { FeedQuery, PathParam, ResultFor } from '@/api/contract/backEndContract';
+import type {
+  AchievementsStatistics,
+  PostViewAnswer,
+  ServerUserAchievement,
+  ThanksFeedItem,
+  ThanksRecord,
+} from '@/api/contract/serverAnswers';
 import {
   requireBodyList,
   requireField,
@@ -6,23 +14,15 @@ import {
   toAnswer,
   type HttpAnswer,
 } from '@/api/http/answerFields';
-import type { PathParam } from '@/api/http/apiPath';
-import type { QueryRecord } from '@/api/http/serializeQuery';
 import { sendRequest } from '@/api/http/sendRequest';
-import type { PageMeta, CommentsPage } from '@/api/operations/answerRecords';
-import {
-  parseCategoryProduct,
-  type CategoryProductRecord,
-  type ServerCategoryProduct,
-} from '@/api/records/dictionaryRecords';
+import type { CommentsPage } from '@/api/operations/answerRecords';
+import { parseCategoryProduct, type CategoryProductRecord } from '@/api/records/dictionaryRecords';
 import {
   parseComment,
   parsePost,
   type CommentRecord,
   type PostPollRecord,
   type PostRecord,
-  type ServerComment,
-  type ServerPost,
 } from '@/api/records/postRecords';
 import { deviceInfo } from '@/platform/deviceInfo';
 
@@ -76,19 +76,18 @@ function hasChannels(params: FeedParams): boolean {
 }
 
 // Polls are never asked for; `all` says whether a channel filter was given.
-function feedQuery(params: FeedParams): QueryRecord {
+function feedQuery(params: FeedParams): FeedQuery {
   return { ...params, poll: false, all: hasChannels(params) };
 }
 
 // The feed alone reads a missing post list as an empty one.
-function postsOf(body: unknown): PostRecord[] {
-  const posts = (body as { data?: unknown } | null)?.data ?? [];
-  return requireBodyList<ServerPost>(posts).map(parsePost);
+function postsOf(body: ResultFor<'getFeed'> | null): PostRecord[] {
+  return requireBodyList(body?.data ?? []).map(parsePost);
 }
 
 async function getFeed(params: FeedParams = FIRST_FEED_PAGE): Promise<FeedPage> {
   const { data } = await sendRequest(R.getFeed, { query: feedQuery(params) });
-  const meta = requireField<PageMeta>(data, 'meta');
+  const meta = requireField(data, 'meta');
   return { data: postsOf(data), total: meta.total };
 }
 
@@ -99,7 +98,7 @@ async function searchPosts(params: FeedParams = FIRST_FEED_PAGE): Promise<PostRe
 
 async function getPost(postId: PathParam): Promise<PostRecord> {
   const { data } = await sendRequest(R.getPost, { path: [postId] });
-  return parsePost(requireField<ServerPost>(data, 'data'));
+  return parsePost(requireField(data, 'data'));
 }
 
 async function updatePost(postId: PathParam, post: PostUpdate): Promise<void> {
@@ -118,8 +117,8 @@ async function deletePost(postId: PathParam): Promise<void> {
   await sendRequest(R.deletePost, { path: [postId] });
 }
 
-async function viewPost<T = unknown>(postId: PathParam): Promise<T> {
-  const { data } = await sendRequest<T>(R.viewPost, { path: [postId] });
+async function viewPost(postId: PathParam): Promise<PostViewAnswer> {
+  const { data } = await sendRequest(R.viewPost, { path: [postId] });
   return data;
 }
 
@@ -137,44 +136,44 @@ async function unlikePost(postId: PathParam): Promise<void> {
 }
 
 /** The body is the list of chosen options itself. */
-async function votePoll<T = unknown>(postId: PathParam, options: readonly unknown[]): Promise<T> {
-  const { data } = await sendRequest<T>(R.votePoll, { path: [postId], body: [...options] });
+async function votePoll(postId: PathParam, options: readonly unknown[]): Promise<PostPollRecord> {
+  const { data } = await sendRequest(R.votePoll, { path: [postId], body: [...options] });
   return data;
 }
 
 async function setVote(pollId: PathParam, variantId: PathParam): Promise<PostPollRecord> {
-  const { data } = await sendRequest<PostPollRecord>(R.setVote, { path: [pollId, variantId] });
+  const { data } = await sendRequest(R.setVote, { path: [pollId, variantId] });
   return data;
 }
 
 async function channels(): Promise<CategoryProductRecord[]> {
   const { data } = await sendRequest(R.channels);
-  return requireList<ServerCategoryProduct>(data, 'data').map(parseCategoryProduct);
+  return requireList(data, 'data').map(parseCategoryProduct);
 }
 
-async function getThanksFeed<T = unknown[]>(
+async function getThanksFeed(
   params: PagingParams = { limit: 10, page: 1 },
-): Promise<T> {
-  const { data } = await sendRequest<T>(R.getThanksFeed, { query: params });
+): Promise<ThanksRecord[]> {
+  const { data } = await sendRequest(R.getThanksFeed, { query: params });
   return data;
 }
 
-async function achievementsFeed<T = unknown>(
+async function achievementsFeed(
   params: PagingParams = { page: 1, limit: 10 },
-): Promise<T> {
-  const { data } = await sendRequest<T>(R.achievementsFeed, { query: params });
+): Promise<ServerUserAchievement[]> {
+  const { data } = await sendRequest(R.achievementsFeed, { query: params });
   return data;
 }
 
-async function achievementsThanksFeed<T = unknown[]>(
+async function achievementsThanksFeed(
   params: PagingParams = { page: 1, limit: 10 },
-): Promise<T> {
-  const { data } = await sendRequest<T>(R.achievementsThanksFeed, { query: params });
+): Promise<ThanksFeedItem[]> {
+  const { data } = await sendRequest(R.achievementsThanksFeed, { query: params });
   return data;
 }
 
-async function getAchievementsStatistics<T = unknown>(): Promise<T> {
-  const { data } = await sendRequest<T>(R.getAchievementsStatistics);
+async function getAchievementsStatistics(): Promise<AchievementsStatistics> {
+  const { data } = await sendRequest(R.getAchievementsStatistics);
   return data;
 }
 
@@ -187,8 +186,8 @@ async function getComments(
   const query = commentId ? { commentId } : { page, limit, sortBy };
   const { data } = await sendRequest(R.getComments, { path: [postId], query });
   return {
-    newComments: requireList<ServerComment>(data, 'data').map(parseComment),
-    meta: requireField<PageMeta>(data, 'meta'),
+    newComments: requireList(data, 'data').map(parseComment),
+    meta: requireField(data, 'meta'),
   };
 }
 
@@ -202,7 +201,7 @@ async function postComment(postId: PathParam, comment: NewComment): Promise<Comm
       mentions: comment.mentions?.map(({ id, username }) => ({ _id: id, username })),
     },
   });
-  return parseComment(requireField<ServerComment>(data, 'data'));
+  return parseComment(requireField(data, 'data'));
 }
 
 async function setCommentEmotion(
@@ -218,10 +217,8 @@ async function deleteComment(postId: PathParam, commentId: PathParam): Promise<v
 }
 
 /** A multipart form with one "attachment" part per file; the caller reads the status. */
-async function sendAttachments<T = { data: { _id: string }[] }>(
-  form: FormData,
-): Promise<HttpAnswer<T>> {
-  const response = await sendRequest<T>(R.sendAttachments, {
+async function sendAttachments(form: FormData): Promise<HttpAnswer<ResultFor<'sendAttachments'>>> {
+  const response = await sendRequest(R.sendAttachments, {
     body: form,
     headers: { 'x-platform-info': deviceInfo.platform },
   });

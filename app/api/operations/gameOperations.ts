@@ -1,32 +1,38 @@
 import { apiConfig } from '@/api/apiConfig';
+import type { PathParam, ResultFor } from '@/api/contract/backEndContract';
 import { toAnswer, type HttpAnswer } from '@/api/http/answerFields';
-import type { PathParam } from '@/api/http/apiPath';
 import { sendRequest } from '@/api/http/sendRequest';
+import type {
+  GameAnswerRecord,
+  GameLeaderboardRecord,
+  GameStatsRecord,
+  UserGameRecord,
+} from '@/api/records/gameRecords';
 
 const R = apiConfig.request;
 
-async function getGame<T = unknown>(): Promise<T> {
-  const { data } = await sendRequest<T>(R.getGame);
+async function getGame(): Promise<UserGameRecord> {
+  const { data } = await sendRequest(R.getGame);
   return data;
 }
 
-async function getGameStats<T = unknown>(): Promise<T> {
-  const { data } = await sendRequest<T>(R.getGameStats);
+async function getGameStats(): Promise<GameStatsRecord> {
+  const { data } = await sendRequest(R.getGameStats);
   return data;
 }
 
-async function getGameUserLeaderboard<T = unknown>(page: number, limit: number): Promise<T> {
-  const { data } = await sendRequest<T>(R.getGameUserLeaderboard, { query: { page, limit } });
+async function getGameUserLeaderboard(page: number, limit: number): Promise<GameLeaderboardRecord> {
+  const { data } = await sendRequest(R.getGameUserLeaderboard, { query: { page, limit } });
   return data;
 }
 
 /** The whole answer: the game screen reads its status. */
-async function checkQuiz<T = unknown>(
+async function checkQuiz(
   activityId: PathParam,
   gameSessionId: PathParam,
-  answers: unknown,
-): Promise<HttpAnswer<T>> {
-  const response = await sendRequest<T>(R.checkQuiz, {
+  answers: GameAnswerRecord[],
+): Promise<HttpAnswer<ResultFor<'checkQuiz'>>> {
+  const response = await sendRequest(R.checkQuiz, {
     path: [activityId, gameSessionId],
     body: { answers },
   });

@@ -1,11 +1,8 @@
-import { apiConfig, type Endpoint } from '@/api/apiConfig';
+import { apiConfig } from '@/api/apiConfig';
+import type { BackEndContract, Endpoint } from '@/api/contract/backEndContract';
 import { requireField, requireList } from '@/api/http/answerFields';
 import { sendRequest } from '@/api/http/sendRequest';
-import {
-  parseShortMessage,
-  type ServerShortMessage,
-  type ShortMessageRecord,
-} from '@/api/records/chatRecords';
+import { parseShortMessage, type ShortMessageRecord } from '@/api/records/chatRecords';
 import { MessagesRequestDirection } from '@/api/records/enums';
 import { parseMessage, type MessageRecord, type ServerMessage } from '@/api/records/messageRecords';
 
@@ -13,7 +10,7 @@ const R = apiConfig.request;
 
 // Times are milliseconds since the epoch; deleted messages are always asked for too.
 async function loadMessages(
-  entry: Endpoint,
+  entry: Endpoint<BackEndContract['loadPreviousMessage']>,
   roomId: string,
   timestamp: number,
   limit: number,
@@ -21,7 +18,7 @@ async function loadMessages(
   const { data } = await sendRequest(entry, {
     query: { roomId, timestamp, limit, deleted: true },
   });
-  return requireList<ServerMessage>(requireField(data, 'result'), 'messages').map(parseMessage);
+  return requireList(requireField(data, 'result'), 'messages').map(parseMessage);
 }
 
 function loadPreviousMessage(roomId: string, timestamp: number, limit: number) {
@@ -71,7 +68,7 @@ async function sendMessage(
   const { data } = await sendRequest(R.sendMessage, {
     body: { roomId, body: text, forwardedMessageId, attachmentIds, taskIds, ...extra },
   });
-  const result = (data as { result?: unknown } | null | undefined)?.result;
+  const result: unknown = data?.result;
   if (!result || typeof result !== 'object') return undefined;
   try {
     return parseMessage(result as ServerMessage);
@@ -99,7 +96,7 @@ async function searchMessages(
   roomId?: string,
 ): Promise<{ data: ShortMessageRecord[] }> {
   const { data } = await sendRequest(R.searchMessages, { query: { query, limit, page, roomId } });
-  return { data: requireList<ServerShortMessage>(data, 'data').map(parseShortMessage) };
+  return { data: requireList(data, 'data').map(parseShortMessage) };
 }
 
 async function setReaction(messageId: string, emotionId: string): Promise<void> {

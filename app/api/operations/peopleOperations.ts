@@ -1,42 +1,46 @@
-import { apiConfig, type Endpoint } from '@/api/apiConfig';
+import { apiConfig } from '@/api/apiConfig';
+import type {
+  BackEndContract,
+  Endpoint,
+  OffTableContract,
+  PathParam,
+  QueryFor,
+  ResultFor,
+} from '@/api/contract/backEndContract';
+import type {
+  AchievementCategory,
+  SearchAdvanceAnswer,
+  ThanksAvailabilityRecord,
+  ThanksStatisticsAnswer,
+  TabsAnswer,
+  WidgetsAnswer,
+} from '@/api/contract/serverAnswers';
 import {
   requireBodyList,
   requireField,
   requireList,
   AnswerFormatError,
 } from '@/api/http/answerFields';
-import type { PathParam } from '@/api/http/apiPath';
-import type { QueryRecord } from '@/api/http/serializeQuery';
 import { sendRequest } from '@/api/http/sendRequest';
-import type {
-  PageMeta,
-  UserAchievementRecord,
-  UserSearchPage,
-} from '@/api/operations/answerRecords';
+import type { UserAchievementRecord, UserSearchPage } from '@/api/operations/answerRecords';
 import {
   parseReasons,
   parseUserSearchValue,
   type ReasonRecord,
-  type ServerReason,
   type ServerUserSearchValue,
   type UserSearchValueRecord,
 } from '@/api/records/dictionaryRecords';
-import {
-  parseSubscription,
-  type ServerSubscription,
-  type SubscriptionRecord,
-} from '@/api/records/subscriptionRecords';
+import { parseSubscription, type SubscriptionRecord } from '@/api/records/subscriptionRecords';
 import {
   parseExtendedUser,
   parseOwnUser,
   type ExtendedUserRecord,
-  type ServerUser,
 } from '@/api/records/userRecords';
 
 const R = apiConfig.request;
 
 // The same address as `getPersonalInfo`, written from the root of the API.
-const ownUser: Endpoint = { url: '/api/users', method: 'get' };
+const ownUser: Endpoint<OffTableContract['ownUser']> = { url: '/api/users', method: 'get' };
 
 const SEARCH_PAGE_SIZE = 20;
 
@@ -45,37 +49,37 @@ export interface PersonalInfoUpdate {
   [field: string]: unknown;
 }
 
+/** The filter values, each none when the answer lacks it. */
 export interface SearchAdvanceSettings {
-  employeePosition: unknown;
-  location: unknown;
-  ort01: unknown;
+  employeePosition: SearchAdvanceAnswer['employeePosition'];
+  location: SearchAdvanceAnswer['location'];
+  ort01: SearchAdvanceAnswer['ort01'];
 }
 
 // The signed-in user's own record is never masked as a moderator: it is read before the holder
 // knows who signed in, and parts of it are sent back to the server.
-async function fetchExtendedUser(
-  entry: Endpoint,
-  path?: PathParam[],
-  parse: (user: ServerUser) => ExtendedUserRecord = parseExtendedUser,
+async function ownRecord(
+  entry: Endpoint<BackEndContract['getPersonalInfo']>,
 ): Promise<ExtendedUserRecord> {
-  const { data } = await sendRequest<ServerUser>(entry, { path });
-  return parse(data);
+  const { data } = await sendRequest(entry);
+  return parseOwnUser(data);
 }
 
 function getPersonalInfo() {
-  return fetchExtendedUser(R.getPersonalInfo, undefined, parseOwnUser);
+  return ownRecord(R.getPersonalInfo);
 }
 
 function getUserPersonalInfo() {
-  return fetchExtendedUser(ownUser, undefined, parseOwnUser);
+  return ownRecord(ownUser);
 }
 
-function getUserInfo(userId: PathParam) {
-  return fetchExtendedUser(R.getUserInfo, [userId]);
+async function getUserInfo(userId: PathParam): Promise<ExtendedUserRecord> {
+  const { data } = await sendRequest(R.getUserInfo, { path: [userId] });
+  return parseExtendedUser(data);
 }
 
 function getUserAvatar() {
-  return fetchExtendedUser(R.getUserAvatar, undefined, parseOwnUser);
+  return ownRecord(R.getUserAvatar);
 }
 
 function photoAttachmentId(photo: PersonalInfoUpdate['photoAttachment']): string {
@@ -84,14 +88,14 @@ function photoAttachmentId(photo: PersonalInfoUpdate['photoAttachment']): string
 }
 
 async function setPersonalInfo(record: PersonalInfoUpdate): Promise<ExtendedUserRecord> {
-  const { data } = await sendRequest<ServerUser>(R.setPersonalInfo, {
+  const { data } = await sendRequest(R.setPersonalInfo, {
     body: { ...record, photoAttachment: photoAttachmentId(record.photoAttachment) },
   });
   return parseOwnUser(data);
 }
 
 async function setPersonalAcceptCommentingRules(accept: boolean): Promise<ExtendedUserRecord> {
-  const { data } = await sendRequest<ServerUser>(R.setPersonalInfo, {
+  const { data } = await sendRequest(R.setPersonalInfo, {
     body: { acceptCommentingRules: accept },
   });
   return parseOwnUser(data);
@@ -113,8 +117,8 @@ async function searchUser(
   });
   return [
     {
-      data: requireList<ServerUser>(data, 'data').map(parseExtendedUser),
-      meta: requireField<PageMeta>(data, 'meta'),
+      data: requireList(data, 'data').map(parseExtendedUser),
+      meta: requireField(data, 'meta'),
     },
   ];
 }
@@ -146,27 +150,31 @@ function orderSearchValues(entries: ServerUserSearchValue[]): ServerUserSearchVa
   return entries;
 }
 
-async function searchUserValues(params: QueryRecord): Promise<UserSearchValueRecord[]> {
+async function searchUserValues(
+  params: QueryFor<'searchUserValues'>,
+): Promise<UserSearchValueRecord[]> {
   const { data } = await sendRequest(R.searchUserValues, { query: params });
-  return orderSearchValues(requireBodyList<ServerUserSearchValue>(data)).map(parseUserSearchValue);
+  return orderSearchValues(requireBodyList(data)).map(parseUserSearchValue);
 }
 
 async function getSettingUserSearchAdvance(): Promise<SearchAdvanceSettings> {
-  const { data } = await sendRequest<Partial<SearchAdvanceSettings>>(R.getSettingUserSearchAdvance);
+  const { data } = await sendRequest(R.getSettingUserSearchAdvance);
   return { employeePosition: data.employeePosition, location: data.location, ort01: data.ort01 };
 }
 
 /** Colleagues who can still be invited: those not yet active. */
 async function userSuggestions(): Promise<ExtendedUserRecord[]> {
   const { data } = await sendRequest(R.userSuggestions);
-  return requireList<ServerUser>(data, 'data')
+  return requireList(data, 'data')
     .map(parseExtendedUser)
     .filter((user) => user.active === false);
 }
 
-async function fetchSubscriptions(entry: Endpoint): Promise<SubscriptionRecord[]> {
+async function fetchSubscriptions(
+  entry: Endpoint<BackEndContract['getSubscriptions']>,
+): Promise<SubscriptionRecord[]> {
   const { data } = await sendRequest(entry);
-  return requireList<ServerSubscription>(data, 'data').map(parseSubscription);
+  return requireList(data, 'data').map(parseSubscription);
 }
 
 function getSubscriptions() {
@@ -181,51 +189,52 @@ async function banUser(userId: string): Promise<void> {
   await sendRequest(R.banUser, { body: { userId, ban: true } });
 }
 
-async function getUserWidgets<T = unknown>(): Promise<T> {
-  const { data } = await sendRequest<T>(R.getUserWidgets);
+async function getUserWidgets(): Promise<WidgetsAnswer> {
+  const { data } = await sendRequest(R.getUserWidgets);
   return data;
 }
 
-async function getUserTabs<T = unknown>(): Promise<T> {
-  const { data } = await sendRequest<T>(R.getUserTabs);
+async function getUserTabs(): Promise<TabsAnswer> {
+  const { data } = await sendRequest(R.getUserTabs);
   return data;
 }
 
-async function sayThanks<T = unknown>(to: string, reason: string, comment: string): Promise<T> {
-  const { data } = await sendRequest<T>(R.sayThanks, { body: { to, reason, comment } });
+async function sayThanks(
+  to: string,
+  reason: string,
+  comment: string,
+): Promise<ResultFor<'sayThanks'>> {
+  const { data } = await sendRequest(R.sayThanks, { body: { to, reason, comment } });
   return data;
 }
 
 async function thanksReasons(): Promise<ReasonRecord[]> {
   const { data } = await sendRequest(R.thanksReasons);
-  return requireBodyList<ServerReason>(data).map(parseReasons);
+  return requireBodyList(data).map(parseReasons);
 }
 
-async function thanksAvailable<T = unknown>(): Promise<T> {
-  const { data } = await sendRequest<T>(R.thanksAvailable, { query: { modern: '' } });
+async function thanksAvailable(): Promise<ThanksAvailabilityRecord> {
+  const { data } = await sendRequest(R.thanksAvailable, { query: { modern: '' } });
   return data;
 }
 
-async function statisticsAutoNews<T = unknown>(): Promise<T> {
-  const { data } = await sendRequest<T>(R.statisticsAutoNews);
+async function statisticsAutoNews(): Promise<ThanksStatisticsAnswer> {
+  const { data } = await sendRequest(R.statisticsAutoNews);
   return data;
 }
 
 async function getUserAchievements(userId: PathParam): Promise<UserAchievementRecord[]> {
   const { data } = await sendRequest(R.getUserAchievements, { path: [userId] });
-  return requireList<UserAchievementRecord>(data, 'userAchievements').map((award) => ({
-    ...award,
-    id: award._id,
-  }));
+  return requireList(data, 'userAchievements').map((award) => ({ ...award, id: award._id }));
 }
 
-async function getAchievementsCategories<T = unknown>(): Promise<T> {
-  const { data } = await sendRequest<T>(R.getAchievementsCategories);
+async function getAchievementsCategories(): Promise<{ data: AchievementCategory[] }> {
+  const { data } = await sendRequest(R.getAchievementsCategories);
   return data;
 }
 
-async function getAchievements<T = unknown>(): Promise<T> {
-  const { data } = await sendRequest<T>(R.getAchievements);
+async function getAchievements(): Promise<ResultFor<'getAchievements'>> {
+  const { data } = await sendRequest(R.getAchievements);
   return data;
 }
 

@@ -1,8 +1,15 @@
 import { apiConfig } from '@/api/apiConfig';
+import type { BodyFor, PathParam } from '@/api/contract/backEndContract';
+import type { ProposalAnswer, TransactionRecord } from '@/api/contract/serverAnswers';
 import { requireList } from '@/api/http/answerFields';
-import type { PathParam } from '@/api/http/apiPath';
 import { sendRequest } from '@/api/http/sendRequest';
-import { parseProduct, type ProductRecord, type ServerProduct } from '@/api/records/productRecords';
+import { parseProduct, type ProductRecord } from '@/api/records/productRecords';
+import type {
+  CheckoutRequest,
+  ShopOrderRecord,
+  ShopPage,
+  ShopProductRecord,
+} from '@/api/records/shopRecords';
 
 const R = apiConfig.request;
 
@@ -10,58 +17,64 @@ export type AppealKind = 'order' | 'shop';
 
 async function getProducts(): Promise<ProductRecord[]> {
   const { data } = await sendRequest(R.getProducts, { query: { category: 'category2' } });
-  return requireList<ServerProduct>(data, 'data').map(parseProduct);
+  return requireList(data, 'data').map(parseProduct);
 }
 
-async function getTransactionsList<T = unknown>(limit: number, page: number): Promise<T> {
-  const { data } = await sendRequest<T>(R.getTransactionsList, { query: { limit, page } });
+async function getTransactionsList(
+  limit: number,
+  page: number,
+): Promise<ShopPage<TransactionRecord>> {
+  const { data } = await sendRequest(R.getTransactionsList, { query: { limit, page } });
   return data;
 }
 
-async function getProductsList<T = unknown>(
+async function getProductsList(
   page: number,
   limit: number,
   priceSort?: string,
-): Promise<T> {
-  const { data } = await sendRequest<T>(R.getProductsList, {
+): Promise<ShopPage<ShopProductRecord>> {
+  const { data } = await sendRequest(R.getProductsList, {
     query: { page, limit, priceSort },
   });
   return data;
 }
 
-async function getOrderList<T = unknown>(page: number, limit: number): Promise<T> {
-  const { data } = await sendRequest<T>(R.getOrderList, { query: { page, limit } });
+async function getOrderList(page: number, limit: number): Promise<ShopPage<ShopOrderRecord>> {
+  const { data } = await sendRequest(R.getOrderList, { query: { page, limit } });
   return data;
 }
 
 /** Checks the cart out; the answer is the created order. */
-async function buyProduct<T = unknown>(data: unknown): Promise<T> {
-  const answer = await sendRequest<T>(R.buyProduct, { body: data });
+async function buyProduct(data: CheckoutRequest): Promise<ShopOrderRecord> {
+  const answer = await sendRequest(R.buyProduct, { body: data });
   return answer.data;
 }
 
 /** The pickup-point page as HTML, for the browser build, whose frames cannot send a header. */
 async function getVelmorasPage(): Promise<string> {
-  const { data } = await sendRequest<unknown>(R.getVelmoras, {
+  const { data } = await sendRequest(R.getVelmoras, {
     headers: { Accept: 'text/html' },
   });
   return typeof data === 'string' ? data : '';
 }
 
-async function sendAppeal<T = unknown>(
+async function sendAppeal(
   appealText: string,
   kind: AppealKind,
   orderId?: string,
-): Promise<T> {
-  const { data } = await sendRequest<T>(R.sendAppeal, {
+): Promise<ProposalAnswer> {
+  const { data } = await sendRequest(R.sendAppeal, {
     path: [kind],
     body: { appealText, orderId },
   });
   return data;
 }
 
-async function sendGobApplication<T = unknown>(data: unknown, id: PathParam): Promise<T> {
-  const answer = await sendRequest<T>(R.sendGobApplication, { path: [id], body: data });
+async function sendGobApplication(
+  data: BodyFor<'sendGobApplication'>,
+  id: PathParam,
+): Promise<ProposalAnswer> {
+  const answer = await sendRequest(R.sendGobApplication, { path: [id], body: data });
   return answer.data;
 }
 

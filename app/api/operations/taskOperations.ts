@@ -1,23 +1,17 @@
 import { apiConfig } from '@/api/apiConfig';
+import type { PathParam } from '@/api/contract/backEndContract';
 import { requireField, requireList } from '@/api/http/answerFields';
-import type { PathParam } from '@/api/http/apiPath';
 import { sendRequest } from '@/api/http/sendRequest';
 import {
   parseAnswers,
   parseCommentTask,
   parseTask,
   type CommentTaskRecord,
-  type ServerCommentTask,
   type ServerTask,
-  type ServerTaskAnswers,
   type TaskAnswersRecord,
   type TaskRecord,
 } from '@/api/records/taskRecords';
-import {
-  parseTodoTask,
-  type ServerTodoTask,
-  type TodoTaskRecord,
-} from '@/api/records/todoTaskRecords';
+import { parseTodoTask, type TodoTaskRecord } from '@/api/records/todoTaskRecords';
 
 const R = apiConfig.request;
 
@@ -29,19 +23,20 @@ export interface NewTaskComment {
   [field: string]: unknown;
 }
 
-async function postCreateTask<T = unknown>(data: Readonly<Record<string, unknown>>): Promise<T> {
+/** The task as stored; the body is the caller's, passed through. */
+async function postCreateTask(data: Readonly<Record<string, unknown>>): Promise<ServerTask> {
   const answer = await sendRequest(R.createTask, { body: data });
-  return requireField<T>(answer.data, 'data');
+  return requireField(answer.data, 'data');
 }
 
 async function getTask(taskId: PathParam): Promise<TaskRecord> {
   const { data } = await sendRequest(R.getTask, { path: [taskId] });
-  return parseTask(requireField<ServerTask>(data, 'data'));
+  return parseTask(requireField(data, 'data'));
 }
 
 async function getTaskVotes(taskId: PathParam): Promise<TaskAnswersRecord[]> {
   const { data } = await sendRequest(R.getTaskVotes, { path: [taskId] });
-  return requireList<ServerTaskAnswers>(data, 'data').map(parseAnswers);
+  return requireList(data, 'data').map(parseAnswers);
 }
 
 /** The task screens send {value}: the chosen option. */
@@ -51,7 +46,7 @@ async function postAnswerTask(taskId: PathParam, answer: unknown): Promise<void>
 
 async function getCommentsTask(taskId: PathParam): Promise<CommentTaskRecord[]> {
   const { data } = await sendRequest(R.getCommentTask, { path: [taskId] });
-  return requireList<ServerCommentTask>(data, 'data').map(parseCommentTask);
+  return requireList(data, 'data').map(parseCommentTask);
 }
 
 async function postWriteCommentTask(
@@ -66,12 +61,12 @@ async function postWriteCommentTask(
       mentions: comment.mentions?.map(({ id, username }) => ({ _id: id, username })),
     },
   });
-  return parseCommentTask(requireField<ServerCommentTask>(data, 'data'));
+  return parseCommentTask(requireField(data, 'data'));
 }
 
 async function getTodoTasks(): Promise<TodoTaskRecord[]> {
   const { data } = await sendRequest(R.getTodoTasks);
-  return requireList<ServerTodoTask>(data, 'result').map(parseTodoTask);
+  return requireList(data, 'result').map(parseTodoTask);
 }
 
 export const taskOperations = {

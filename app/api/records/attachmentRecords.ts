@@ -1,7 +1,7 @@
 import { fixLink } from './fixLink';
 
 /** A stored file as the back end describes it. */
-export interface ServerAttachment {
+export type ServerAttachment = {
   _id: string;
   link?: string | null;
   preview?: string | null;
@@ -10,7 +10,9 @@ export interface ServerAttachment {
   type?: string;
   size?: number;
   mimeType?: string;
-}
+  /** Sent, not read: a video's length in seconds. */
+  duration?: number;
+};
 
 /** A file on the server; screens tell "image" and "video" apart from other files by `type`. */
 export interface AttachmentRecord {

@@ -13,26 +13,26 @@ export interface SenderRecord {
   username?: string;
 }
 
-interface ServerSender {
+type ServerSender = {
   _id: string;
   username?: string;
-}
+};
 
 export interface ChatSettings {
   notifications?: { enabled?: boolean };
   [field: string]: unknown;
 }
 
-export interface ServerChatLastMessage {
+export type ServerChatLastMessage = {
   _id: string;
   attachmentType?: unknown;
   body?: string;
   createdAt?: string | null;
   forwardedMessage?: unknown;
   sender?: ServerSender | null;
-}
+};
 
-export interface ServerChat {
+export type ServerChat = {
   _id: string;
   type?: string;
   name?: string;
@@ -43,7 +43,11 @@ export interface ServerChat {
   settings?: ChatSettings;
   allowCreatingTasks?: boolean;
   lastMessage?: ServerChatLastMessage | null;
-}
+  /** Sent, not read: the list a chat is in tells whether it is archived. */
+  archived?: boolean;
+  createdAt?: string;
+  updatedAt?: string;
+};
 
 /** The last message of a chat, as the chat list shows it. */
 export interface ChatLastMessageRecord {
@@ -72,7 +76,7 @@ export interface ChatRecord {
   message?: ChatLastMessageRecord;
 }
 
-export interface ServerShortMessage {
+export type ServerShortMessage = {
   _id: string;
   sender: ServerSender;
   body?: string;
@@ -83,7 +87,7 @@ export interface ServerShortMessage {
     body?: string;
     createdAt?: string | null;
   } | null;
-}
+};
 
 /** One hit of a message search. */
 export interface ShortMessageRecord {

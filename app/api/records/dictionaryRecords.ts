@@ -1,9 +1,9 @@
 import { bannerImageLink } from './fixLink';
 
-export interface ServerCategoryProduct {
+export type ServerCategoryProduct = {
   _id: string;
   name?: string;
-}
+};
 
 /** A news channel; the dictionaries keep channels as product categories. */
 export interface CategoryProductRecord {
@@ -17,14 +17,14 @@ export interface BannerAction {
   [field: string]: unknown;
 }
 
-export interface ServerBanner {
+export type ServerBanner = {
   id: string;
   action?: BannerAction;
   description?: string;
   image?: string | null;
   key?: string;
   title?: string;
-}
+};
 
 /** A home-screen banner; callers keep only banners with an `image`. */
 export interface BannerRecord {
@@ -36,26 +36,27 @@ export interface BannerRecord {
   title?: string;
 }
 
-export interface ServerReason {
+export type ServerReason = {
   _id: string;
   createdAt?: string;
-  deletedAt?: string;
+  /** Null while the reason is in use. */
+  deletedAt?: string | null;
   isDeleted?: boolean;
   order?: number;
   title?: string;
-}
+};
 
 /** A reason for thanks; its times stay the server's texts. */
 export interface ReasonRecord {
   id: string;
   createdAt?: string;
-  deletedAt?: string;
+  deletedAt?: string | null;
   isDeleted?: boolean;
   order?: number;
   title?: string;
 }
 
-export interface ServerUserSearchValue {
+export type ServerUserSearchValue = {
   _id: string;
   address?: string;
   cfoId?: string;
@@ -63,7 +64,7 @@ export interface ServerUserSearchValue {
   fullName?: string;
   isMyShop?: boolean;
   position?: string;
-}
+};
 
 /** One value of a colleague-search filter. */
 export interface UserSearchValueRecord {

@@ -2,10 +2,10 @@ import { apiConfig } from '@/api/apiConfig';
 import { joinUrl } from '@/api/http/joinUrl';
 
 /** A picture record as the server nests it (`photo` of users, chats and products). */
-export interface ServerPhoto {
+export type ServerPhoto = {
   link?: string | null;
   [field: string]: unknown;
-}
+};
 
 const SCHEME = /^([a-z][a-z\d+.-]*):/i;
 // Schemes that run script when a link is opened in the browser build.

@@ -18,15 +18,17 @@ export interface MessageKeyboard {
   buttons?: { text?: string; [field: string]: unknown }[];
 }
 
-export interface ServerForwardedMessage {
+export type ServerForwardedMessage = {
   _id: string;
   sender: ServerUser;
   body?: string;
   createdAt?: string | null;
   attachments: ServerAttachment[];
-}
+  /** Sent, not read. */
+  roomId?: string;
+};
 
-export interface ServerMessage {
+export type ServerMessage = {
   _id: string;
   deleted?: boolean;
   keyboard?: MessageKeyboard;
@@ -42,7 +44,11 @@ export interface ServerMessage {
   tasks?: ServerMessageTask[] | null;
   /** The sender app's own id of the message, when its back end keeps one. */
   clientMessageId?: unknown;
-}
+  /** Sent, not read: the room, whether the text was edited, what the sender sent beside it. */
+  roomId?: string;
+  edited?: boolean;
+  extraData?: unknown;
+};
 
 /** A forwarded or replied-to message inside a message. */
 export interface ForwardedMessageRecord {

@@ -14,7 +14,7 @@ export interface PostPollRecord {
   variants: { _id: string; title: string; votes: number }[];
 }
 
-export interface ServerPoll {
+export type ServerPoll = {
   _id: string;
   header?: string;
   attachments?: ServerAttachment[] | null;
@@ -26,7 +26,7 @@ export interface ServerPoll {
   pollType?: string;
   voted?: boolean;
   rating?: number;
-}
+};
 
 export interface PollRecord {
   header?: string;
@@ -42,7 +42,7 @@ export interface PollRecord {
   rating: number;
 }
 
-export interface ServerPost {
+export type ServerPost = {
   _id: string;
   kind?: string;
   poll?: PostPollRecord;
@@ -63,7 +63,9 @@ export interface ServerPost {
   polls?: ServerPoll[] | null;
   views?: number;
   forbiddenToComment?: boolean;
-}
+  /** Sent, not read: the channel that `category` names. */
+  channel?: { _id: string; name?: string };
+};
 
 export interface PostRecord {
   kind?: string;
@@ -91,10 +93,10 @@ export interface PostRecord {
   forbiddenToComment?: boolean;
 }
 
-export interface ServerMention {
+export type ServerMention = {
   _id: string;
   username?: string;
-}
+};
 
 export interface MentionRecord {
   id: string;
@@ -102,13 +104,13 @@ export interface MentionRecord {
 }
 
 /** A reply as the server nests it inside a comment; it is handed on unconverted. */
-export interface ServerCommentReply {
+export type ServerCommentReply = {
   _id: string;
   replies?: ServerCommentReply[];
   [field: string]: unknown;
-}
+};
 
-export interface ServerComment {
+export type ServerComment = {
   _id: string;
   attachments?: unknown[];
   body?: string;
@@ -122,7 +124,9 @@ export interface ServerComment {
   replyTo?: string;
   deleted?: boolean;
   emotions?: EmotionGroup[];
-}
+  /** Sent, not read. */
+  postId?: string;
+};
 
 export interface CommentRecord {
   attachments?: unknown[];

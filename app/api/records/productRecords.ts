@@ -1,6 +1,6 @@
 import { parseAttachment, type AttachmentRecord, type ServerAttachment } from './attachmentRecords';
 
-export interface ServerProduct {
+export type ServerProduct = {
   _id: string;
   name?: string;
   description?: string;
@@ -9,7 +9,7 @@ export interface ServerProduct {
   active?: boolean;
   category?: unknown;
   quantity?: number;
-}
+};
 
 /** A product of the bonus catalogue, also the form kept under "products_list". */
 export interface ProductRecord {

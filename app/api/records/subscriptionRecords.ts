@@ -1,6 +1,6 @@
 import { pictureLink, type ServerPhoto } from './fixLink';
 
-export interface ServerSubscription {
+export type ServerSubscription = {
   _id: string;
   type?: string;
   photo?: ServerPhoto | null;
@@ -11,7 +11,7 @@ export interface ServerSubscription {
   phone?: string;
   email?: string;
   active?: boolean;
-}
+};
 
 /** A subscription or subscriber; its status is taken as sent, bots included. */
 export interface SubscriptionRecord {

@@ -6,12 +6,12 @@ import { parseServerDate } from './parseServerDate';
 import { parseMention, type MentionRecord, type ServerMention } from './postRecords';
 import { parseUser, type ServerUser, type UserRecord } from './userRecords';
 
-export interface ServerTaskResult {
+export type ServerTaskResult = {
   option?: unknown;
   count?: number;
-}
+};
 
-export interface ServerTask {
+export type ServerTask = {
   _id: string;
   header?: string;
   body?: string;
@@ -19,7 +19,10 @@ export interface ServerTask {
   results: ServerTaskResult[];
   attachments: ServerAttachment[];
   expiresAt?: string | null;
-}
+  /** Sent, not read. */
+  author?: ServerUser;
+  createdAt?: string;
+};
 
 export type ServerMessageTask = Omit<ServerTask, 'results' | 'attachments'>;
 
@@ -49,13 +52,13 @@ export interface TaskResultRecord {
   count?: number;
 }
 
-export interface ServerVoter {
+export type ServerVoter = {
   _id: string;
   firstName?: string;
   lastName?: string;
   status?: string;
   username?: string;
-}
+};
 
 export interface VoterRecord {
   firstName?: string;
@@ -65,11 +68,11 @@ export interface VoterRecord {
   id: string;
 }
 
-export interface ServerTaskAnswers {
+export type ServerTaskAnswers = {
   users: ServerVoter[];
   option?: unknown;
   userIds?: unknown;
-}
+};
 
 /** The voters of one answer option. */
 export interface TaskAnswersRecord {
@@ -78,7 +81,7 @@ export interface TaskAnswersRecord {
   userIds?: unknown;
 }
 
-export interface ServerCommentTask {
+export type ServerCommentTask = {
   _id: string;
   body?: string;
   mentions: ServerMention[];
@@ -90,7 +93,7 @@ export interface ServerCommentTask {
   deleted?: boolean;
   emotions?: EmotionGroup[];
   attachments?: ServerAttachment[] | null;
-}
+};
 
 /** A comment on a task; unlike a post comment, its replies and attachments are converted. */
 export interface CommentTaskRecord {

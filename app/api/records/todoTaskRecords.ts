@@ -2,7 +2,7 @@ import type { Dayjs } from 'dayjs';
 
 import { parseServerDate } from './parseServerDate';
 
-export interface ServerTodoTaskItem {
+export type ServerTodoTaskItem = {
   id: string | number;
   plu?: unknown;
   name?: string;
@@ -15,7 +15,7 @@ export interface ServerTodoTaskItem {
   incident_number?: unknown;
   is_solved?: boolean;
   comments?: unknown;
-}
+};
 
 export interface TodoTaskItemRecord {
   id: string | number;
@@ -32,7 +32,7 @@ export interface TodoTaskItemRecord {
   comments?: unknown;
 }
 
-export interface ServerTodoTask {
+export type ServerTodoTask = {
   id: string | number;
   type_code?: unknown;
   priority?: unknown;
@@ -48,7 +48,7 @@ export interface ServerTodoTask {
   instruction?: unknown;
   comments?: unknown;
   items?: ServerTodoTaskItem[] | null;
-}
+};
 
 /** A to-do task of the shop service; its server record carries `id`, not `_id`. */
 export interface TodoTaskRecord {

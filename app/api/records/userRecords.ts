@@ -21,7 +21,7 @@ export interface UserGame {
 }
 
 /** A user object as the back end sends it, short or full. */
-export interface ServerUser {
+export type ServerUser = {
   _id: string;
   type?: string;
   status?: string;
@@ -58,7 +58,10 @@ export interface ServerUser {
   locations?: unknown;
   rights?: UserRights;
   rightsExpirationDates?: UserRightsExpirationDates;
-}
+  /** Sent, not read. */
+  shopAddress?: string;
+  department?: string;
+};
 
 /** The short user inside other records. Fields marked optional are absent for a masked moderator. */
 export interface UserRecord {

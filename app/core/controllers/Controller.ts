@@ -8,9 +8,10 @@ import { ErrorHandler, processError } from './ErrorHandler';
 const FAILURE_TITLE = 'Ошибка';
 
 /**
- * Base of every controller singleton. Controllers keep no state of their own: they read and write
- * the global store, and navigate through the root navigation object that start-up stores in the
- * `app` slice. Until it is stored, navigation is silently skipped.
+ * Base of every controller singleton. Shared state lives in the global store, which controllers
+ * read and write; a controller keeps no more of its own than a few flags, small caches and
+ * timers. They navigate through the root navigation object that start-up stores in the `app`
+ * slice; until it is stored, navigation is silently skipped.
  */
 export class Controller {
   getState(): RootState {

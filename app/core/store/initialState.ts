@@ -74,10 +74,11 @@ export interface LkAlert {
   description: string;
 }
 
+/** The thanks statistics as the server sends them; any part may be missing. */
 export interface ThanksStatisticsRecord {
-  today: unknown;
-  total: number | null;
-  user: { received: number; receivedToday: number; sent: number } | null;
+  today?: unknown;
+  total?: number | null;
+  user?: { received?: number; receivedToday?: number; sent?: number } | null;
 }
 
 export interface CommentsPage {

@@ -138,7 +138,8 @@ const ANSWERS: Record<SliceKey, string[]> = {
   ],
 };
 
-// Slices whose reducers live here; the others are filled in by their subsystems.
+// The core's own slices and the user slice answer every action they handle with a new record,
+// even with the probe's payload; some other reducers keep theirs for a payload they cannot use.
 const CORE_SLICES: SliceKey[] = ['app', 'dictionaries', 'releases', 'service', 'user'];
 
 const SLICES = Object.keys(initialState) as SliceKey[];

@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Api } from '@/api/Api';
+import type { ThanksRecord } from '@/api/contract/serverAnswers';
 import type { PostRecord } from '@/api/records/postRecords';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
@@ -22,7 +23,9 @@ const CHANNELS = [
   { id: 'ch2', name: 'Обучение' },
   { id: 'ch3', name: 'Спорт' },
 ];
-const thanks = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `t${i}` }));
+// Only the ids matter here; the cards contain the missing fields.
+const thanks = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ id: `t${i}` })) as ThanksRecord[];
 let getThanksFeed: jest.SpyInstance;
 
 beforeEach(() => {

@@ -19,7 +19,7 @@ import { placeholderCount } from './chatListRows';
 import type { ChatOptionAlias, ChatOptions } from './ChatOptions';
 import { ChatOptionsModal, type ChatOptionsModalHandle } from './ChatOptionsModal';
 import { chatsPlatform } from './chatsPlatform';
-import { runChatAction } from './ChatsScreen';
+import { runChatAction } from './chatActions';
 import { openChatMenu } from './openChatMenu';
 
 const { colors } = getAppTheme();

@@ -1,7 +1,6 @@
 import { Component } from 'react';
 import {
   Animated,
-  Dimensions,
   Image,
   LayoutAnimation,
   PixelRatio,
@@ -12,29 +11,21 @@ import {
 } from 'react-native';
 
 import type { ChatRecord } from '@/api/records/chatRecords';
-import { UserProvider } from '@/api/UserProvider';
 import { Avatar } from '@/components/Avatar/Avatar';
-import Badge from '@/components/Badge/Badge';
 import { appConstants } from '@/core/constants/appConstants';
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { getUserName } from '@/core/utils/getUserName';
-import { useAppSelector } from '@/core/store/hooks';
-import { SwipeableRow, type SwipeableRowProps } from '@/platform/swipeableRow';
+import type { SwipeableRow } from '@/platform/swipeableRow';
 import { timers, type TimerHandle } from '@/platform/timers';
 
-import { chatRowDate, chatRowPreview, DRAFT_PREFIX } from './chatRowText';
 import { sameChatRow } from './chatListRows';
+import { ChatRowDetail, ChatRowPreview } from './ChatRowParts';
+import { ArchiveSwipeAction, SwipeGate } from './ChatRowSwipe';
+import { chatRowDate } from './chatRowText';
 import { chatsPlatform } from './chatsPlatform';
-import { StatusTicks } from './StatusTicks';
-import { CustomButton } from '@/components/Buttons/CustomButton';
 
 const { colors } = getAppTheme();
-
-/** The archive picture's distance from the row's right edge: half the screen, at most 200. */
-export const SWIPEABLE_BUTTON_RIGHT_PADDING = PixelRatio.roundToNearestPixel(
-  Math.min(Dimensions.get('screen').width / 2, 200),
-);
 
 export type ChatSwipeActions = {
   onArchive?: (chat: ChatRecord) => void;
@@ -192,63 +183,21 @@ export class ChatListItem extends Component<ChatListItemProps, State> {
   renderRightSwipeActions(dragX: Animated.AnimatedInterpolation<number>) {
     const actions = this.props.swipeActions;
     if (!actions?.onArchive && !actions?.unArchive) return null;
-    const translateX = dragX.interpolate({
-      inputRange: [-100, 0],
-      outputRange: [SWIPEABLE_BUTTON_RIGHT_PADDING, 100 + SWIPEABLE_BUTTON_RIGHT_PADDING],
-    });
-    const opacity = dragX.interpolate({
-      inputRange: [-100, 0],
-      outputRange: [1, 0],
-      extrapolate: 'clamp',
-    });
-    const scale = dragX.interpolate({
-      inputRange: [-130, -100, 0],
-      outputRange: [1.1, 1, 0],
-      extrapolate: 'clamp',
-    });
-    const archive = Boolean(actions.onArchive);
     return (
-      <Animated.View style={{ opacity, transform: [{ translateX }] }}>
-        <CustomButton
-          onPress={this.callRightButtonAction}
-          style={styles.swipeButton}
-          accessibilityRole="button"
-          accessibilityLabel={archive ? 'В архив' : 'Из архива'}
-        >
-          <Animated.Image
-            source={archive ? imageResources.ARCHIVE_IMG : imageResources.UNARCHIVE_IMG}
-            style={[styles.swipeIcon, { transform: [{ scale }] }]}
-          />
-        </CustomButton>
-      </Animated.View>
+      <ArchiveSwipeAction
+        dragX={dragX}
+        archive={Boolean(actions.onArchive)}
+        onPress={this.callRightButtonAction}
+      />
     );
   }
 
   renderMessage() {
-    const { chat, draft } = this.props;
-    const preview = chatRowPreview(chat, draft, UserProvider.getUser()?.id);
-    return (
-      <Text style={styles.preview} numberOfLines={1}>
-        {preview.draft ? <Text style={styles.draft}>{DRAFT_PREFIX}</Text> : null}
-        {preview.text}
-      </Text>
-    );
+    return <ChatRowPreview chat={this.props.chat} draft={this.props.draft} />;
   }
 
   renderDetail() {
-    const { chat } = this.props;
-    return (
-      <View style={styles.detail}>
-        {chat.type === 'chatbot' ? (
-          <Image source={imageResources.PIN_IMG} style={styles.pin} resizeMode="contain" />
-        ) : null}
-        {chat.unread > 0 ? (
-          <Badge badge={chat.unread} chat />
-        ) : chat.message ? (
-          <StatusTicks status={chat.message.status} tint={colors.GREEN} />
-        ) : null}
-      </View>
-    );
+    return <ChatRowDetail chat={this.props.chat} />;
   }
 
   renderContent() {
@@ -334,18 +283,6 @@ export class ChatListItem extends Component<ChatListItemProps, State> {
   }
 }
 
-type SwipeGateProps = Omit<SwipeableRowProps, 'friction'> & {
-  rowRef: (row: SwipeableRow | null) => void;
-};
-
-// The swipe is held back while the lists reload. Both lists hand the rows the store's reload
-// flag as `swipeActions.disabled`; it is read here, below the row, so its rise and fall around
-// every reload changes the friction without redrawing the row's content.
-function SwipeGate({ rowRef, ...rest }: SwipeGateProps) {
-  const reloading = useAppSelector((state) => state.messenger.disableArchiveChat);
-  return <SwipeableRow ref={rowRef} friction={reloading ? 1000 : 1} {...rest} />;
-}
-
 // The hidden row fades and the rows below move up, or back down on an undo.
 function announceLayoutChange(): void {
   LayoutAnimation.configureNext({
@@ -378,23 +315,4 @@ const styles = StyleSheet.create({
   // The darker grey: the lighter one is unreadable at this size on white.
   date: { fontSize: 13, lineHeight: 20, color: colors.BLACK60, marginLeft: 4 },
   previewBox: { flex: 1 },
-  preview: { fontSize: 15, lineHeight: 24, color: colors.BLACK60 },
-  draft: { color: colors.RED },
-  detail: { flexDirection: 'row', alignItems: 'center' },
-  pin: { width: 35, height: 20 },
-  swipeButton: {
-    height: '100%',
-    backgroundColor: colors.GREEN,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingLeft: 50,
-    paddingRight: 335,
-    marginRight: -300,
-  },
-  swipeIcon: {
-    width: 30,
-    height: 30,
-    tintColor: colors.WHITE,
-    marginRight: SWIPEABLE_BUTTON_RIGHT_PADDING,
-  },
 });

@@ -1,10 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Dimensions,
   Image,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type NativeScrollEvent,
@@ -13,41 +10,28 @@ import {
 
 import type { ChatRecord } from '@/api/records/chatRecords';
 import { UserController } from '@/api/UserController';
-import { MetricsHelper } from '@/analytics/MetricsHelper';
 import { LkRedAlert } from '@/components/Alerts/LkRedAlert';
-import { StyledButton } from '@/components/Buttons/StyledButton';
 import SafeArea from '@/components/SafeArea/SafeArea';
 import { MainController } from '@/core/MainController';
 import { imageResources } from '@/core/images/imageResources';
-import { useAppSelector } from '@/core/store/hooks';
 import { getAppTheme } from '@/core/theme/getAppTheme';
-import { alerts } from '@/platform/alerts';
 
 import { MessageDraftExtractor } from '../MessageDraftExtractor';
 import { MessengerController } from '../MessengerController';
 
-import { ChatListItem, type ChatSwipeActions } from './ChatListItem';
-import { ChatListItemPlaceholder } from './ChatListItemPlaceholder';
-import { splitChatList, placeholderCount } from './chatListRows';
+import { openChatIfAllowed, runChatAction } from './chatActions';
+import { ChatListItem } from './ChatListItem';
 import type { ChatOptions, ChatOptionAlias } from './ChatOptions';
-import { ChatOptionsModal, type ChatOptionsModalHandle } from './ChatOptionsModal';
-import { ChatsArchivedAtom } from './ChatsArchivedAtom';
+import type { ChatOptionsModalHandle } from './ChatOptionsModal';
+import { ChatsContentMolecule, FAB_MARGIN, FAB_SIZE } from './ChatsContentMolecule';
+import { ChatsModalAtom } from './ChatsModalAtom';
 import { chatsPlatform } from './chatsPlatform';
-import {
-  ChatsScreenContextProvider,
-  useChatsScreenContext,
-  type ChatsScreenContextValue,
-} from './ChatsScreenContext';
+import { ChatsScreenContextProvider, type ChatsScreenContextValue } from './ChatsScreenContext';
 import { CollapsingHeader } from './CollapsingHeader';
 import { openChatMenu } from './openChatMenu';
-import { SavedMessagesPreview } from './SavedMessagesPreview';
-import { useSettledChatLists } from './useSettledChatLists';
+import { useChatListFocus } from './useChatListFocus';
 
 const { colors } = getAppTheme();
-const FAB_SIZE = 56;
-const FAB_MARGIN = 12;
-
-export const NOT_ALLOWED_TITLE = 'Этому пользователю нельзя отправить сообщение';
 
 type Navigation = {
   navigate: (route: string, params?: object) => void;
@@ -55,186 +39,18 @@ type Navigation = {
   isFocused?: () => boolean;
 };
 
-type Row =
-  | { kind: 'saved'; key: string; chat: ChatRecord }
-  | { kind: 'bot'; key: string; chat: ChatRecord }
-  | { kind: 'archive'; key: string; archiveChats: readonly ChatRecord[] }
-  | { kind: 'chat'; key: string; chat: ChatRecord };
-
-/** Opens a chat once the back end says its user may be written to; a failed check stays silent. */
-export async function openChatIfAllowed(chat: ChatRecord): Promise<void> {
-  const userId = chat.user?.id;
-  if (!userId) return;
-  let record;
-  try {
-    record = await UserController.getUserInfo(userId);
-  } catch {
-    return;
-  }
-  if (!record) return;
-  if (record.allowedSendMessages === true) {
-    MessengerController.openChat(chat);
-    if (chat.type === 'chatbot') MetricsHelper.eventsBotOpened();
-    else MetricsHelper.eventsChatOpen();
-    return;
-  }
-  alerts.show(NOT_ALLOWED_TITLE, undefined, [{ text: 'OK' }]);
-}
-
-/** Runs a menu option; every option but "cancel" ends with a silent reload of both lists. */
-export async function runChatAction(
-  alias: ChatOptionAlias | undefined,
-  chat: ChatRecord | null,
-): Promise<void> {
-  if (!alias || alias === 'cancel' || !chat) return;
-  if (alias === 'mute') await MessengerController.updateDialog(chat.id, { enabled: false });
-  else if (alias === 'unmute') await MessengerController.updateDialog(chat.id, { enabled: true });
-  else if (alias === 'leave') await MessengerController.leaveChat(chat.id);
-  void MessengerController.loadChatsSilently();
-}
-
-/** The options menu of the chat list, fed from the screen's context. */
-export function ChatsModalAtom({ ref }: { ref?: Ref<ChatOptionsModalHandle> }) {
-  const { options, selectedTmpChat, handleChatAction, handleCloseModal } = useChatsScreenContext();
-  return (
-    <ChatOptionsModal
-      ref={ref}
-      options={options}
-      selectedTmpChat={selectedTmpChat}
-      onAction={(alias, chat) => void handleChatAction(alias, chat)}
-      onClose={handleCloseModal}
-    />
-  );
-}
-
-const PLACEHOLDERS = Array.from(
-  { length: placeholderCount(Dimensions.get('window').height) },
-  (_, index) => index,
-);
-
-/** The chat list: saved messages, the bot room, the archive row and the other chats. */
-export const ChatsContentMolecule = memo(function ChatsContentMolecule() {
-  const { lists, reloading } = useSettledChatLists();
-  const chats = lists?.chats;
-  const archiveChats = lists?.archiveChats;
-  const isLoadingChats = useAppSelector((state) => state.messenger.isLoadingChats);
-  const disableArchiveChat = useAppSelector((state) => state.messenger.disableArchiveChat);
-  const myId = useAppSelector((state) => state.user.userInfo?.id);
-  const context = useChatsScreenContext();
-  const {
-    messageDraftExtractor,
-    handleChatPress,
-    handleChatLongPress,
-    onArchive,
-    createNewChatPress,
-    onScroll,
-    focusCount,
-  } = context;
-
-  const swipeActions = useMemo<ChatSwipeActions>(
-    () => ({ onArchive, disabled: disableArchiveChat }),
-    [onArchive, disableArchiveChat],
-  );
-
-  const rows = useMemo<Row[]>(() => {
-    const split = splitChatList(chats ?? [], myId);
-    const list: Row[] = [];
-    if (split.savedMessages) list.push({ kind: 'saved', key: 'saved', chat: split.savedMessages });
-    if (split.chatbot) list.push({ kind: 'bot', key: split.chatbot.id, chat: split.chatbot });
-    list.push({ kind: 'archive', key: 'archive', archiveChats: archiveChats ?? [] });
-    for (const chat of split.chats) list.push({ kind: 'chat', key: chat.id, chat });
-    return list;
-  }, [chats, archiveChats, myId]);
-
-  const renderItem = useCallback(
-    ({ item }: { item: Row }) => {
-      switch (item.kind) {
-        case 'saved':
-          return (
-            <SavedMessagesPreview
-              message={item.chat.message?.text ?? ''}
-              onPress={() => handleChatPress(item.chat)}
-            />
-          );
-        case 'archive':
-          return <ChatsArchivedAtom archiveChats={item.archiveChats} />;
-        case 'bot':
-          return (
-            <ChatListItem
-              chat={item.chat}
-              draft={messageDraftExtractor.getDraft(item.chat.id)}
-              onPress={handleChatPress}
-              onLongPress={handleChatLongPress}
-            />
-          );
-        default:
-          return (
-            <ChatListItem
-              chat={item.chat}
-              draft={messageDraftExtractor.getDraft(item.chat.id)}
-              onPress={handleChatPress}
-              onLongPress={handleChatLongPress}
-              swipeActions={swipeActions}
-            />
-          );
-      }
-    },
-    [messageDraftExtractor, handleChatPress, handleChatLongPress, swipeActions],
-  );
-
-  // Nothing drawn yet and the first lists still on their way: skeletons, not the empty state.
-  if (isLoadingChats || !lists || (reloading && !lists.chats.length)) {
-    return (
-      <View style={styles.listTop}>
-        {PLACEHOLDERS.map((index) => (
-          <ChatListItemPlaceholder key={index} />
-        ))}
-      </View>
-    );
-  }
-
-  if (!chats?.length) {
-    return (
-      <View style={styles.empty}>
-        <Text style={styles.emptyText}>Здесь будут отображаться ваши диалоги</Text>
-        <StyledButton title="Написать" onPress={createNewChatPress} style={styles.write} />
-      </View>
-    );
-  }
-
-  return (
-    <FlashList
-      data={rows}
-      renderItem={renderItem}
-      keyExtractor={(row) => row.key}
-      getItemType={(row) => row.kind}
-      extraData={focusCount}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      ListHeaderComponent={ListTop}
-      ListFooterComponent={chatsPlatform.floatingNewChat ? RoomForNewChatButton : undefined}
-      testID="chat-list"
-    />
-  );
-});
-
-function ListTop() {
-  return <View style={styles.listTop} />;
-}
-
-// The list ends with the floating button's height and margins, so the last row scrolls clear of it.
-function RoomForNewChatButton() {
-  return <View style={styles.fabRoom} />;
-}
-
 type Props = { navigation: Navigation };
 
-/** The first screen of the chats tab; it also starts the socket and resets the draft table. */
+/**
+ * The first screen of the chats tab; it also starts the socket and resets the draft table. It
+ * holds the chat menu's state and the presses, handed to the list (`ChatsContentMolecule`) and
+ * the menu (`ChatsModalAtom`) through the screen's context.
+ */
 export function ChatsScreen({ navigation }: Props) {
   const [selectedTmpChat, setSelectedTmpChat] = useState<ChatRecord | null>(null);
   const [options, setOptions] = useState<ChatOptions | null>(null);
   const [scrolled, setScrolled] = useState(0);
-  const [focusCount, setFocusCount] = useState(0);
+  const focusCount = useChatListFocus(navigation);
   const modal = useRef<ChatOptionsModalHandle>(null);
   const messageDraftExtractor = MessageDraftExtractor.getInstance();
 
@@ -242,25 +58,6 @@ export function ChatsScreen({ navigation }: Props) {
     void messageDraftExtractor.init();
     UserController.connectSockets();
   }, [messageDraftExtractor]);
-
-  useEffect(() => {
-    const onFocus = () => {
-      MessengerController.setChatListShown(true);
-      setFocusCount((count) => count + 1);
-      void MessengerController.loadChatsSilently();
-    };
-    const offFocus = navigation.addListener('focus', onFocus);
-    // A screen loaded on demand mounts after its first focus event has gone by.
-    if (navigation.isFocused?.()) onFocus();
-    const offBlur = navigation.addListener('blur', () =>
-      MessengerController.setChatListShown(false),
-    );
-    return () => {
-      offFocus();
-      offBlur();
-      MessengerController.setChatListShown(false);
-    };
-  }, [navigation]);
 
   const handleOpenModal = useCallback(() => modal.current?.show(), []);
   const handleCloseModal = useCallback(() => {
@@ -382,20 +179,6 @@ export function ChatsScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
-  listTop: {
-    marginTop: 56,
-    borderTopWidth: 1,
-    borderTopColor: colors.BLACK5,
-  },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 56 },
-  emptyText: {
-    fontSize: 15,
-    color: colors.BLACK80,
-    marginHorizontal: 20,
-    textAlign: 'center',
-  },
-  write: { width: 157, marginTop: 24 },
-  fabRoom: { height: FAB_MARGIN + FAB_SIZE + FAB_MARGIN },
   fab: {
     position: 'absolute',
     right: FAB_MARGIN,

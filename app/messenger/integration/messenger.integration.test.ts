@@ -4,6 +4,7 @@
 import type { AxiosAdapter } from 'axios';
 
 import { startDemoServer, type DemoServerProcess } from '@/api/auth/__fixtures__/demoServerProcess';
+import { formSignIn } from '@/testing/formSignIn';
 
 let mockOrigin = '';
 
@@ -64,10 +65,9 @@ beforeAll(async () => {
   }
   m.Api.init();
 
-  const { data } = await m.sendRequest<{ token: string; refreshToken: string }>(
-    m.apiConfig.request.loginUser,
-    { body: { login: 'ivanova', password: 'demo' } },
-  );
+  const { data } = await m.sendRequest(formSignIn(m.apiConfig.request.loginUser), {
+    body: { login: 'ivanova', password: 'demo' },
+  });
   m.store.dispatch({
     type: m.ActionType.SET_TOKEN,
     value: { access: data.token, refresh: data.refreshToken },

@@ -6,6 +6,7 @@ import { io as connect, type Socket } from 'socket.io-client';
 
 import { startDemoServer, type DemoServerProcess } from '@/api/auth/__fixtures__/demoServerProcess';
 import { manualTimers } from '@/messenger/testing/manualTimers';
+import { formSignIn } from '@/testing/formSignIn';
 
 let mockOrigin = '';
 // The development routes answer this token only, as on any server outside tests.
@@ -59,10 +60,9 @@ async function eventually<T>(read: () => T | undefined, what: string, ms = 15000
 }
 
 async function signIn(login: string) {
-  const { data } = await m.sendRequest<{ token: string; refreshToken: string }>(
-    m.apiConfig.request.loginUser,
-    { body: { login, password: 'demo' } },
-  );
+  const { data } = await m.sendRequest(formSignIn(m.apiConfig.request.loginUser), {
+    body: { login, password: 'demo' },
+  });
   return { access: data.token, refresh: data.refreshToken };
 }
 

@@ -1,27 +1,40 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import type { BodyFor, EndpointKey, PathFor } from '../contract';
 import { multipart, startDemo, TEST_NOW } from '../testing/demoClient';
-import { ENDPOINTS, type Endpoint } from '../testing/endpointTable';
+import { ENDPOINTS, type Endpoint, type TemplatedKey } from '../testing/endpointTable';
 import { picturePng } from '../files/pictures';
 
-// Sample path parameters: fixture records the first demo user may act on.
-const PARAMS: Record<string, string> = {
-  employeeNumber: '00010074',
-  postId: 'post-02',
-  pollId: 'poll-post-03',
-  variantId: 'variant-post-03-1',
-  commentId: 'comment-10',
-  userId: 'user-02',
-  taskId: 'task-01',
-  kind: 'order',
-  id: 'vacancy-7',
-  activityId: 'activity-cashier',
-  gameSessionId: 'session-cashier-1',
-};
-
-const PARAM_OVERRIDES: Record<string, Record<string, string>> = {
-  votePoll: { postId: 'post-03' },
+// Sample path parameters, in the order of each path: fixture records the first demo user may
+// act on.
+const POST = 'post-02';
+const TASK = 'task-01';
+const PARAMS: { [K in TemplatedKey]: PathFor<K> } = {
+  createDialogRoom: ['00010074'],
+  getPost: [POST],
+  updatePost: [POST],
+  deletePost: [POST],
+  viewPost: [POST],
+  likePost: [POST],
+  dislikePost: [POST],
+  unlikePost: [POST],
+  votePoll: ['post-03'],
+  setVote: ['poll-post-03', 'variant-post-03-1'],
+  getComments: [POST],
+  postComment: [POST],
+  setCommentEmotion: [POST],
+  deleteComment: [POST, 'comment-10'],
+  getUserInfo: ['user-02'],
+  getUserAchievements: ['user-02'],
+  getTask: [TASK],
+  getTaskVotes: [TASK],
+  postAnswerTask: [TASK],
+  getCommentTask: [TASK],
+  postWriteCommentTask: [TASK],
+  sendAppeal: ['order'],
+  sendGobApplication: ['vacancy-7'],
+  checkQuiz: ['activity-cashier', 'session-cashier-1'],
 };
 
 const history = `?roomId=room-01&timestamp=${TEST_NOW}&limit=20&deleted=true`;
@@ -49,7 +62,7 @@ const QUERIES: Record<string, string> = {
   getGameUserLeaderboard: '?page=1&limit=20',
 };
 
-const BODIES: Record<string, unknown> = {
+const BODIES: { [K in EndpointKey]?: BodyFor<K> } = {
   lkLogin: { identifier: 'ivanova', password: 'demo' },
   subscribeToPush: { registrationToken: 'fcm-token', platform: 'android', brand: 'demo' },
   chatOnArchive: { roomId: 'room-02', archived: true },
@@ -99,12 +112,15 @@ const BODIES: Record<string, unknown> = {
 // Requests that are open without a token, and what they answer then.
 const OPEN = new Set(['auth', 'lkLogin', 'checkRelease']);
 
+function samplePath(endpoint: Endpoint): string {
+  if (!endpoint.templated) return endpoint.path();
+  const params: readonly (string | number)[] | undefined = PARAMS[endpoint.key as TemplatedKey];
+  assert.ok(params, `no sample path parameters for ${endpoint.key}`);
+  return endpoint.path(params);
+}
+
 function urlOf(endpoint: Endpoint): string {
-  const params = { ...PARAMS, ...PARAM_OVERRIDES[endpoint.key] };
-  const path = endpoint.path.replace(/\{(\w+)\}/g, (_, name: string) => {
-    assert.ok(params[name], `no sample for {${name}}`);
-    return encodeURIComponent(params[name]);
-  });
+  const path = samplePath(endpoint);
   const query = QUERIES[endpoint.key] ?? '';
   const joiner = path.includes('?') && query ? '&' + query.slice(1) : query;
   return (path.startsWith('/') ? path : `/tavrin/${path}`) + joiner;
@@ -129,7 +145,7 @@ describe('endpoint table', () => {
   });
 
   for (const endpoint of ENDPOINTS) {
-    test(`${endpoint.key}: ${endpoint.method} ${endpoint.path} answers with a token`, async () => {
+    test(`${endpoint.key}: ${endpoint.method} ${urlOf(endpoint)} answers with a token`, async () => {
       const demo = await startDemo();
       try {
         const url = urlOf(endpoint);

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { attachableFiles } from '../access';
+import type { Answer } from '../contract';
 import type { DemoDb } from '../db';
 import { badRequest, forbidden, notFound } from '../errors';
 import { toggleEmotion } from '../emotions';
@@ -71,7 +72,7 @@ function feedPage(db: DemoDb, query: JsonObject, viewerId: string) {
   return {
     data: pageOf(posts, page, count).map((p) => postJson(db, p, viewerId)),
     meta: { total: posts.length, page, count },
-  };
+  } satisfies Answer<'getFeed'> & Answer<'searchPosts'>;
 }
 
 function findPost(db: DemoDb, postId: string): Post {
@@ -119,13 +120,21 @@ export function feedRoutes(app: FastifyInstance): void {
   );
 
   app.get(api('posts/complaints/reasons'), async () => ({ data: COMPLAINT_REASONS }));
-  app.get(api('channels'), async () => ({
-    data: db.channels.map((c) => ({ _id: c.id, name: c.name })),
-  }));
+  app.get(
+    api('channels'),
+    async () =>
+      ({
+        data: db.channels.map((c) => ({ _id: c.id, name: c.name })),
+      }) satisfies Answer<'channels'>,
+  );
 
-  app.get<{ Params: { postId: string } }>(api('posts/:postId'), async (request) => ({
-    data: postJson(db, findPost(db, request.params.postId), request.userId),
-  }));
+  app.get<{ Params: { postId: string } }>(
+    api('posts/:postId'),
+    async (request) =>
+      ({
+        data: postJson(db, findPost(db, request.params.postId), request.userId),
+      }) satisfies Answer<'getPost'>,
+  );
 
   app.put<{ Params: { postId: string } }>(api('posts/:postId'), async (request) => {
     const post = findPost(db, request.params.postId);
@@ -168,7 +177,7 @@ export function feedRoutes(app: FastifyInstance): void {
   app.post<{ Params: { postId: string } }>(api('posts/:postId/view'), async (request) => {
     const post = findPost(db, request.params.postId);
     post.views.add(request.userId);
-    return { data: { views: post.baseViews + post.views.size } };
+    return { data: { views: post.baseViews + post.views.size } } satisfies Answer<'viewPost'>;
   });
 
   app.post<{ Params: { postId: string } }>(api('posts/:postId/like'), async (request) => {
@@ -212,7 +221,7 @@ export function feedRoutes(app: FastifyInstance): void {
     const variant = post.poll.variants.find((v) => v.id === variantId);
     if (!variant) throw badRequest('Неизвестный вариант ответа');
     post.poll.votes.set(request.userId, variant.id);
-    return pollJson(post.poll, request.userId);
+    return pollJson(post.poll, request.userId) satisfies Answer<'votePoll'>;
   });
 
   app.put<{ Params: { pollId: string; variantId: string } }>(
@@ -224,7 +233,7 @@ export function feedRoutes(app: FastifyInstance): void {
       const variant = post.poll.variants.find((v) => v.id === variantId);
       if (!variant) throw badRequest('Неизвестный вариант ответа');
       post.poll.votes.set(request.userId, variant.id);
-      return pollJson(post.poll, request.userId);
+      return pollJson(post.poll, request.userId) satisfies Answer<'setVote'>;
     },
   );
 
@@ -249,7 +258,7 @@ export function feedRoutes(app: FastifyInstance): void {
     return {
       data: pageOf(topLevel, page, limit).map((c) => commentJson(db, c)),
       meta: { page, limit, total: topLevel.length, pages: Math.ceil(topLevel.length / limit) },
-    };
+    } satisfies Answer<'getComments'>;
   });
 
   app.post<{ Params: { postId: string } }>(api('posts/:postId/comments'), async (request) => {
@@ -281,7 +290,7 @@ export function feedRoutes(app: FastifyInstance): void {
       mentions: mentionsOf(db, body),
     };
     db.comments.set(comment.id, comment);
-    return { data: commentJson(db, comment) };
+    return { data: commentJson(db, comment) } satisfies Answer<'postComment'>;
   });
 
   app.post<{ Params: { postId: string } }>(

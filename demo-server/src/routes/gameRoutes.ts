@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { Answer } from '../contract';
 import type { DemoDb } from '../db';
 import { badRequest, conflict, forbidden, notFound } from '../errors';
 import { demoPoints, GAME_ACTIVITY_KEYS, GAME_CARD, GAME_POINTS_GOAL } from '../fixtures/game';
@@ -84,7 +85,7 @@ export function gameRoutes(app: FastifyInstance): void {
         ];
       }),
     );
-    return { points: state.points, activities };
+    return { points: state.points, activities } satisfies Answer<'getGame'>;
   });
 
   app.get(game('/stats'), async (request) => {
@@ -105,7 +106,7 @@ export function gameRoutes(app: FastifyInstance): void {
         text: GAME_CARD.text,
       },
       meta: { total: GAME_POINTS_GOAL },
-    };
+    } satisfies Answer<'getGameStats'>;
   });
 
   app.get(game('/leaderboard'), async (request) => {
@@ -120,7 +121,7 @@ export function gameRoutes(app: FastifyInstance): void {
         list: pageOf(rows, page, limit).map(playerJson),
       },
       meta: { total: rows.length },
-    };
+    } satisfies Answer<'getGameUserLeaderboard'>;
   });
 
   // Right when the chosen answers are exactly the true ones.
@@ -143,10 +144,10 @@ export function gameRoutes(app: FastifyInstance): void {
       );
       const right = new Set(question.answers.filter((a) => a.isTruthy).map((a) => a.id));
       const isSuccessful = chosen.size === right.size && [...right].every((id) => chosen.has(id));
-      if (!isSuccessful) return { data: { points: 0, isSuccessful } };
+      if (!isSuccessful) return { data: { points: 0, isSuccessful } } satisfies Answer<'checkQuiz'>;
       state.points += question.points;
       state.progress[activity.key] = index + 1;
-      return { data: { points: question.points, isSuccessful } };
+      return { data: { points: question.points, isSuccessful } } satisfies Answer<'checkQuiz'>;
     },
   );
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { attachableFiles, canSeeTask, memberRoom, visibleMessage } from '../access';
+import type { Answer } from '../contract';
 import type { DemoDb } from '../db';
 import { badRequest, forbidden, notFound } from '../errors';
 import { toggleEmotion } from '../emotions';
@@ -89,7 +90,9 @@ export function messageRoutes(app: FastifyInstance): void {
       const withDeleted = optionalFlag(query, 'deleted') === true;
       const all = db.roomMessages(room.id).filter((m) => withDeleted || !m.deleted);
       const page = historyPage(all, direction, timestamp, limit);
-      return { result: { messages: page.map((m) => messageJson(db, m)) } };
+      return {
+        result: { messages: page.map((m) => messageJson(db, m)) },
+      } satisfies Answer<'loadPreviousMessage'>;
     });
   }
 
@@ -103,7 +106,7 @@ export function messageRoutes(app: FastifyInstance): void {
     }
     // A send repeated after its answer was lost gets the stored copy, not a second message.
     const stored = clientMessageId && db.sentUnder(room.id, sender.id, clientMessageId);
-    if (stored) return { result: messageJson(db, stored) };
+    if (stored) return { result: messageJson(db, stored) } satisfies Answer<'sendMessage'>;
     const text = optionalText(body, 'body') ?? '';
     if (text.length > MAX_MESSAGE_LENGTH) throw badRequest('Слишком длинное сообщение');
     const attachmentIds = checkedAttachments(db, body, sender.id);
@@ -140,7 +143,7 @@ export function messageRoutes(app: FastifyInstance): void {
         keyboard: SUPPORT_KEYBOARD,
       });
     }
-    return { result: messageJson(db, message) };
+    return { result: messageJson(db, message) } satisfies Answer<'sendMessage'>;
   });
 
   app.post(path('edit_message'), async (request) => {
@@ -205,7 +208,7 @@ export function messageRoutes(app: FastifyInstance): void {
     return {
       data: pageOf(hits, page, limit).map((m) => shortMessageJson(db, m)),
       meta: { total: hits.length, page, limit },
-    };
+    } satisfies Answer<'searchMessages'>;
   });
 
   app.post(path('emotions'), async (request) => {

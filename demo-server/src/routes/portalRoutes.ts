@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { Answer, ServerNotification } from '../contract';
 import { badRequest } from '../errors';
 import { BANNERS, PORTAL_TABS, portalUser, REQUEST_CARDS, widgetsFor } from '../fixtures/portal';
 import { objectBody, optionalFlag, optionalText, queryOf, requiredText } from '../input';
@@ -19,14 +20,16 @@ export const LATEST_VERSION = '1.0.0';
 /** The tabs record; its last banner links to the partner site under the portal's origin. */
 export function tabsJson(origin: string) {
   const link = {
-    id: 5,
+    id: '5',
     key: 'banner-partner',
     title: 'Сайт партнёра',
     description: 'Скидки для сотрудников',
     image: 'banner-course.png',
     action: { kind: 'LINK', url: `${origin}/partner/` },
   };
-  return { data: { banners: [...BANNERS, link], tabs: PORTAL_TABS, cards: REQUEST_CARDS } };
+  return {
+    data: { banners: [...BANNERS, link], tabs: PORTAL_TABS, cards: REQUEST_CARDS },
+  } satisfies Answer<'lkTabs'> & Answer<'getUserTabs'>;
 }
 
 // Links of the portal's own pages arrive as paths; the app follows full addresses only.
@@ -47,7 +50,7 @@ function notificationJson(n: PortalNotification, origin: string, iconId: string)
       ...(n.action ? { action: absoluteAction(n.action, origin) } : {}),
       mobile_extra: n.mobileExtra ?? {},
     },
-  };
+  } satisfies ServerNotification;
 }
 
 /** The portal's data of the home screen: tabs, widgets, notifications. */
@@ -66,7 +69,7 @@ export function portalRoutes(app: FastifyInstance): void {
     const me = db.requirePerson(request.userId);
     const team = [...db.people.values()].filter((p) => p.shopId === me.shopId && p.active);
     const { tourType, failingWidgets } = app.demo.settings;
-    return widgetsFor({
+    const answer = widgetsFor({
       person: me,
       team,
       base: db.base,
@@ -75,6 +78,7 @@ export function portalRoutes(app: FastifyInstance): void {
       tourType,
       failing: failingWidgets,
     });
+    return answer satisfies Answer<'getUserWidgets'>;
   });
 
   // With is_read=true the page is delivered as it stood and then marked read: the list screen
@@ -88,7 +92,10 @@ export function portalRoutes(app: FastifyInstance): void {
     const icon = db.fixtureFileId('icon-notification');
     const data = slice.map((n) => notificationJson(n, portalOriginOf(app), icon));
     if (markRead) slice.forEach((n) => (n.isRead = true));
-    return { data, meta: { total: all.length, page, limit } };
+    return {
+      data,
+      meta: { total: all.length, page, limit },
+    } satisfies Answer<'lkNotificationsList'>;
   });
 
   app.post(`${API}api/users/subscribe_firebase`, async (request) => {
@@ -109,7 +116,9 @@ export function releaseRoutes(app: FastifyInstance): void {
     requiredText(query, 'os');
     optionalText(query, 'version');
     const status = settings.releaseStatus;
-    return { result: { currentStatus: status, releaseNotes: RELEASE_NOTES[status] } };
+    return {
+      result: { currentStatus: status, releaseNotes: RELEASE_NOTES[status] },
+    } satisfies Answer<'checkRelease'>;
   });
 
   app.get<{ Params: { os: string } }>(`${API}api/releases/:os/latest`, async (request) => ({

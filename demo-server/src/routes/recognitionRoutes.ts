@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { Answer } from '../contract';
 import type { DemoDb } from '../db';
 import { badRequest, HttpError, notFound } from '../errors';
 import { THANKS_MONTHLY_LIMIT, THANKS_UNLIMITED } from '../fixtures/recognition';
@@ -59,21 +60,26 @@ export function recognitionRoutes(app: FastifyInstance): void {
       createdAt: db.now(),
     };
     db.thanks.push(thanks);
-    return { result: thanksJson(db, thanks.id) };
+    return { result: thanksJson(db, thanks.id) } satisfies Answer<'sayThanks'>;
   });
 
-  app.get(api('thanks/reasons'), async () =>
-    db.reasons.map((r) => ({
-      _id: r.id,
-      title: r.title,
-      order: r.order,
-      createdAt: iso(r.createdAt),
-      deletedAt: null,
-      isDeleted: false,
-    })),
+  app.get(
+    api('thanks/reasons'),
+    async () =>
+      db.reasons.map((r) => ({
+        _id: r.id,
+        title: r.title,
+        order: r.order,
+        createdAt: iso(r.createdAt),
+        deletedAt: null,
+        isDeleted: false,
+      })) satisfies Answer<'thanksReasons'>,
   );
 
-  app.get(api('thanks/available'), async (request) => availability(db, request.userId));
+  app.get(
+    api('thanks/available'),
+    async (request) => availability(db, request.userId) satisfies Answer<'thanksAvailable'>,
+  );
 
   app.get(api('thanks/statistics'), async (request) => {
     const today = moscowDate(db.now());
@@ -85,24 +91,30 @@ export function recognitionRoutes(app: FastifyInstance): void {
         receivedToday: mine.filter((t) => moscowDate(t.createdAt) === today).length,
         sent: db.thanks.filter((t) => t.fromId === request.userId).length,
       },
-    };
+    } satisfies Answer<'statisticsAutoNews'>;
   });
 
   app.get(api('thanks/feed'), async (request) => {
     const { page, limit } = pageParams(queryOf(request.query), 10);
-    return pageOf(newestThanks(), page, limit).map((t) => thanksJson(db, t.id));
+    return pageOf(newestThanks(), page, limit).map((t) =>
+      thanksJson(db, t.id),
+    ) satisfies Answer<'getThanksFeed'>;
   });
 
   // The app draws this feed with thanks cards, so it carries the thanks only.
   app.get(api('feed/achievements-and-thanks'), async (request) => {
     const { page, limit } = pageParams(queryOf(request.query), 10);
-    return pageOf(newestThanks(), page, limit).map((t) => thanksJson(db, t.id));
+    return pageOf(newestThanks(), page, limit).map((t) =>
+      thanksJson(db, t.id),
+    ) satisfies Answer<'achievementsThanksFeed'>;
   });
 
   app.get(api('achievements/feed'), async (request) => {
     const { page, limit } = pageParams(queryOf(request.query), 10);
     const awards = [...db.awards].sort((a, b) => b.createdAt - a.createdAt);
-    return pageOf(awards, page, limit).map((a) => awardJson(db, a.id));
+    return pageOf(awards, page, limit).map((a) =>
+      awardJson(db, a.id),
+    ) satisfies Answer<'achievementsFeed'>;
   });
 
   app.get(api('achievements/statistics'), async () => {
@@ -110,30 +122,38 @@ export function recognitionRoutes(app: FastifyInstance): void {
     return {
       inMonth: db.awards.filter((a) => moscowDate(a.createdAt).startsWith(month)).length,
       total: db.awards.length,
-    };
+    } satisfies Answer<'getAchievementsStatistics'>;
   });
 
   app.get<{ Params: { userId: string } }>(api('achievements/user/:userId'), async (request) => {
     const person = db.person(request.params.userId);
     if (!person) throw notFound('Пользователь не найден');
-    return { userAchievements: userAwards(db, person.id) };
+    return { userAchievements: userAwards(db, person.id) } satisfies Answer<'getUserAchievements'>;
   });
 
-  app.get(api('achievements/categories'), async () => ({
-    data: db.achievementCategories.map((c) => ({ _id: c.id, title: c.title, color: c.color })),
-  }));
+  app.get(
+    api('achievements/categories'),
+    async () =>
+      ({
+        data: db.achievementCategories.map((c) => ({ _id: c.id, title: c.title, color: c.color })),
+      }) satisfies Answer<'getAchievementsCategories'>,
+  );
 
-  app.get(api('achievements/list'), async () => ({
-    entries: db.achievements.map((a) => {
-      const icon = db.files.get(a.iconFileId);
-      return {
-        _id: a.id,
-        title: a.title,
-        description: a.description,
-        reward: a.reward,
-        category: a.categoryId,
-        icon: icon ? { link: attachmentJson(db, icon).link } : undefined,
-      };
-    }),
-  }));
+  app.get(
+    api('achievements/list'),
+    async () =>
+      ({
+        entries: db.achievements.map((a) => {
+          const icon = db.files.get(a.iconFileId);
+          return {
+            _id: a.id,
+            title: a.title,
+            description: a.description,
+            reward: a.reward,
+            category: a.categoryId,
+            icon: icon ? { link: attachmentJson(db, icon).link } : undefined,
+          };
+        }),
+      }) satisfies Answer<'getAchievements'>,
+  );
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { groupRoom, mayAttach, memberRoom, ownedGroupRoom } from '../access';
+import type { Answer } from '../contract';
 import type { DemoDb } from '../db';
 import { badRequest, notFound } from '../errors';
 import {
@@ -103,7 +104,8 @@ export function roomRoutes(app: FastifyInstance): void {
       .filter((r) => r.archivedBy.has(me) === archived)
       .filter((r) => since === 0 || r.updatedAt > since)
       .sort((a, b) => b.updatedAt - a.updatedAt);
-    return { result: rooms.map((r) => roomJson(db, r, me)) };
+    return { result: rooms.map((r) => roomJson(db, r, me)) } satisfies Answer<'getDialogs'> &
+      Answer<'getArchiveChat'>;
   });
 
   app.post(room('archive'), async (request) => {
@@ -121,7 +123,8 @@ export function roomRoutes(app: FastifyInstance): void {
       (p) => p.username.toLowerCase() === username.toLowerCase(),
     );
     if (!other) throw notFound('Пользователь не найден');
-    return { result: { roomId: dialogWith(db, request.userId, other.id).id } };
+    const dialog = dialogWith(db, request.userId, other.id);
+    return { result: { roomId: dialog.id } } satisfies Answer<'createDialog'>;
   });
 
   app.post<{ Params: { employeeNumber: string } }>(
@@ -134,7 +137,7 @@ export function roomRoutes(app: FastifyInstance): void {
       const dialog = dialogWith(db, request.userId, other.id);
       return {
         result: { roomId: dialog.id, foundUser: extendedUserJson(db, other, request.userId) },
-      };
+      } satisfies Answer<'createDialogRoom'>;
     },
   );
 
@@ -184,7 +187,7 @@ export function roomRoutes(app: FastifyInstance): void {
     };
     db.rooms.set(chat.id, chat);
     systemMessage(db, chat, me, `${displayName(me)} ${say(me, 'создала', 'создал')} чат`);
-    return { result: { roomId: chat.id } };
+    return { result: { roomId: chat.id } } satisfies Answer<'createChat'>;
   });
 
   app.post(room('update'), async (request) => {
@@ -273,12 +276,19 @@ export function roomRoutes(app: FastifyInstance): void {
     });
   }
 
-  app.get(room('support'), async (request) =>
-    roomJson(db, db.supportRoomFor(request.userId), request.userId),
+  app.get(
+    room('support'),
+    async (request) =>
+      roomJson(
+        db,
+        db.supportRoomFor(request.userId),
+        request.userId,
+      ) satisfies Answer<'getChatbotSupport'>,
   );
 
   app.post(room('game'), async (request) => {
     requirePlayer(db, request.userId);
-    return { data: roomJson(db, db.gameRoomFor(request.userId), request.userId) };
+    const gameRoom = roomJson(db, db.gameRoomFor(request.userId), request.userId);
+    return { data: gameRoom } satisfies Answer<'addToChatUser'>;
   });
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { bearerToken } from '../auth/requireUser';
+import type { Answer } from '../contract';
 import { waitMessage, type SignInResult } from '../auth/signInGuard';
 import { PORTAL_SERVICES, portalUser } from '../fixtures/portal';
 import { objectBody, optionalText } from '../input';
@@ -56,7 +57,7 @@ export function signInRoutes(app: FastifyInstance): void {
           'user.current': portalUser(person, db.shopOf(person)),
           'user.tabs': tabsJson(portalOriginOf(app)),
         },
-      };
+      } satisfies Answer<'loginUser'>;
     }
     const given = credentialsOf(request.body);
     if (!given) {
@@ -84,6 +85,6 @@ export function signInRoutes(app: FastifyInstance): void {
         user: portalUser(person, db.shopOf(person)).data.user,
         services: PORTAL_SERVICES,
       },
-    };
+    } satisfies Answer<'lkLogin'>;
   });
 }

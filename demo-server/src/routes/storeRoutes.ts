@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { Answer } from '../contract';
 import type { DemoDb } from '../db';
 import { badRequest, notFound } from '../errors';
 import { ECOMMERCE, PICKUP_POINTS, PRODUCT_CATEGORIES } from '../fixtures/store';
@@ -126,7 +127,7 @@ export function storeRoutes(app: FastifyInstance): void {
   app.get(api('products'), async (request) => {
     const category = optionalText(queryOf(request.query), 'category');
     const list = db.products.filter((p) => !category || p.category === category);
-    return { data: list.map((p) => productJson(db, p)) };
+    return { data: list.map((p) => productJson(db, p)) } satisfies Answer<'getProducts'>;
   });
 
   app.get(api('products/categories'), async () => ({ data: PRODUCT_CATEGORIES }));
@@ -145,7 +146,7 @@ export function storeRoutes(app: FastifyInstance): void {
         createdAt: iso(t.createdAt),
       })),
       total: mine.length,
-    };
+    } satisfies Answer<'getTransactionsList'>;
   });
 
   app.get(api('shop/products/list'), async (request) => {
@@ -162,7 +163,7 @@ export function storeRoutes(app: FastifyInstance): void {
     return {
       entities: pageOf(list, page, limit).map((p) => shopProductJson(db, p)),
       total: list.length,
-    };
+    } satisfies Answer<'getProductsList'>;
   });
 
   app.get(api('shop/orders/list'), async (request) => {
@@ -174,7 +175,7 @@ export function storeRoutes(app: FastifyInstance): void {
     return {
       entities: pageOf(mine, page, limit).map((o) => orderJson(db, o)),
       total: mine.length,
-    };
+    } satisfies Answer<'getOrderList'>;
   });
 
   // Everything is checked before anything changes, so a refused order leaves no trace.
@@ -247,7 +248,7 @@ export function storeRoutes(app: FastifyInstance): void {
       amount: -total,
       createdAt: order.createdAt,
     });
-    return orderJson(db, order);
+    return orderJson(db, order) satisfies Answer<'buyProduct'>;
   });
 
   app.get(api('shop/widget'), async (_request, reply) =>
@@ -267,7 +268,7 @@ export function storeRoutes(app: FastifyInstance): void {
     }
     const id = db.nextId('appeal');
     db.feedback.push({ kind: `appeal:${kind}`, userId: request.userId, body, at: db.now() });
-    return { result: { id, kind, orderId, status: 'Принято' } };
+    return { result: { id, kind, orderId, status: 'Принято' } } satisfies Answer<'sendAppeal'>;
   });
 
   app.post<{ Params: { id: string } }>(api('employees/:id'), async (request) => {
@@ -278,6 +279,8 @@ export function storeRoutes(app: FastifyInstance): void {
       body,
       at: db.now(),
     });
-    return { result: { id: db.nextId('application'), status: 'Принято' } };
+    return {
+      result: { id: db.nextId('application'), status: 'Принято' },
+    } satisfies Answer<'sendGobApplication'>;
   });
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { attachableFiles, canSeeTask, mayAttach, memberRoom } from '../access';
+import type { Answer } from '../contract';
 import type { DemoDb } from '../db';
 import { badRequest, conflict, forbidden, notFound } from '../errors';
 import { todoTasksFor } from '../fixtures/todo';
@@ -68,18 +69,30 @@ export function taskRoutes(app: FastifyInstance): void {
     if (room) {
       db.addMessage({ roomId: room.id, senderId: request.userId, body: '', taskIds: [task.id] });
     }
-    return { data: taskJson(db, task) };
+    return { data: taskJson(db, task) } satisfies Answer<'createTask'>;
   });
 
-  app.get(tasks('/list'), async (request) => ({ result: todoTasksFor(request.userId, db.base) }));
+  app.get(
+    tasks('/list'),
+    async (request) =>
+      ({ result: todoTasksFor(request.userId, db.base) }) satisfies Answer<'getTodoTasks'>,
+  );
 
-  app.get<{ Params: { taskId: string } }>(tasks('/:taskId'), async (request) => ({
-    data: taskJson(db, visibleTask(db, request.params.taskId, request.userId)),
-  }));
+  app.get<{ Params: { taskId: string } }>(
+    tasks('/:taskId'),
+    async (request) =>
+      ({
+        data: taskJson(db, visibleTask(db, request.params.taskId, request.userId)),
+      }) satisfies Answer<'getTask'>,
+  );
 
-  app.get<{ Params: { taskId: string } }>(tasks('/:taskId/votes'), async (request) => ({
-    data: taskVotesJson(db, visibleTask(db, request.params.taskId, request.userId)),
-  }));
+  app.get<{ Params: { taskId: string } }>(
+    tasks('/:taskId/votes'),
+    async (request) =>
+      ({
+        data: taskVotesJson(db, visibleTask(db, request.params.taskId, request.userId)),
+      }) satisfies Answer<'getTaskVotes'>,
+  );
 
   app.post<{ Params: { taskId: string } }>(tasks('/:taskId/vote'), async (request) => {
     const task = visibleTask(db, request.params.taskId, request.userId);
@@ -96,7 +109,9 @@ export function taskRoutes(app: FastifyInstance): void {
   app.get<{ Params: { taskId: string } }>(tasks('/:taskId/comments'), async (request) => {
     const task = visibleTask(db, request.params.taskId, request.userId);
     const top = task.comments.filter((c) => !c.replyTo).sort((a, b) => a.createdAt - b.createdAt);
-    return { data: top.map((c) => taskCommentJson(db, task, c)) };
+    return {
+      data: top.map((c) => taskCommentJson(db, task, c)),
+    } satisfies Answer<'getCommentTask'>;
   });
 
   app.post<{ Params: { taskId: string } }>(tasks('/:taskId/comments'), async (request) => {
@@ -125,6 +140,6 @@ export function taskRoutes(app: FastifyInstance): void {
       attachmentIds,
     };
     task.comments.push(comment);
-    return { data: taskCommentJson(db, task, comment) };
+    return { data: taskCommentJson(db, task, comment) } satisfies Answer<'postWriteCommentTask'>;
   });
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import type { Answer } from '../contract';
 import type { DemoDb } from '../db';
 import { badRequest } from '../errors';
 import type { FileKind, StoredFile } from '../model';
@@ -92,7 +93,8 @@ export function uploadRoutes(app: FastifyInstance): void {
       if (kind === 'image' && kindOf(file.mimeType) !== 'image') {
         throw badRequest('Ожидается изображение');
       }
-      return { data: attachmentJson(db, store(db, request.userId, file, kind, title)) };
+      const stored = store(db, request.userId, file, kind, title);
+      return { data: attachmentJson(db, stored) } satisfies Answer<'uploadPhoto'>;
     });
   }
 
@@ -100,6 +102,6 @@ export function uploadRoutes(app: FastifyInstance): void {
     const { files } = await readParts(request);
     return {
       data: files.map((f) => attachmentJson(db, store(db, request.userId, f, kindOf(f.mimeType)))),
-    };
+    } satisfies Answer<'sendAttachments'>;
   });
 }

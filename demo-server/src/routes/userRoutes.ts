@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { mayAttach } from '../access';
+import type { Answer, ServerUserSearchValue } from '../contract';
 import type { DemoDb } from '../db';
 import { badRequest, conflict, notFound } from '../errors';
 import { POSITIONS } from '../fixtures/people';
@@ -36,12 +37,7 @@ function matchesAny(text: string, terms: string[]): boolean {
   return terms.length === 0 || terms.some((t) => lower.includes(t));
 }
 
-function searchValues(
-  db: DemoDb,
-  me: Person,
-  key: ValueKey,
-  raw: string,
-): Record<string, unknown>[] {
+function searchValues(db: DemoDb, me: Person, key: ValueKey, raw: string): ServerUserSearchValue[] {
   const terms = raw
     .split(',')
     .map((t) => t.trim().toLowerCase())
@@ -137,19 +133,25 @@ export function userRoutes(app: FastifyInstance): void {
   const users = (path = '') => `${API}api/users${path}`;
   const me = (userId: string) => db.requirePerson(userId);
 
-  app.get(users(), async (request) => extendedUserJson(db, me(request.userId), request.userId));
+  app.get(
+    users(),
+    async (request) =>
+      extendedUserJson(db, me(request.userId), request.userId) satisfies Answer<'getPersonalInfo'>,
+  );
 
   // The app writes its record back to "api/users/"; the form without the slash works too.
   for (const path of [users('/'), users()]) {
     app.put(path, async (request) => {
       const person = me(request.userId);
       applyOwnChanges(db, person, objectBody(request.body));
-      return extendedUserJson(db, person, person.id);
+      return extendedUserJson(db, person, person.id) satisfies Answer<'setPersonalInfo'>;
     });
   }
 
-  app.get(users('/avatar'), async (request) =>
-    extendedUserJson(db, me(request.userId), request.userId),
+  app.get(
+    users('/avatar'),
+    async (request) =>
+      extendedUserJson(db, me(request.userId), request.userId) satisfies Answer<'getUserAvatar'>,
   );
 
   app.get(users('/search'), async (request) => {
@@ -174,7 +176,7 @@ export function userRoutes(app: FastifyInstance): void {
     return {
       data: pageOf(found, page, count).map((p) => extendedUserJson(db, p, request.userId)),
       meta: { total: found.length, page, count },
-    };
+    } satisfies Answer<'searchUser'>;
   });
 
   // With a filter key: its values matching the text. Without one: the filter settings.
@@ -188,36 +190,48 @@ export function userRoutes(app: FastifyInstance): void {
         employeePosition: POSITIONS.map((p) => p.title),
         location: [...new Set(people.map((p) => db.shopOf(p).city))],
         ort01: [...new Set(people.map((p) => p.department))],
-      };
+      } satisfies Answer<'getSettingUserSearchAdvance'>;
     }
     return keys.flatMap((key) => {
       const value = query[key];
       const text = Array.isArray(value) ? value.join(',') : String(value);
       return searchValues(db, person, key, text);
-    });
+    }) satisfies Answer<'searchUserValues'>;
   });
 
-  app.get(users('/invite_suggestions'), async (request) => ({
-    data: [...db.people.values()]
-      .filter((p) => p.type === 'user' && !p.active)
-      .map((p) => extendedUserJson(db, p, request.userId)),
-  }));
+  app.get(
+    users('/invite_suggestions'),
+    async (request) =>
+      ({
+        data: [...db.people.values()]
+          .filter((p) => p.type === 'user' && !p.active)
+          .map((p) => extendedUserJson(db, p, request.userId)),
+      }) satisfies Answer<'userSuggestions'>,
+  );
 
-  app.get(users('/subscriptions'), async (request) => ({
-    data: [...(db.subscriptions.get(request.userId) ?? [])].flatMap((id) => {
-      const p = db.person(id);
-      return p ? [subscriptionJson(db, p)] : [];
-    }),
-  }));
+  app.get(
+    users('/subscriptions'),
+    async (request) =>
+      ({
+        data: [...(db.subscriptions.get(request.userId) ?? [])].flatMap((id) => {
+          const p = db.person(id);
+          return p ? [subscriptionJson(db, p)] : [];
+        }),
+      }) satisfies Answer<'getSubscriptions'>,
+  );
 
-  app.get(users('/subscribers'), async (request) => ({
-    data: [...db.subscriptions]
-      .filter(([, followed]) => followed.has(request.userId))
-      .flatMap(([id]) => {
-        const p = db.person(id);
-        return p ? [subscriptionJson(db, p)] : [];
-      }),
-  }));
+  app.get(
+    users('/subscribers'),
+    async (request) =>
+      ({
+        data: [...db.subscriptions]
+          .filter(([, followed]) => followed.has(request.userId))
+          .flatMap(([id]) => {
+            const p = db.person(id);
+            return p ? [subscriptionJson(db, p)] : [];
+          }),
+      }) satisfies Answer<'getSubscribers'>,
+  );
 
   app.post(users('/ban'), async (request) => {
     const body = objectBody(request.body);
@@ -251,6 +265,6 @@ export function userRoutes(app: FastifyInstance): void {
   app.get<{ Params: { userId: string } }>(users('/:userId'), async (request) => {
     const person = db.person(request.params.userId);
     if (!person) throw notFound('Пользователь не найден');
-    return extendedUserJson(db, person, request.userId);
+    return extendedUserJson(db, person, request.userId) satisfies Answer<'getUserInfo'>;
   });
 }

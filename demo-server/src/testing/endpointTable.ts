@@ -1,133 +1,34 @@
-// The app's request table as the back end must answer it: key, method, path (templates with
-// {placeholders}); portal paths begin with "/", the others are relative to "/tavrin/".
+// The app's request table as the back end must answer it, read from the app's own contract, so
+// that every request the app can make is one this server is tested on. Portal paths begin with
+// "/"; the others are relative to "/tavrin/".
+import { request } from '../../../app/api/contract/requestTable';
+import type { EndpointKey, PathFor } from '../contract';
+
 export type Endpoint = {
-  key: string;
+  key: EndpointKey;
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
-  path: string;
-  multipart?: boolean;
+  /** The path as the app builds it, from the path parameters when it has any. */
+  path: (params?: readonly (string | number)[]) => string;
+  /** Whether the path takes parameters. */
+  templated: boolean;
+  multipart: boolean;
 };
 
-const m = (key: string, method: Endpoint['method'], path: string, multipart = false): Endpoint => ({
-  key,
-  method,
-  path,
-  ...(multipart ? { multipart } : {}),
+/** The keys whose paths take parameters. */
+export type TemplatedKey = {
+  [K in EndpointKey]: PathFor<K> extends readonly [] ? never : K;
+}[EndpointKey];
+
+const keys = Object.keys(request) as EndpointKey[];
+
+export const ENDPOINTS: Endpoint[] = keys.map((key) => {
+  const entry = request[key];
+  const url = entry.url as string | ((...params: readonly (string | number)[]) => string);
+  return {
+    key,
+    method: entry.method.toUpperCase() as Endpoint['method'],
+    path: (params = []) => (typeof url === 'function' ? url(...params) : url),
+    templated: typeof url === 'function',
+    multipart: entry.headers?.['content-type'] === 'multipart/form-data',
+  };
 });
-
-export const ENDPOINTS: Endpoint[] = [
-  m('auth', 'GET', 'auth/'),
-  m('loginUser', 'POST', 'api/auth/key/login'),
-  m('lkLogin', 'POST', '/api/user.login'),
-  m('lkTabs', 'GET', '/api/user.tabs'),
-  m('lkUser', 'GET', '/api/user.current'),
-  m('checkRelease', 'GET', 'api/releases/check'),
-  m('subscribeToPush', 'POST', 'api/users/subscribe_firebase'),
-  m('lkNotificationsList', 'GET', 'api/notifications/list'),
-
-  m('getDialogs', 'GET', 'api/rooms/list'),
-  m('getArchiveChat', 'GET', 'api/rooms/list?archived=true'),
-  m('chatOnArchive', 'POST', 'api/rooms/archive'),
-  m('chatUnArchive', 'POST', 'api/rooms/archive'),
-  m('createDialog', 'POST', 'api/rooms/create_dialog'),
-  m('createDialogRoom', 'POST', 'api/rooms/create_dialog/{employeeNumber}'),
-  m('updateDialog', 'POST', 'api/rooms/update_settings'),
-  m('createChat', 'POST', 'api/rooms/create_chat'),
-  m('updateChat', 'POST', 'api/rooms/update'),
-  m('leaveChat', 'POST', 'api/rooms/leave'),
-  m('inviteToChat', 'POST', 'api/rooms/invite'),
-  m('kickFromChat', 'POST', 'api/rooms/kick'),
-  m('addChatOwner', 'POST', 'api/rooms/add_owner'),
-  m('removeChatOwner', 'POST', 'api/rooms/remove_owner'),
-  m('getChatbotSupport', 'GET', 'api/rooms/support'),
-  m('addToChatUser', 'POST', 'api/rooms/game'),
-
-  m('getHistory', 'GET', 'api/messages/get_history'),
-  m('loadPreviousMessage', 'GET', 'api/messages/load_previous'),
-  m('loadNextMessage', 'GET', 'api/messages/load_next'),
-  m('loadSurroundingMessages', 'GET', 'api/messages/load_surrounding'),
-  m('sendMessage', 'POST', 'api/messages/send_message'),
-  m('editMessage', 'POST', 'api/messages/edit_message'),
-  m('deleteMessage', 'POST', 'api/messages/delete_message'),
-  m('markAsRead', 'POST', 'api/messages/read_messages'),
-  m('searchMessages', 'GET', 'api/messages/search'),
-  m('setReaction', 'POST', 'api/messages/emotions'),
-
-  m('getFeed', 'GET', 'api/feed'),
-  m('searchPosts', 'GET', 'api/posts/search'),
-  m('getPost', 'GET', 'api/posts/{postId}'),
-  m('updatePost', 'PUT', 'api/posts/{postId}'),
-  m('deletePost', 'DELETE', 'api/posts/{postId}'),
-  m('viewPost', 'POST', 'api/posts/{postId}/view'),
-  m('likePost', 'POST', 'api/posts/{postId}/like'),
-  m('dislikePost', 'POST', 'api/posts/{postId}/dislike'),
-  m('unlikePost', 'POST', 'api/posts/{postId}/unlike'),
-  m('votePoll', 'POST', 'api/posts/{postId}/vote'),
-  m('setVote', 'PUT', 'api/polls/vote/{pollId}/{variantId}'),
-  m('getReasons', 'GET', 'api/posts/complaints/reasons'),
-  m('channels', 'GET', 'api/channels'),
-
-  m('getComments', 'GET', 'api/posts/{postId}/comments'),
-  m('postComment', 'POST', 'api/posts/{postId}/comments'),
-  m('setCommentEmotion', 'POST', 'api/posts/{postId}/comments/emotions'),
-  m('deleteComment', 'DELETE', 'api/posts/{postId}/comments/{commentId}'),
-
-  m('uploadFile', 'POST', 'api/attachments/upload/file', true),
-  m('uploadPhoto', 'POST', 'api/attachments/upload/photo', true),
-  m('uploadVideo', 'POST', 'api/attachments/upload/video', true),
-  m('sendAttachments', 'POST', 'api/attachments', true),
-
-  m('getPersonalInfo', 'GET', 'api/users'),
-  m('setPersonalInfo', 'PUT', 'api/users/'),
-  m('getUserInfo', 'GET', 'api/users/{userId}'),
-  m('getUserAvatar', 'GET', 'api/users/avatar'),
-  m('searchUser', 'GET', 'api/users/search'),
-  m('searchUserValues', 'GET', 'api/users/search/values'),
-  m('getSettingUserSearchAdvance', 'GET', 'api/users/search/values'),
-  m('userSuggestions', 'GET', 'api/users/invite_suggestions'),
-  m('getSubscriptions', 'GET', 'api/users/subscriptions'),
-  m('getSubscribers', 'GET', 'api/users/subscribers'),
-  m('banUser', 'POST', 'api/users/ban'),
-  m('getUserWidgets', 'GET', 'api/users/widgets'),
-  m('getUserTabs', 'GET', 'api/users/tabs'),
-  m('getReferralCode', 'GET', 'api/users/referral_code'),
-  m('putReferralCode', 'PUT', 'api/users/referral_code'),
-
-  m('sayThanks', 'POST', 'api/thanks'),
-  m('thanksReasons', 'GET', 'api/thanks/reasons'),
-  m('thanksAvailable', 'GET', 'api/thanks/available'),
-  m('statisticsAutoNews', 'GET', 'api/thanks/statistics'),
-  m('getThanksFeed', 'GET', 'api/thanks/feed'),
-  m('achievementsFeed', 'GET', 'api/achievements/feed'),
-  m('achievementsThanksFeed', 'GET', 'api/feed/achievements-and-thanks'),
-  m('getAchievementsStatistics', 'GET', 'api/achievements/statistics'),
-  m('getUserAchievements', 'GET', 'api/achievements/user/{userId}'),
-  m('getAchievementsCategories', 'GET', 'api/achievements/categories'),
-  m('getAchievements', 'GET', 'api/achievements/list'),
-
-  m('createTask', 'POST', 'api/tasks'),
-  m('getTask', 'GET', 'api/tasks/{taskId}'),
-  m('getTaskVotes', 'GET', 'api/tasks/{taskId}/votes'),
-  m('postAnswerTask', 'POST', 'api/tasks/{taskId}/vote'),
-  m('getCommentTask', 'GET', 'api/tasks/{taskId}/comments'),
-  m('postWriteCommentTask', 'POST', 'api/tasks/{taskId}/comments'),
-  m('getTodoTasks', 'GET', 'api/tasks/list'),
-
-  m('postFeedback', 'POST', 'api/feedback'),
-  m('postFeedbackHotline', 'POST', 'api/feedback/hotline'),
-  m('postFeedbackSubmitAppRating', 'POST', 'api/feedback/submit-app-rating'),
-
-  m('getProducts', 'GET', 'api/products'),
-  m('getProductCategories', 'GET', 'api/products/categories'),
-  m('getTransactionsList', 'GET', 'api/transactions/list'),
-  m('getProductsList', 'GET', 'api/shop/products/list'),
-  m('getOrderList', 'GET', 'api/shop/orders/list'),
-  m('buyProduct', 'POST', 'api/shop/cart/checkout'),
-  m('getVelmoras', 'GET', 'api/shop/widget'),
-  m('sendAppeal', 'POST', 'api/proposals/shop-proposal/{kind}'),
-  m('sendGobApplication', 'POST', 'api/employees/{id}'),
-
-  m('getGame', 'GET', 'api/game'),
-  m('getGameStats', 'GET', 'api/game/stats'),
-  m('getGameUserLeaderboard', 'GET', 'api/game/leaderboard'),
-  m('checkQuiz', 'POST', 'api/game/{activityId}/{gameSessionId}/check'),
-];

@@ -1,3 +1,4 @@
+import type { ServerAttachment, ServerPhoto } from '../contract';
 import type { DemoDb } from '../db';
 import type { StoredFile } from '../model';
 
@@ -19,7 +20,7 @@ export function attachmentJson(db: DemoDb, file: StoredFile) {
     size: db.fileBytes(file).length,
     mimeType: file.mimeType,
     duration: file.duration,
-  };
+  } satisfies ServerAttachment;
 }
 
 export function attachmentsJson(db: DemoDb, ids: string[]) {
@@ -31,5 +32,5 @@ export function attachmentsJson(db: DemoDb, ids: string[]) {
 
 export function photoJson(db: DemoDb, fileId: string | undefined) {
   const file = fileId ? db.files.get(fileId) : undefined;
-  return file ? { _id: file.id, link: fileLink(file) } : undefined;
+  return file ? ({ _id: file.id, link: fileLink(file) } satisfies ServerPhoto) : undefined;
 }

@@ -1,3 +1,4 @@
+import type { PostPollRecord, ServerComment, ServerPost } from '../contract';
 import type { DemoDb } from '../db';
 import type { Comment, Poll, Post } from '../model';
 import { attachmentJson, attachmentsJson } from './attachmentView';
@@ -15,7 +16,7 @@ export function pollJson(poll: Poll, viewerId: string) {
       title: v.title,
       votes: v.baseVotes + [...poll.votes.values()].filter((id) => id === v.id).length,
     })),
-  };
+  } satisfies PostPollRecord;
 }
 
 export function commentCount(db: DemoDb, postId: string): number {
@@ -46,11 +47,11 @@ export function postJson(db: DemoDb, post: Post, viewerId: string) {
     voted: post.poll ? post.poll.votes.has(viewerId) : false,
     views: post.baseViews + post.views.size,
     forbiddenToComment: post.forbiddenToComment,
-  };
+  } satisfies ServerPost;
 }
 
 /** A comment with its replies nested to any depth, oldest reply first. */
-export function commentJson(db: DemoDb, comment: Comment): Record<string, unknown> {
+export function commentJson(db: DemoDb, comment: Comment): ServerComment {
   const replies = [...db.comments.values()]
     .filter((c) => c.replyTo === comment.id)
     .sort((a, b) => a.createdAt - b.createdAt);
@@ -76,5 +77,5 @@ export function commentJson(db: DemoDb, comment: Comment): Record<string, unknow
           const file = db.files.get(id);
           return file ? [attachmentJson(db, file)] : [];
         }),
-  };
+  } satisfies ServerComment;
 }

@@ -1,3 +1,13 @@
+import type {
+  ServerChat,
+  ServerCommentTask,
+  ServerForwardedMessage,
+  ServerMessage,
+  ServerMessageTask,
+  ServerShortMessage,
+  ServerTask,
+  ServerTaskAnswers,
+} from '../contract';
 import type { DemoDb } from '../db';
 import type { ChatTask, Message, Room, TaskComment } from '../model';
 import { attachmentsJson, photoJson } from './attachmentView';
@@ -21,7 +31,7 @@ export function taskCardJson(task: ChatTask) {
     body: task.body,
     options: task.options,
     expiresAt: task.expiresAt === undefined ? undefined : iso(task.expiresAt),
-  };
+  } satisfies ServerMessageTask;
 }
 
 function senderJson(db: DemoDb, senderId: string) {
@@ -37,7 +47,7 @@ export function forwardedJson(db: DemoDb, message: Message) {
     body: message.deleted ? '' : message.body,
     createdAt: iso(message.createdAt),
     attachments: message.deleted ? [] : attachmentsJson(db, message.attachmentIds),
-  };
+  } satisfies ServerForwardedMessage;
 }
 
 export function messageJson(db: DemoDb, message: Message) {
@@ -67,7 +77,7 @@ export function messageJson(db: DemoDb, message: Message) {
     }),
     ...(message.extraData === undefined ? {} : { extraData: message.extraData }),
     ...(message.clientMessageId ? { clientMessageId: message.clientMessageId } : {}),
-  };
+  } satisfies ServerMessage;
 }
 
 export function shortMessageJson(db: DemoDb, message: Message) {
@@ -91,7 +101,7 @@ export function shortMessageJson(db: DemoDb, message: Message) {
           },
         }
       : {}),
-  };
+  } satisfies ServerShortMessage;
 }
 
 export function unreadCount(db: DemoDb, room: Room, userId: string): number {
@@ -155,7 +165,7 @@ export function roomJson(db: DemoDb, room: Room, viewerId: string) {
           },
         }
       : {}),
-  };
+  } satisfies ServerChat;
 }
 
 export function taskJson(db: DemoDb, task: ChatTask) {
@@ -167,10 +177,10 @@ export function taskJson(db: DemoDb, task: ChatTask) {
     createdAt: iso(task.createdAt),
     results: task.options.map((option) => ({ option, count: counts.get(option) ?? 0 })),
     attachments: attachmentsJson(db, task.attachmentIds),
-  };
+  } satisfies ServerTask;
 }
 
-export function taskVotesJson(db: DemoDb, task: ChatTask) {
+export function taskVotesJson(db: DemoDb, task: ChatTask): ServerTaskAnswers[] {
   return task.options.map((option) => {
     const userIds = [...task.votes].filter(([, chosen]) => chosen === option).map(([id]) => id);
     return {
@@ -198,7 +208,7 @@ export function taskCommentJson(
   db: DemoDb,
   task: ChatTask,
   comment: TaskComment,
-): Record<string, unknown> {
+): ServerCommentTask {
   const replies = task.comments
     .filter((c) => c.replyTo === comment.id)
     .sort((a, b) => a.createdAt - b.createdAt);
@@ -214,5 +224,5 @@ export function taskCommentJson(
     deleted: comment.deleted,
     emotions: comment.emotions,
     attachments: comment.deleted ? [] : attachmentsJson(db, comment.attachmentIds),
-  };
+  } satisfies ServerCommentTask;
 }

@@ -1,3 +1,9 @@
+import type {
+  ServerSubscription,
+  ServerUser,
+  ServerUserAchievement,
+  ThanksRecord,
+} from '../contract';
 import type { DemoDb } from '../db';
 import { COMPANY_NAME } from '../fixtures/people';
 import type { Person } from '../model';
@@ -22,7 +28,7 @@ export function thanksJson(db: DemoDb, thanksId: string) {
     comment: thanks.comment,
     createdAt: iso(thanks.createdAt),
     type: 'thanks',
-  };
+  } satisfies ThanksRecord;
 }
 
 export function awardJson(db: DemoDb, awardId: string) {
@@ -42,7 +48,7 @@ export function awardJson(db: DemoDb, awardId: string) {
     updatedAt: iso(award.createdAt),
     user: award.userId,
     type: 'achievement',
-  };
+  } satisfies ServerUserAchievement;
 }
 
 export function userAwards(db: DemoDb, userId: string) {
@@ -72,7 +78,7 @@ export function userJson(db: DemoDb, person: Person, extra: { owner?: boolean } 
     achievements: [],
     orgUnitLevels: orgUnitLevels(db, person),
     ...(extra.owner === undefined ? {} : { owner: extra.owner }),
-  };
+  } satisfies ServerUser;
 }
 
 /** The full server form of an employee, as seen by the viewer. */
@@ -107,7 +113,7 @@ export function extendedUserJson(db: DemoDb, person: Person, viewerId: string) {
     rights: { canComment: person.canComment },
     rightsExpirationDates: { canComment: '' },
     game: { isGameExists: person.hasGame, isGameChatExists: person.hasGame },
-  };
+  } satisfies ServerUser;
 }
 
 export function subscriptionJson(db: DemoDb, person: Person) {
@@ -122,5 +128,5 @@ export function subscriptionJson(db: DemoDb, person: Person) {
     phone: person.phone,
     email: person.email,
     active: person.active,
-  };
+  } satisfies ServerSubscription;
 }

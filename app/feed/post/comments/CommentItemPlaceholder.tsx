@@ -4,7 +4,7 @@ import { Avatar } from '@/components/Avatar/Avatar';
 import { Fade, Placeholder } from '@/components/Placeholder/Placeholder';
 import { getPlaceholderLineHelper } from '@/components/Placeholder/placeholderHelpers';
 
-import { commentStyles } from './CommentItem';
+import { commentStyles } from './commentLooks';
 
 /** The skeleton of one comment while a page of comments loads. */
 export function CommentItemPlaceholder() {

@@ -1,5 +1,5 @@
 import { apiConfig } from '@/api/apiConfig';
-import { apiPath, encodePathParam } from '@/api/http/apiPath';
+import { apiPath, encodePathParam } from '@/api/contract/requestTable';
 import { joinUrl } from '@/api/http/joinUrl';
 
 test.each([

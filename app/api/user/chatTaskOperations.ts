@@ -1,0 +1,95 @@
+import { Api } from '@/api/Api';
+import { getFailureStatus } from '@/api/http/ApiFailure';
+import type { NewTaskComment } from '@/api/operations/taskOperations';
+import type { CommentTaskRecord, TaskAnswersRecord, TaskRecord } from '@/api/records/taskRecords';
+import type { Controller } from '@/core/controllers/Controller';
+import { DB, type SavedTasks } from '@/core/db/DB';
+import { ActionType } from '@/core/store/ActionType';
+
+import { logToConsole } from './controllerHelpers';
+
+const CONFLICT = 409;
+
+/** What chat tasks use of the controller that holds them. */
+export type ChatTaskHost = Pick<Controller, 'getState' | 'dispatchAction'> & {
+  setNewSavedTasks(tasks: SavedTasks): Promise<void>;
+  processError(failure: unknown): void;
+};
+
+/**
+ * The tasks posted into chats: a task, its answers, comments and results, and the marks of the
+ * tasks the user has answered, kept in the slice and on the device. Failures are reported here
+ * and give an empty result.
+ */
+export class ChatTaskOperations {
+  constructor(private readonly host: ChatTaskHost) {}
+
+  async loadSavedTasks(): Promise<void> {
+    this.host.dispatchAction(ActionType.SET_SAVED_TASKS, await DB.getSavedTasks());
+  }
+
+  async setNewSavedTasks(tasks: SavedTasks): Promise<void> {
+    this.host.dispatchAction(ActionType.SET_SAVED_TASKS, tasks);
+    await DB.setSavedTasks(tasks);
+  }
+
+  /**
+   * Sends the answer to a chat task; true when it was taken. A 409 says the task was answered
+   * before, so the task is marked answered then too, though the failure is still reported.
+   */
+  async getAnswer(taskId: string, answer: unknown): Promise<boolean> {
+    // The marks are read once the answer is in, so two answers in flight keep both marks.
+    const markAnswered = () =>
+      this.host
+        .setNewSavedTasks({ ...this.host.getState().messenger.savedTasks, [taskId]: true })
+        .catch(logToConsole('Saved tasks not stored:'));
+    try {
+      await Api.postAnswerTask(taskId, answer);
+    } catch (failure) {
+      if (getFailureStatus(failure) === CONFLICT) await markAnswered();
+      this.host.processError(failure);
+      return false;
+    }
+    await markAnswered();
+    return true;
+  }
+
+  async postWriteCommentTasks(
+    taskId: string,
+    comment: NewTaskComment,
+  ): Promise<CommentTaskRecord | undefined> {
+    try {
+      return await Api.postWriteCommentTask(taskId, comment);
+    } catch (failure) {
+      this.host.processError(failure);
+      return undefined;
+    }
+  }
+
+  async getCommentsTask(taskId: string): Promise<CommentTaskRecord[]> {
+    try {
+      return await Api.getCommentsTask(taskId);
+    } catch (failure) {
+      this.host.processError(failure);
+      return [];
+    }
+  }
+
+  async getTask(taskId: string): Promise<TaskRecord | undefined> {
+    try {
+      return await Api.getTask(taskId);
+    } catch (failure) {
+      this.host.processError(failure);
+      return undefined;
+    }
+  }
+
+  async getTaskVotes(taskId: string): Promise<TaskAnswersRecord[]> {
+    try {
+      return await Api.getTaskVotes(taskId);
+    } catch (failure) {
+      this.host.processError(failure);
+      return [];
+    }
+  }
+}
