@@ -71,3 +71,17 @@ test('parameters that cannot be written as JSON are dropped, not thrown', async 
   await expect(analytics.logEvent('X', loop)).resolves.toBeUndefined();
   expect(fetchMock).not.toHaveBeenCalled();
 });
+
+// The sign-in waits for the attributes; on the phone they are stored on the device at once.
+test.each<[string, () => Promise<void>]>([
+  ['crash-report attributes', () => crashlytics.setAttributes({ version: '1.0.0' })],
+  ['the crash-report user id', () => crashlytics.setUserId('007')],
+])('%s: set without waiting for the post', async (_name, call) => {
+  fetchMock.mockImplementation(() => new Promise(() => undefined));
+  let done = false;
+  void call().then(() => (done = true));
+  await Promise.resolve();
+  await Promise.resolve();
+  expect(done).toBe(true);
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+});

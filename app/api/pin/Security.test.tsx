@@ -11,7 +11,7 @@ import { store } from '@/core/store/store';
 import { fakeAlerts } from '@/testing/fakes/alertsFake';
 import { fakeAnalytics } from '@/testing/fakes/analyticsFake';
 import { fakeBiometrics } from '@/testing/fakes/biometricsFake';
-import { fakeSecureStore } from '@/testing/fakes/secureStoreFake';
+import { fakeSecureStore, secureStore } from '@/testing/fakes/secureStoreFake';
 
 import { MAX_PIN_ATTEMPTS } from './pinAttempts';
 import { PIN_LIMIT_TEXT, Security } from './Security';
@@ -88,6 +88,29 @@ describe('enter mode', () => {
     expect(fakeSecureStore.entries.has('pin_attempts')).toBe(false);
     await waitFor(() => expect(events()).toContain('LOGIN_PAGE_LOGIN_SUCCESSFUL'));
     expect(store.getState().app.pinEntered).toBe(true);
+  });
+
+  // The count is cleared in the secure store, whose write can take a while; the sign-in goes
+  // out at once beside it.
+  test.each<[string, () => void, () => Promise<void>]>([
+    ['a correct PIN', () => undefined, () => type(STORED_PIN)],
+    [
+      'a biometric unlock',
+      () => {
+        fakeBiometrics.state.available = true;
+        store.dispatch({ type: ActionType.SET_USE_TOUCH_ID, value: true });
+      },
+      () => act(async () => {}),
+    ],
+  ])('%s signs in while the count is still being cleared', async (_, arrange, unlock) => {
+    arrange();
+    fakeSecureStore.seed('pin_attempts', '2');
+    const clearing = jest.fn();
+    secureStore.resetGenericPassword.mockImplementation(() => new Promise(clearing));
+    renderSecurity();
+    await unlock();
+    await waitFor(() => expect(initApp).toHaveBeenCalledTimes(1));
+    expect(clearing).toHaveBeenCalled();
   });
 
   test(`${MAX_PIN_ATTEMPTS} wrong entries in a row log out and open the login page`, async () => {

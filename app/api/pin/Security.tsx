@@ -219,7 +219,9 @@ function SecurityScreen({ navigation, route }: Props) {
       }
       if (entry !== storedPin) return;
       MetricsHelper.loginPagePinEntered();
-      void resetPinAttempts().then(() => unlock('pin'));
+      // The sign-in does not wait for the count to be cleared: nothing it does reads the count.
+      void resetPinAttempts().catch(() => undefined);
+      void unlock('pin');
     },
     [mode, navigation, route.params?.pin, storedPin, completeCreation, unlock],
   );
@@ -242,7 +244,8 @@ function SecurityScreen({ navigation, route }: Props) {
   }, [mode, navigation]);
 
   const onBiometrySuccess = useCallback(() => {
-    void resetPinAttempts().then(() => unlock(isFaceId ? 'faceid' : 'touchid'));
+    void resetPinAttempts().catch(() => undefined);
+    void unlock(isFaceId ? 'faceid' : 'touchid');
   }, [unlock]);
 
   const onBiometryFail = useCallback(() => {

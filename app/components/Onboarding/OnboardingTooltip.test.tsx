@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { RefObject } from 'react';
+import { Profiler, type RefObject } from 'react';
 import { Text, type View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -159,4 +159,27 @@ test('the close control asks the exit question; the button runs the step', async
   await flush(SHOW_DELAY_MS);
   fireEvent.press(screen.getByText('Продолжить'));
   expect(store.getState().onboarding.activePhase).toBe('deactivated');
+});
+
+test('the steps of other anchors do not redraw this one', () => {
+  const commits = jest.fn();
+  render(
+    <Provider store={store}>
+      <Profiler id="anchor" onRender={commits}>
+        <OnboardingTooltip
+          onboardingPhase="feedWidgetsMoney"
+          navigation={{ navigate: jest.fn() }}
+          scrolled={0}
+        >
+          <Text>Деньги</Text>
+        </OnboardingTooltip>
+      </Profiler>
+    </Provider>,
+  );
+  commits.mockClear();
+  for (const phase of ['welcome', 'feedProfileHeader', 'feedWidgetsApplication']) setPhase(phase);
+  expect(commits).not.toHaveBeenCalled();
+
+  setPhase('feedWidgetsMoney');
+  expect(commits).toHaveBeenCalled();
 });

@@ -11,8 +11,8 @@ import {
 
 import { imageResources } from '@/core/images/imageResources';
 import type { OnboardingTooltipProps } from '@/core/navigation/onboardingViews';
-import { useAppSelector } from '@/core/store/hooks';
-import { useOnboarding } from '@/core/utils/useOnboarding';
+import { ActionType } from '@/core/store/ActionType';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { OnboardingStepContent, TOUR_STEPS } from './OnboardingStepContent';
 import { cardStyles, TOUR_CARD_COLOR } from './onboardingStyles';
@@ -60,14 +60,14 @@ export function OnboardingTooltip({
   placement,
   children,
 }: OnboardingTooltipProps) {
-  const activePhase = useAppSelector((state) => state.onboarding.activePhase);
-  const [, setPhase] = useOnboarding();
+  // Only whether its own step is due: the tour's other steps leave this anchor undrawn.
+  const due = useAppSelector((state) => isDue(state.onboarding.activePhase, onboardingPhase));
+  const dispatch = useAppDispatch();
   const window = useWindowDimensions();
   const anchor = useRef<View>(null);
   const [anchorFrame, setAnchorFrame] = useState<Frame | null>(null);
   const [bubbleWidth, setBubbleWidth] = useState(0);
   const [shown, setShown] = useState(false);
-  const due = isDue(activePhase, onboardingPhase);
   // Read when a pending show fires: that show is not cancelled by a change of phase, but a
   // tooltip whose phase has passed meanwhile stays hidden.
   const dueNow = useRef(due);
@@ -101,7 +101,7 @@ export function OnboardingTooltip({
         setShown(true);
       });
     }, SHOW_DELAY_MS);
-  }, [due, activePhase, onboardingPhase, refProp, scrollTo, scrolled]);
+  }, [due, refProp, scrollTo, scrolled]);
 
   const visible = shown && due && anchorFrame !== null;
   useScreenBehindHidden(visible);
@@ -143,7 +143,12 @@ export function OnboardingTooltip({
             >
               <TouchableOpacity
                 style={cardStyles.close}
-                onPress={() => setPhase('exitAreYouSure')}
+                onPress={() =>
+                  dispatch({
+                    type: ActionType.ONBOARDING_SET_ACTIVE_PHASE,
+                    value: 'exitAreYouSure',
+                  })
+                }
                 accessibilityRole="button"
                 accessibilityLabel="Закрыть"
               >

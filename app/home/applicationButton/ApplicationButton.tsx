@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { MetricsHelper } from '@/analytics/MetricsHelper';
@@ -27,7 +27,7 @@ type Props = {
 };
 
 /** The floating "+ заявку" pill: one form opens at once, several unfold a list of titles. */
-export function ApplicationButton({ scrolled, navigation }: Props) {
+export const ApplicationButton = memo(function ApplicationButton({ scrolled, navigation }: Props) {
   const cards = useAppSelector((state) => state.user.lkTabs?.data?.cards);
   const forms = useMemo(() => applicationForms(cards), [cards]);
   const [open, setOpen] = useState(false);
@@ -130,7 +130,7 @@ export function ApplicationButton({ scrolled, navigation }: Props) {
       </CustomButton>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { BannerRecord } from '@/api/records/dictionaryRecords';
@@ -12,7 +13,7 @@ type Props = {
 };
 
 /** The portal's banners at the top of the home list: one alone, several in a snapping row. */
-export function Banners({ banners, closedBanners, onBannerPress }: Props) {
+export const Banners = memo(function Banners({ banners, closedBanners, onBannerPress }: Props) {
   const { width } = useWindowDimensions();
   const shown = visibleBanners(banners, closedBanners);
   if (shown.length === 0) return null;
@@ -43,7 +44,7 @@ export function Banners({ banners, closedBanners, onBannerPress }: Props) {
       ))}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   single: { alignItems: 'center', marginTop: 12 },

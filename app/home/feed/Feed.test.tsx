@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -10,6 +11,27 @@ import { placeInWindow } from '@/testing/measureAnchor';
 
 import { Feed } from './Feed';
 
+// Count what the header, the banners, the request button and the column draw, each keeping to
+// its own memo or none.
+function mockCountDraws(path: string, name: string) {
+  const { memo } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual(path);
+  const inner = actual[name].type;
+  const draws = jest.fn<ReactNode, [object]>(inner ?? actual[name]);
+  return { ...actual, [name]: inner ? memo(draws) : draws, draws };
+}
+jest.mock('../banners/Banners', () => mockCountDraws('../banners/Banners', 'Banners'));
+jest.mock('./HomeColumn', () => mockCountDraws('./HomeColumn', 'HomeColumn'));
+jest.mock('../header/BigHeader', () => mockCountDraws('../header/BigHeader', 'BigHeader'));
+jest.mock('../applicationButton/ApplicationButton', () =>
+  mockCountDraws('../applicationButton/ApplicationButton', 'ApplicationButton'),
+);
+const draws = (path: string) => jest.requireMock<{ draws: jest.Mock }>(path).draws;
+const bannerDraws = draws('../banners/Banners');
+const headerDraws = draws('../header/BigHeader');
+const buttonDraws = draws('../applicationButton/ApplicationButton');
+const columnDraws = draws('./HomeColumn');
+
 const navigation = { navigate: jest.fn() };
 
 // The screen's animations and grace timers run on the test's clock, so none is left running
@@ -20,6 +42,7 @@ beforeEach(() => {
   jest.spyOn(UserController, 'getUserAvatar').mockResolvedValue();
   jest.spyOn(UserController, 'statisticsAutoNews').mockResolvedValue();
   store.dispatch({ type: ActionType.RESET });
+  for (const counted of [bannerDraws, headerDraws, buttonDraws, columnDraws]) counted.mockClear();
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -33,6 +56,14 @@ async function renderFeed() {
     </Provider>,
   );
   await act(async () => {});
+}
+
+/** One turn of the column's steps (see `columnSteps`). */
+const turn = () => act(async () => jest.advanceTimersByTime(0));
+
+/** Lets the column take every step it has left. */
+async function settleColumn() {
+  for (let i = 0; i < 40; i += 1) await turn();
 }
 
 const widgets = (hasWidgets: Record<string, boolean>) =>
@@ -49,6 +80,7 @@ test('while the widgets load the column shows twelve skeletons and the push card
     value: { chatPush: false, newsPush: true },
   });
   await renderFeed();
+  await settleColumn();
 
   expect(screen.getAllByTestId('widget-skeleton')).toHaveLength(12);
   expect(screen.getByTestId('notif-switch-on')).toBeTruthy();
@@ -65,10 +97,90 @@ test('widgets loaded without a flag leave the column empty', async () => {
 test('a flagged widget shows in its slot', async () => {
   await renderFeed();
   await widgets({ money: true, applications: true });
+  await settleColumn();
 
   expect(screen.getByTestId('money-widget')).toBeTruthy();
   expect(screen.getByTestId('applications-widget')).toBeTruthy();
   expect(screen.queryByTestId('career-widget')).toBeNull();
+});
+
+describe('the column changes in steps', () => {
+  const CARDS = ['applications-widget', 'money-widget', 'schedule-widget'];
+  /** Skeletons shown, and which of the three cards show. */
+  const column = () => ({
+    skeletons: screen.queryAllByTestId('widget-skeleton').length,
+    cards: CARDS.filter((id) => screen.queryByTestId(id)),
+  });
+
+  test('it is built with its top five skeletons; each other one follows in a turn of its own', async () => {
+    await renderFeed();
+    const counts = [column().skeletons];
+    for (let i = 0; i < 8; i += 1) {
+      await turn();
+      counts.push(column().skeletons);
+    }
+    expect(counts).toEqual([5, 6, 7, 8, 9, 10, 11, 12, 12]);
+  });
+
+  test('the answer shows the top cards in its own update; a lower card shows its skeleton first, each step in a turn', async () => {
+    await renderFeed();
+    await widgets({ applications: true, money: true, schedule: true });
+    const seen = [column()];
+    for (let i = 0; i < 4; i += 1) {
+      await turn();
+      seen.push(column());
+    }
+    expect(seen).toEqual([
+      { skeletons: 0, cards: ['applications-widget'] },
+      { skeletons: 1, cards: ['applications-widget'] },
+      { skeletons: 0, cards: ['applications-widget', 'money-widget'] },
+      { skeletons: 1, cards: ['applications-widget', 'money-widget'] },
+      { skeletons: 0, cards: CARDS },
+    ]);
+    await settleColumn();
+    expect(column()).toEqual({ skeletons: 0, cards: CARDS });
+    // The skeletons that stayed hidden under the cards are gone as well.
+    expect(screen.queryAllByTestId('widget-skeleton', { includeHiddenElements: true })).toEqual([]);
+  });
+});
+
+test('a new tour phase draws nothing of the screen; a widgets answer leaves the header, the banners and the request button undrawn', async () => {
+  store.dispatch({ type: ActionType.ONBOARDING_SET_ACTIVE_PHASE, value: 'deactivated' });
+  store.dispatch({
+    type: ActionType.SET_LK_USER_TABS,
+    value: {
+      data: {
+        banners: ['store', 'run'].map((key) => ({ key, id: key, image: `/${key}.png` })),
+        tabs: [],
+        cards: [],
+      },
+    },
+  });
+  await renderFeed();
+  expect(screen.getByTestId('banner-run')).toBeTruthy();
+  const all = [bannerDraws, headerDraws, buttonDraws, columnDraws];
+  for (const counted of all) counted.mockClear();
+
+  act(() => {
+    store.dispatch({ type: ActionType.ONBOARDING_SET_ACTIVE_PHASE, value: 'feedProfileHeader' });
+  });
+  expect(all.map((counted) => counted.mock.calls.length)).toEqual([0, 0, 0, 0]);
+
+  await widgets({ money: true });
+  await settleColumn();
+  expect(columnDraws).toHaveBeenCalled();
+  expect([bannerDraws, headerDraws, buttonDraws].map((c) => c.mock.calls.length)).toEqual([
+    0, 0, 0,
+  ]);
+});
+
+test('the screen is built in one draw: its refresh starts with the flag it was drawn with', async () => {
+  const notifications = jest
+    .spyOn(UserController, 'webNotificationsList')
+    .mockReturnValue(new Promise(() => undefined));
+  await renderFeed();
+  expect(notifications).toHaveBeenCalledWith(1, 20);
+  expect(columnDraws).toHaveBeenCalledTimes(1);
 });
 
 test.each<[string, string | null, string | null, string | null]>([

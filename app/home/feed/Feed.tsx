@@ -1,7 +1,7 @@
 import {
-  memo,
   useCallback,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -17,16 +17,17 @@ import {
 } from 'react-native';
 
 import { MetricsHelper } from '@/analytics/MetricsHelper';
-import { parseBanner, type ServerBanner } from '@/api/records/dictionaryRecords';
+import { parseBanner, type BannerRecord, type ServerBanner } from '@/api/records/dictionaryRecords';
 import { UserController } from '@/api/UserController';
 import { LkRedAlert } from '@/components/Alerts/LkRedAlert';
 import { readOnboardingDone } from '@/components/Onboarding/onboardingDone';
 import SafeRefreshControl from '@/components/RefreshControl/SafeRefreshControl';
 import SafeArea from '@/components/SafeArea/SafeArea';
 import { MainController } from '@/core/MainController';
-import { useAppSelector } from '@/core/store/hooks';
+import { ActionType } from '@/core/store/ActionType';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { store } from '@/core/store/store';
 import { getAppTheme } from '@/core/theme/getAppTheme';
-import { useOnboarding } from '@/core/utils/useOnboarding';
 import { alerts } from '@/platform/alerts';
 
 import { ApplicationButton, BUTTON_ROOM } from '../applicationButton/ApplicationButton';
@@ -37,7 +38,8 @@ import { BIG_HEADER_HEIGHT } from '../header/BigHeader';
 import { FeedAnimatedHeaderAtom } from '../header/FeedAnimatedHeaderAtom';
 import { OnboardingFinish } from '../onboarding/OnboardingFinish';
 import { OnboardingStart } from '../onboarding/OnboardingStart';
-import { homeSlots, isSlotShown, type ScrollTo, type SlotInputs } from './homeSlots';
+import { HomeColumn, slotTargets } from './HomeColumn';
+import type { ScrollTo, SlotInputs } from './homeSlots';
 import { onBannerPress } from './onBannerPress';
 import { createRefresher, refreshHome } from './refreshHome';
 
@@ -52,25 +54,6 @@ type FeedProps = {
   route: { params?: { refresh?: boolean } };
 };
 
-type SlotProps = Omit<SlotInputs, 'url'> & {
-  slot: (typeof homeSlots)[number];
-  shown: boolean;
-  loading: boolean;
-  url: string;
-};
-
-// A slot redraws only when its own inputs change, not on every scroll event of the list.
-const Slot = memo(function Slot({ slot, shown, loading, ...inputs }: SlotProps) {
-  const { Widget, Skeleton } = slot;
-  if (loading) return Skeleton ? <Skeleton /> : null;
-  return shown ? <Widget {...inputs} /> : null;
-});
-
-function careerUrl(data: Record<string, unknown> | undefined, key: string): string {
-  const entry = data?.[key] as { data?: { url?: unknown } } | undefined;
-  return typeof entry?.data?.url === 'string' ? entry.data.url : '';
-}
-
 /** The home screen: header, banners, the widget column and the push card. */
 export function Feed({ navigation, route }: FeedProps) {
   const hasWidgets = useAppSelector((state) => state.user.lkWidgets.hasWidgets);
@@ -80,10 +63,15 @@ export function Feed({ navigation, route }: FeedProps) {
   const closedBanners = useAppSelector((state) => state.user.closedBanners);
   const settings = useAppSelector((state) => state.user.settings);
   const isNotificationVisible = useAppSelector((state) => state.app.isNotificationVisible);
-  const [onboarding, setActivePhase] = useOnboarding();
+  const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
+  const targets = useMemo(
+    () => slotTargets(loading, hasWidgets, widgetsData),
+    [loading, hasWidgets, widgetsData],
+  );
 
-  const [refresher] = useState(() => createRefresher(refreshHome));
+  // The run at build sets the flag the screen is first drawn with, so it redraws nothing.
+  const [refresher] = useState(() => createRefresher(refreshHome, true));
   const refreshing = useSyncExternalStore(refresher.subscribe, refresher.isRefreshing);
   const refresh = refresher.refresh;
   const [live, setLive] = useState(0);
@@ -111,15 +99,17 @@ export function Feed({ navigation, route }: FeedProps) {
     let live = true;
     readOnboardingDone()
       .then((done) => {
-        if (live && !done && !onboarding.activePhase) setActivePhase('welcome');
+        // Read here, not subscribed to: the screen draws nothing of the tour's phase.
+        if (live && !done && !store.getState().onboarding.activePhase) {
+          dispatch({ type: ActionType.ONBOARDING_SET_ACTIVE_PHASE, value: 'welcome' });
+        }
       })
       .catch(() => undefined);
     return () => {
       live = false;
     };
-    // Checked once, when the screen is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Checked once, when the screen is built: `dispatch` never changes.
+  }, [dispatch]);
 
   const scrollTo: ScrollTo = useCallback((y, animated = false) => {
     list.current?.scrollTo({ y, animated });
@@ -145,12 +135,21 @@ export function Feed({ navigation, route }: FeedProps) {
     );
   }, []);
 
-  const banners = Array.isArray(rawBanners)
-    ? (rawBanners as ServerBanner[])
-        .filter((b) => b !== null && typeof b === 'object')
-        .map(parseBanner)
-        .filter((b) => !!b.image)
-    : null;
+  // Parsed once per banner list, so that other changes of the store leave the strip alone.
+  const banners = useMemo(
+    () =>
+      Array.isArray(rawBanners)
+        ? (rawBanners as ServerBanner[])
+            .filter((b) => b !== null && typeof b === 'object')
+            .map(parseBanner)
+            .filter((b) => !!b.image)
+        : null,
+    [rawBanners],
+  );
+  const pressBanner = useCallback(
+    (banner: BannerRecord) => onBannerPress(banner, navigation),
+    [navigation],
+  );
 
   let pushCard: ReactNode = null;
   if (!settings.chatPush && isNotificationVisible) {
@@ -188,30 +187,16 @@ export function Feed({ navigation, route }: FeedProps) {
           }
         >
           {banners ? (
-            <Banners
-              banners={banners}
-              closedBanners={closedBanners}
-              onBannerPress={(banner) => onBannerPress(banner, navigation)}
-            />
+            <Banners banners={banners} closedBanners={closedBanners} onBannerPress={pressBanner} />
           ) : null}
-          <View style={styles.column}>
-            {homeSlots.map((slot) =>
-              slot.key === 'push' ? (
-                <View key={slot.key}>{pushCard}</View>
-              ) : (
-                <Slot
-                  key={slot.key}
-                  slot={slot}
-                  shown={isSlotShown(slot, hasWidgets, widgetsData)}
-                  loading={loading}
-                  navigation={navigation}
-                  scrollTo={scrollTo}
-                  scrolled={slot.anchored ? settled : 0}
-                  url={slot.career ? careerUrl(widgetsData, slot.flag) : ''}
-                />
-              ),
-            )}
-          </View>
+          <HomeColumn
+            targets={targets}
+            navigation={navigation}
+            scrollTo={scrollTo}
+            settled={settled}
+            widgetsData={widgetsData}
+            pushCard={pushCard}
+          />
         </ScrollView>
         <ApplicationButton scrolled={live} navigation={navigation} />
         {hasWidgets.onboarding && !loading ? (
@@ -228,5 +213,4 @@ export function Feed({ navigation, route }: FeedProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingTop: BIG_HEADER_HEIGHT, paddingBottom: END_ROOM },
-  column: { gap: 16, marginTop: 16 },
 });

@@ -32,10 +32,11 @@ export async function refreshHome(): Promise<void> {
 
 /**
  * A screen's refresh runs and their flag. Runs are not serialised: each sets the flag as it
- * starts, and whichever run ends first clears it.
+ * starts, and whichever run ends first clears it. A screen that starts a run as it is built
+ * starts with the flag set, so that its first draw already shows the run.
  */
-export function createRefresher(run: () => Promise<void>) {
-  let refreshing = false;
+export function createRefresher(run: () => Promise<void>, startsRefreshing = false) {
+  let refreshing = startsRefreshing;
   const listeners = new Set<() => void>();
   const set = (value: boolean) => {
     refreshing = value;
