@@ -4,7 +4,15 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from './a11y';
-import { eventually, expectScreen, signUpToTabs, STEP_TIMEOUT, waitForText } from './steps';
+import {
+  eventually,
+  expectScreen,
+  signUpToTabs,
+  STEP_TIMEOUT,
+  TEST_PIN,
+  typePin,
+  waitForText,
+} from './steps';
 import { openApp, sharedBrowser, type DemoApp } from './support';
 
 const browser = sharedBrowser();
@@ -44,6 +52,33 @@ test('the home tab shows the banners and the widgets in their slot order', async
       assert.ok(before < after, `${String(order[i - 1])} stands above ${String(order[i])}`);
     }
     await checkA11y(app.page, 'Feed');
+  } finally {
+    await app.close();
+  }
+});
+
+// The share of the screen that moved under the user's eyes (layout shifts, input or not).
+const SHIFT_RECORDER = `
+  window.__shifted = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__shifted += entry.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+`;
+
+test('after the PIN the home column stays where it was first drawn while the banners and widgets come', async () => {
+  const app = await openApp({ browser: browser(), initScripts: [SHIFT_RECORDER] });
+  try {
+    await signUpToTabs(app);
+    await app.page.reload();
+    await waitForText(app.page, 'Введите ПИН-код');
+    await app.page.evaluate('window.__shifted = 0');
+    await typePin(app.page, TEST_PIN);
+    await app.page.getByLabel('Таврин 5К').first().waitFor({ timeout: STEP_TIMEOUT });
+    await waitForText(app.page, 'Моя команда');
+    // Shifts are reported with the frame that shows them.
+    await app.page.evaluate('new Promise((done) => requestAnimationFrame(() => setTimeout(done)))');
+    const shifted = (await app.page.evaluate('window.__shifted')) as number;
+    assert.ok(shifted < 0.02, `the screen moved by ${shifted.toFixed(3)} of its area`);
   } finally {
     await app.close();
   }

@@ -144,6 +144,47 @@ describe('the column changes in steps', () => {
   });
 });
 
+describe('the banners’ room', () => {
+  const tabsAnswer = (keys: string[]) =>
+    act(() => {
+      store.dispatch({
+        type: ActionType.SET_LK_USER_TABS,
+        value: {
+          data: {
+            banners: keys.map((key) => ({ key, id: key, image: `/${key}.png` })),
+            tabs: [],
+            cards: [],
+          },
+        },
+      });
+    });
+  const room = () => ({
+    skeleton: !!screen.queryByTestId('banners-skeleton', { includeHiddenElements: true }),
+    banners: ['store', 'run'].filter((key) => screen.queryByTestId(`banner-${key}`)),
+  });
+
+  test.each<[string, () => Promise<void>, ReturnType<typeof room>]>([
+    [
+      'the tabs bring banners',
+      () => tabsAnswer(['store', 'run']),
+      { skeleton: false, banners: ['store', 'run'] },
+    ],
+    ['the tabs bring none', () => tabsAnswer([]), { skeleton: false, banners: [] }],
+    ['the widgets answer first', () => widgets({}), { skeleton: false, banners: [] }],
+  ])('is kept while the tabs and the widgets load; %s', async (_, answer, after) => {
+    await renderFeed();
+    expect(room()).toEqual({ skeleton: true, banners: [] });
+    await answer();
+    expect(room()).toEqual(after);
+  });
+
+  test('is not kept once the widgets are in', async () => {
+    await widgets({});
+    await renderFeed();
+    expect(room()).toEqual({ skeleton: false, banners: [] });
+  });
+});
+
 test('a new tour phase draws nothing of the screen; a widgets answer leaves the header, the banners and the request button undrawn', async () => {
   store.dispatch({ type: ActionType.ONBOARDING_SET_ACTIVE_PHASE, value: 'deactivated' });
   store.dispatch({

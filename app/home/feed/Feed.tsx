@@ -32,6 +32,7 @@ import { alerts } from '@/platform/alerts';
 
 import { ApplicationButton, BUTTON_ROOM } from '../applicationButton/ApplicationButton';
 import { Banners } from '../banners/Banners';
+import { BannersSkeleton } from '../banners/BannersSkeleton';
 import { NotifSwitchOn } from '../banners/NotifSwitchOn';
 import { selectIsWidgetsLoading } from '../banners/visibleBanners';
 import { BIG_HEADER_HEIGHT } from '../header/BigHeader';
@@ -59,7 +60,8 @@ export function Feed({ navigation, route }: FeedProps) {
   const hasWidgets = useAppSelector((state) => state.user.lkWidgets.hasWidgets);
   const widgetsData = useAppSelector((state) => state.user.lkWidgets.data);
   const loading = useAppSelector(selectIsWidgetsLoading);
-  const rawBanners = useAppSelector((state) => state.user.lkTabs?.data?.banners);
+  const tabs = useAppSelector((state) => state.user.lkTabs);
+  const rawBanners = tabs?.data?.banners;
   const closedBanners = useAppSelector((state) => state.user.closedBanners);
   const settings = useAppSelector((state) => state.user.settings);
   const isNotificationVisible = useAppSelector((state) => state.app.isNotificationVisible);
@@ -146,6 +148,10 @@ export function Feed({ navigation, route }: FeedProps) {
         : null,
     [rawBanners],
   );
+  // The tabs the screen was built with: until they change while the widgets load, the banners
+  // may still come, and their room is kept.
+  const [tabsAtBuild] = useState(tabs);
+  const bannersMayCome = loading && tabs === tabsAtBuild && !banners?.length;
   const pressBanner = useCallback(
     (banner: BannerRecord) => onBannerPress(banner, navigation),
     [navigation],
@@ -186,7 +192,9 @@ export function Feed({ navigation, route }: FeedProps) {
             />
           }
         >
-          {banners ? (
+          {bannersMayCome ? (
+            <BannersSkeleton />
+          ) : banners ? (
             <Banners banners={banners} closedBanners={closedBanners} onBannerPress={pressBanner} />
           ) : null}
           <HomeColumn
