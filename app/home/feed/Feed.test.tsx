@@ -163,7 +163,7 @@ describe('the banners’ room', () => {
     banners: ['store', 'run'].filter((key) => screen.queryByTestId(`banner-${key}`)),
   });
 
-  test.each<[string, () => Promise<void>, ReturnType<typeof room>]>([
+  test.each<[string, () => unknown, ReturnType<typeof room>]>([
     [
       'the tabs bring banners',
       () => tabsAnswer(['store', 'run']),
