@@ -154,7 +154,7 @@ async function pinTimespanOnce(url: string): Promise<PinTimespan> {
       await page.locator(`::-p-aria([name="${digit}"][role="button"])`).click();
     }
     await page.waitForSelector(WIDGETS, { timeout: 60000 });
-    if (!process.env.X_FIRST) await page.evaluate(IDLE);
+    await page.evaluate(IDLE);
     await flow.endTimespan();
     const [step] = (await flow.createFlowResult()).steps as unknown as FlowStep[];
     return {
