@@ -25,6 +25,7 @@ import { messaging } from '@/platform/messaging';
 import { fakeAlerts } from '@/testing/fakes/alertsFake';
 import { fakeCrossTab } from '@/testing/fakes/crossTabFake';
 import { fakeKeyValueStore } from '@/testing/fakes/keyValueStoreFake';
+import { looseAction } from '@/testing/looseAction';
 
 const NOW_S = () => Date.now() / 1000;
 const token = (name: string, seconds?: number) =>
@@ -76,7 +77,7 @@ beforeEach(() => {
   navigation.dispatch.mockClear();
   navigation.navigate.mockClear();
   store.dispatch({ type: ActionType.RESET });
-  store.dispatch({ type: ActionType.SET_NAVIGATION, value: navigation });
+  store.dispatch(looseAction({ type: ActionType.SET_NAVIGATION, value: navigation }));
   store.dispatch({ type: ActionType.SET_CONNECTION, value: true });
   delete apiClient.defaults.headers.common.Authorization;
   delete portalClient.defaults.headers.common.Authorization;

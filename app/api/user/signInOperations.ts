@@ -15,6 +15,10 @@ import { deviceInfo } from '@/platform/deviceInfo';
 
 import { handOverSocketToken } from './socketTokenHandler';
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
 /** What the sign-in uses of the controller that holds it. */
 export type SignInHost = Pick<Controller, 'getState' | 'dispatchAction'> & {
   setAppTokens(): Promise<boolean>;
@@ -98,7 +102,9 @@ export class SignInOperations {
     await this.host.getPersonalInfo(true);
     const lk2Data = answer?.lk2Data;
     if (!lk2Data || typeof lk2Data !== 'object') throw new AnswerFormatError('lk2Data', answer);
-    this.host.dispatchAction(ActionType.SET_LK_USER_INFO, lk2Data['user.current']);
+    const portalUser = lk2Data['user.current'];
+    // Portal pages are handed a record of the user; anything else counts as none, like a missing one.
+    this.host.dispatchAction(ActionType.SET_LK_USER_INFO, isRecord(portalUser) ? portalUser : null);
     void this.host.getUserTabs();
     void this.host.getUserWidgets();
     return answer;
@@ -141,7 +147,7 @@ export class SignInOperations {
     try {
       const result = await Api.checkRelease(deviceInfo.appVersion, deviceInfo.platform);
       this.host.dispatchAction(ActionType.SET_RELEASES_CURRENT_STATUS, result.currentStatus);
-      this.host.dispatchAction(ActionType.SET_RELEASES_RELEASE_NOTES, result.releaseNotes);
+      this.host.dispatchAction(ActionType.SET_RELEASES_RELEASE_NOTES, result.releaseNotes ?? '');
       this.host.dispatchAction(
         ActionType.SET_RELEASES_IS_NEED_TO_UPDATE,
         result.currentStatus !== RELEASES_STATUS_ENUM.green,

@@ -82,7 +82,8 @@ export interface ThanksStatisticsRecord {
 }
 
 export interface CommentsPage {
-  meta: { page: number; total: number } | null;
+  // The server's paging record may lack either number.
+  meta: { page?: number; total?: number } | null;
   newComments: CommentRecord[] | null;
 }
 
