@@ -685,4 +685,15 @@ describe('the user record and settings', () => {
     expect(store.getState().releases.status).toBe(status);
     expect(store.getState().releases.isNeedToUpdate).toBe(needsUpdate);
   });
+
+  test.each([
+    ['without notes', { currentStatus: 'green' }, ''],
+    ['with notes', { currentStatus: 'yellow', releaseNotes: 'Новое\nЕщё' }, 'Новое\nЕщё'],
+  ])('checkRelease %s keeps the notes a text', async (_case, result, notes) => {
+    routes['GET api/releases/check'] = { data: { result } };
+
+    await UserController.checkRelease();
+
+    expect(store.getState().releases.releaseNotes).toBe(notes);
+  });
 });

@@ -15,10 +15,6 @@ import { deviceInfo } from '@/platform/deviceInfo';
 
 import { handOverSocketToken } from './socketTokenHandler';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** What the sign-in uses of the controller that holds it. */
 export type SignInHost = Pick<Controller, 'getState' | 'dispatchAction'> & {
   setAppTokens(): Promise<boolean>;
@@ -102,9 +98,7 @@ export class SignInOperations {
     await this.host.getPersonalInfo(true);
     const lk2Data = answer?.lk2Data;
     if (!lk2Data || typeof lk2Data !== 'object') throw new AnswerFormatError('lk2Data', answer);
-    const portalUser = lk2Data['user.current'];
-    // Portal pages are handed a record of the user; anything else counts as none, like a missing one.
-    this.host.dispatchAction(ActionType.SET_LK_USER_INFO, isRecord(portalUser) ? portalUser : null);
+    this.host.dispatchAction(ActionType.SET_LK_USER_INFO, lk2Data['user.current']);
     void this.host.getUserTabs();
     void this.host.getUserWidgets();
     return answer;

@@ -93,8 +93,8 @@ export type ActionPayloads = EveryActionType<{
   [ActionType.SET_USER_AVATAR]: ExtendedUserRecord | null;
   [ActionType.SET_PUSH_SETTINGS]: PushSettings;
   [ActionType.SET_SUBSCRIBE_SETTINGS]: SubscribeSettings;
-  /** The portal's record of the user from the sign-in answer; none when it has none. */
-  [ActionType.SET_LK_USER_INFO]: Record<string, unknown> | null;
+  /** The portal's record of the user, as the sign-in answer gave it; portal pages are handed it. */
+  [ActionType.SET_LK_USER_INFO]: unknown;
   [ActionType.SET_LK_USER_TABS]: LkTabsRecord;
   /** The widgets answer; the reducer keeps the visibility flags set so far. */
   [ActionType.SET_LK_USER_WIDGETS]: Pick<LkWidgetsRecord, 'data'>;

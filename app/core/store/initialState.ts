@@ -99,7 +99,8 @@ export interface OnboardingSliceState {
 
 export interface UserSliceState {
   lkLogin: unknown;
-  lkUser: Record<string, unknown> | null;
+  /** As the sign-in answer gave it: nothing checks its shape before portal pages get it. */
+  lkUser: unknown;
   lkAlerts: LkAlert[];
   closedAlert: boolean;
   referralCode: string;
