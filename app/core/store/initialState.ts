@@ -99,7 +99,7 @@ export interface OnboardingSliceState {
 
 export interface UserSliceState {
   lkLogin: unknown;
-  /** As the sign-in answer gave it: nothing checks its shape before portal pages get it. */
+  /** The portal's record of the user, as the sign-in answer gave it; readers check its shape. */
   lkUser: unknown;
   lkAlerts: LkAlert[];
   closedAlert: boolean;
