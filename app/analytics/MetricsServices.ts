@@ -28,7 +28,7 @@ export interface MarkerStorage {
 // shape is checked where it is read.
 export type AnalyticsUserSlice = {
   readonly userInfo?: { readonly personalNumber?: unknown; readonly id?: unknown } | null;
-  readonly lkUser?: { readonly data?: unknown } | null;
+  readonly lkUser?: unknown;
 };
 
 export type MetricsServices = {

@@ -4,6 +4,7 @@ import { fakeAnalytics } from '@/testing/fakes/analyticsFake';
 import { fakeKeyValueStore } from '@/testing/fakes/keyValueStoreFake';
 
 import { MetricsHelper } from './MetricsHelper';
+import { looseAction } from '@/testing/looseAction';
 
 // The facade wired to the real store and the shared device fakes.
 
@@ -16,10 +17,12 @@ afterEach(() => {
 });
 
 it('stamps the signed-in user from the store and forgets them after logout', async () => {
-  store.dispatch({
-    type: ActionType.SET_USER_INFO,
-    value: { id: 'u1', personalNumber: '000777' },
-  });
+  store.dispatch(
+    looseAction({
+      type: ActionType.SET_USER_INFO,
+      value: { id: 'u1', personalNumber: '000777' },
+    }),
+  );
   store.dispatch({
     type: ActionType.SET_LK_USER_INFO,
     value: { data: { selected_job: { address: 'Омск' }, user: { gender: 'F' } } },

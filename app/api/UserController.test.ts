@@ -25,6 +25,7 @@ import { messaging } from '@/platform/messaging';
 import { fakeAlerts } from '@/testing/fakes/alertsFake';
 import { fakeCrossTab } from '@/testing/fakes/crossTabFake';
 import { fakeKeyValueStore } from '@/testing/fakes/keyValueStoreFake';
+import { looseAction } from '@/testing/looseAction';
 
 const NOW_S = () => Date.now() / 1000;
 const token = (name: string, seconds?: number) =>
@@ -76,7 +77,7 @@ beforeEach(() => {
   navigation.dispatch.mockClear();
   navigation.navigate.mockClear();
   store.dispatch({ type: ActionType.RESET });
-  store.dispatch({ type: ActionType.SET_NAVIGATION, value: navigation });
+  store.dispatch(looseAction({ type: ActionType.SET_NAVIGATION, value: navigation }));
   store.dispatch({ type: ActionType.SET_CONNECTION, value: true });
   delete apiClient.defaults.headers.common.Authorization;
   delete portalClient.defaults.headers.common.Authorization;
@@ -683,5 +684,16 @@ describe('the user record and settings', () => {
 
     expect(store.getState().releases.status).toBe(status);
     expect(store.getState().releases.isNeedToUpdate).toBe(needsUpdate);
+  });
+
+  test.each([
+    ['without notes', { currentStatus: 'green' }, ''],
+    ['with notes', { currentStatus: 'yellow', releaseNotes: 'Новое\nЕщё' }, 'Новое\nЕщё'],
+  ])('checkRelease %s keeps the notes a text', async (_case, result, notes) => {
+    routes['GET api/releases/check'] = { data: { result } };
+
+    await UserController.checkRelease();
+
+    expect(store.getState().releases.releaseNotes).toBe(notes);
   });
 });

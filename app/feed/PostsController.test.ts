@@ -6,6 +6,7 @@ import { store } from '@/core/store/store';
 import { fakeAlerts } from '@/testing/fakes/alertsFake';
 
 import { PostsController } from './PostsController';
+import { looseAction } from '@/testing/looseAction';
 
 function post(id: string, fields: Partial<PostRecord> = {}): PostRecord {
   return { id, likes: 0, dislikes: 0, isLiked: false, isDisliked: false, ...fields } as PostRecord;
@@ -26,7 +27,7 @@ function spy<K extends keyof typeof Api>(name: K) {
 
 beforeEach(() => {
   store.dispatch({ type: ActionType.SET_CONNECTION, value: true });
-  store.dispatch({ type: ActionType.SET_NEWS_FEED, value: null });
+  store.dispatch(looseAction({ type: ActionType.SET_NEWS_FEED, value: null }));
   store.dispatch({ type: ActionType.SET_TOTAL_NEWS_FEED, value: 0 });
   for (const name of ['likePost', 'unlikePost', 'dislikePost'] as const) {
     spy(name).mockResolvedValue(undefined);
@@ -196,7 +197,7 @@ test.each([
   [null, 'getThanksFeed'],
   [{ id: 'u1', inGamificationTarget: true }, 'achievementsThanksFeed'],
 ] as const)('the thanks feed of user %j comes from %s', async (userInfo, request) => {
-  store.dispatch({ type: 'USER/SET_USER_INFO', value: userInfo });
+  store.dispatch(looseAction({ type: 'USER/SET_USER_INFO', value: userInfo }));
   jest.replaceProperty(store.getState().user, 'userInfo', userInfo as never);
   const thanks = spy('getThanksFeed').mockResolvedValue([{ id: 't1' }]);
   const achievements = spy('achievementsThanksFeed').mockResolvedValue([{ id: 't2' }]);

@@ -343,7 +343,7 @@ class PostsControllerClass extends Controller {
     }
   }
 
-  setComments(page: unknown): void {
+  setComments(page: CommentsPage): void {
     this.dispatchAction(ActionType.SET_COMMENTS, page);
   }
 

@@ -15,6 +15,7 @@ import { startDemoServer, type DemoServerProcess } from './__fixtures__/demoServ
 import { fakeAlerts } from '@/testing/fakes/alertsFake';
 
 import { eventually, replacedRoutes } from './__fixtures__/eventually';
+import { looseAction } from '@/testing/looseAction';
 
 let mockOrigin = '';
 
@@ -184,7 +185,7 @@ beforeEach(() => {
   failNextRefresh = false;
   navigation.dispatch.mockClear();
   navigation.navigate.mockClear();
-  m.store.dispatch({ type: m.ActionType.SET_NAVIGATION, value: navigation });
+  m.store.dispatch(looseAction({ type: m.ActionType.SET_NAVIGATION, value: navigation }));
   jest.spyOn(m.PushController, 'unsubscribeFromPush').mockResolvedValue();
   for (const level of [
     'log',

@@ -20,6 +20,7 @@ import { eventually, replacedRoutes } from './__fixtures__/eventually';
 import { fakeJwt } from './__fixtures__/fakeJwt';
 import { SESSION_REFRESH_TEXT } from './SessionRefreshError';
 import { isRefreshing } from './tokenRefresh';
+import { looseAction } from '@/testing/looseAction';
 
 const pair = (name: string): TokenPair => ({
   access: fakeJwt({ sub: 'user-01', exp: Date.now() / 1000 + 600, name: `${name}-access` }),
@@ -66,7 +67,7 @@ beforeAll(() => Api.init());
 
 beforeEach(() => {
   navigation.dispatch.mockClear();
-  store.dispatch({ type: ActionType.SET_NAVIGATION, value: navigation });
+  store.dispatch(looseAction({ type: ActionType.SET_NAVIGATION, value: navigation }));
   store.dispatch({ type: ActionType.RESET });
   jest.spyOn(PushController, 'unsubscribeFromPush').mockResolvedValue();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

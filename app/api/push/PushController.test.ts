@@ -13,6 +13,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { registerBackgroundMessageHandler } from './backgroundMessageHandler';
 import { PushControllerClass } from './PushController';
 import type { PushPayload } from './PushPayload';
+import { looseAction } from '@/testing/looseAction';
 
 const post = { id: 'p1', header: 'Пост' } as unknown as PostRecord;
 
@@ -44,7 +45,7 @@ beforeEach(() => {
   fakeInAppBanner.reset();
   push = new PushControllerClass();
   navigation = { navigate: jest.fn(), dispatch: jest.fn() };
-  store.dispatch({ type: ActionType.SET_NAVIGATION, value: navigation });
+  store.dispatch(looseAction({ type: ActionType.SET_NAVIGATION, value: navigation }));
   store.dispatch({ type: ActionType.SET_TOKEN, value: { access: '', refresh: '' } });
   store.dispatch({ type: ActionType.SET_PUSH_SETTINGS, value: { chatPush: true, newsPush: true } });
   store.dispatch({ type: ActionType.LOAD_WEB_TOKEN, value: false });

@@ -141,7 +141,7 @@ export class SignInOperations {
     try {
       const result = await Api.checkRelease(deviceInfo.appVersion, deviceInfo.platform);
       this.host.dispatchAction(ActionType.SET_RELEASES_CURRENT_STATUS, result.currentStatus);
-      this.host.dispatchAction(ActionType.SET_RELEASES_RELEASE_NOTES, result.releaseNotes);
+      this.host.dispatchAction(ActionType.SET_RELEASES_RELEASE_NOTES, result.releaseNotes ?? '');
       this.host.dispatchAction(
         ActionType.SET_RELEASES_IS_NEED_TO_UPDATE,
         result.currentStatus !== RELEASES_STATUS_ENUM.green,

@@ -7,6 +7,7 @@ import { initialState } from '@/core/store/initialState';
 import { rootReducer } from '@/core/store/rootReducer';
 
 import { LkRedAlert } from './LkRedAlert';
+import { looseAction } from '@/testing/looseAction';
 
 const ALERTS = [
   { title: 'Внимание', description: 'Заполните анкету' },
@@ -22,7 +23,8 @@ function renderStrips(count = 1) {
       ))}
     </Provider>,
   );
-  const send = (type: string, value?: unknown) => act(() => void store.dispatch({ type, value }));
+  const send = (type: string, value?: unknown) =>
+    act(() => void store.dispatch(looseAction({ type, value })));
   return { store, send };
 }
 

@@ -31,7 +31,7 @@ test.each([
   ],
 ])('dispatchAction %s dispatches the record', (_case, args, action) => {
   const dispatch = jest.spyOn(store, 'dispatch');
-  controller.dispatchAction(...(args as [string, unknown, Record<string, unknown>?]));
+  controller.dispatchAction(...(args as Parameters<typeof controller.dispatchAction>));
   expect(dispatch).toHaveBeenLastCalledWith(action);
   expect(Object.keys(dispatch.mock.lastCall?.[0] ?? {})).toEqual(Object.keys(action));
   dispatch.mockRestore();

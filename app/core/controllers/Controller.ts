@@ -1,4 +1,5 @@
-import type { AppAction } from '@/core/store/AppAction';
+import type { ActionTypeValue } from '@/core/store/ActionType';
+import type { ActionArgs, AppAction } from '@/core/store/AppAction';
 import { store, type RootState } from '@/core/store/store';
 import { resetNavigationStack } from '@/core/utils/resetNavigationStack';
 import { alerts } from '@/platform/alerts';
@@ -22,8 +23,12 @@ export class Controller {
     store.dispatch(action);
   }
 
-  dispatchAction(type: string, value?: unknown, meta?: Record<string, unknown>): void {
-    this.dispatch(meta === undefined ? { type, value } : { type, value, meta });
+  /** The type's `value` and `meta` are those of its entry in `ActionPayloads`. */
+  dispatchAction<T extends ActionTypeValue>(type: T, ...[value, meta]: ActionArgs<T>): void {
+    // The arguments were checked against the type's entry; TypeScript cannot carry that check
+    // from a generic type over to the union, so the record is named as the action it is.
+    const action = meta === undefined ? { type, value } : { type, value, meta };
+    this.dispatch(action as AppAction);
   }
 
   navigate(route: string, params?: object): void {

@@ -1,5 +1,6 @@
 import { initialState } from './initialState';
 import { rootReducer } from './rootReducer';
+import { looseAction } from '@/testing/looseAction';
 
 const EXPECTED: [keyof typeof initialState, unknown][] = [
   ['onboarding', { activePhase: null, previousPhase: null, scenario: '1' }],
@@ -157,13 +158,13 @@ test.each(EXPECTED)('the %s slice starts from its record', (slice, expected) => 
 });
 
 test('the root reducer holds the fourteen slices in its fixed key order', () => {
-  const state = rootReducer(undefined, { type: '@@probe/INIT' });
+  const state = rootReducer(undefined, looseAction({ type: '@@probe/INIT' }));
   expect(Object.keys(state)).toEqual(EXPECTED.map(([slice]) => slice));
   expect(Object.keys(initialState).sort()).toEqual(Object.keys(state).sort());
 });
 
 test('each reducer starts from its initial record when given no state', () => {
-  const state = rootReducer(undefined, { type: '@@probe/INIT' });
+  const state = rootReducer(undefined, looseAction({ type: '@@probe/INIT' }));
   for (const [slice] of EXPECTED) {
     expect(state[slice]).toBe(initialState[slice]);
   }

@@ -82,7 +82,8 @@ export interface ThanksStatisticsRecord {
 }
 
 export interface CommentsPage {
-  meta: { page: number; total: number } | null;
+  // The server's paging record may lack either number.
+  meta: { page?: number; total?: number } | null;
   newComments: CommentRecord[] | null;
 }
 
@@ -98,7 +99,8 @@ export interface OnboardingSliceState {
 
 export interface UserSliceState {
   lkLogin: unknown;
-  lkUser: Record<string, unknown> | null;
+  /** The portal's record of the user, as the sign-in answer gave it; readers check its shape. */
+  lkUser: unknown;
   lkAlerts: LkAlert[];
   closedAlert: boolean;
   referralCode: string;

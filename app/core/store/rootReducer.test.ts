@@ -3,6 +3,7 @@ import type { UploadsArray } from '@/api/uploads/UploadsArray';
 import { ActionType, CameraActionType } from './ActionType';
 import { initialState, type RootNavigation } from './initialState';
 import { rootReducer, type RootState } from './rootReducer';
+import { looseAction } from '@/testing/looseAction';
 
 type SliceKey = keyof RootState;
 
@@ -160,7 +161,7 @@ const ANSWERED_BY_NONE: string[] = [
 // A payload that every answering reducer can take without failing.
 const PROBE_VALUE = { key: 'news', value: true };
 
-const start = (): RootState => rootReducer(undefined, { type: '@@probe/INIT' });
+const start = (): RootState => rootReducer(undefined, looseAction({ type: '@@probe/INIT' }));
 
 test('the table covers every action type exactly as the type list does', () => {
   const answered = new Set(Object.values(ANSWERS).flat());
@@ -172,7 +173,7 @@ describe.each(ALL_TYPES)('dispatching %s', (type) => {
 
   test('leaves every slice that does not answer it identical', () => {
     const before = start();
-    const after = rootReducer(before, { type, value: PROBE_VALUE });
+    const after = rootReducer(before, looseAction({ type, value: PROBE_VALUE }));
     expect(quiet.filter((slice) => after[slice] !== before[slice])).toEqual([]);
   });
 
@@ -180,7 +181,7 @@ describe.each(ALL_TYPES)('dispatching %s', (type) => {
   if (core.length > 0) {
     test(`gives a new record to ${core.join(', ')}`, () => {
       const before = start();
-      const after = rootReducer(before, { type, value: PROBE_VALUE });
+      const after = rootReducer(before, looseAction({ type, value: PROBE_VALUE }));
       expect(core.filter((slice) => after[slice] === before[slice])).toEqual([]);
     });
   }
@@ -188,12 +189,12 @@ describe.each(ALL_TYPES)('dispatching %s', (type) => {
 
 test.each(ANSWERED_BY_NONE)('%s leaves the whole state identical', (type) => {
   const before = start();
-  expect(rootReducer(before, { type, value: PROBE_VALUE })).toBe(before);
+  expect(rootReducer(before, looseAction({ type, value: PROBE_VALUE }))).toBe(before);
 });
 
 test('an unknown action leaves the whole state identical', () => {
   const before = start();
-  expect(rootReducer(before, { type: 'NO_SUCH_ACTION', value: 1 })).toBe(before);
+  expect(rootReducer(before, looseAction({ type: 'NO_SUCH_ACTION', value: 1 }))).toBe(before);
 });
 
 test('SET_OPENED_CHAT without an attachment in its meta leaves uploads identical', () => {
@@ -218,14 +219,14 @@ test('twenty action types carry a value other than their name, none of them a na
 
 test.each(renamedNames)('the bare name %s is answered by no slice', (name) => {
   const before = start();
-  expect(rootReducer(before, { type: name, value: PROBE_VALUE })).toBe(before);
+  expect(rootReducer(before, looseAction({ type: name, value: PROBE_VALUE }))).toBe(before);
 });
 
 test.each(ALL_TYPES.filter((type) => type !== A.RESET))(
   '%s leaves the fixed reactions and search filters identical',
   (type) => {
     const before = start();
-    const after = rootReducer(before, { type, value: PROBE_VALUE });
+    const after = rootReducer(before, looseAction({ type, value: PROBE_VALUE }));
     expect(after.dictionaries.reactions).toBe(before.dictionaries.reactions);
     expect(after.dictionaries.userSearchAdvance).toBe(before.dictionaries.userSearchAdvance);
   },

@@ -1,5 +1,8 @@
 import { combineReducers } from 'redux';
 
+import type { AppAction } from '@/core/store/AppAction';
+import type { InitialState } from '@/core/store/initialState';
+
 import { appReducer } from '@/core/store/reducers/appReducer';
 import { cameraReducer } from '@/core/store/reducers/cameraReducer';
 import { commentsReducer } from '@/core/store/reducers/commentsReducer';
@@ -15,22 +18,24 @@ import { storeReducer } from '@/core/store/reducers/storeReducer';
 import { uploadsReducer } from '@/core/store/reducers/uploadsReducer';
 import { usersReducer } from '@/core/store/reducers/usersReducer';
 
-// Every reducer sees every action, in this order.
-export const rootReducer = combineReducers({
-  onboarding: onboardingReducer,
-  user: usersReducer,
-  app: appReducer,
-  messenger: messengerReducer,
-  service: servicesReducer,
-  uploads: uploadsReducer,
-  progress: progressReducer,
-  dictionaries: dictionariesReducer,
-  camera: cameraReducer,
-  store: storeReducer,
-  news: newsReducer,
-  comments: commentsReducer,
-  game: gameReducer,
-  releases: releasesReducer,
-});
+// Every reducer sees every action, in this order. Redux's own start-up actions reach them too,
+// outside the union, and fall to each reducer's default case.
+export const rootReducer: (state: InitialState | undefined, action: AppAction) => InitialState =
+  combineReducers({
+    onboarding: onboardingReducer,
+    user: usersReducer,
+    app: appReducer,
+    messenger: messengerReducer,
+    service: servicesReducer,
+    uploads: uploadsReducer,
+    progress: progressReducer,
+    dictionaries: dictionariesReducer,
+    camera: cameraReducer,
+    store: storeReducer,
+    news: newsReducer,
+    comments: commentsReducer,
+    game: gameReducer,
+    releases: releasesReducer,
+  });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = InitialState;

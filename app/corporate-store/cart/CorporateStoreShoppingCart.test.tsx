@@ -8,6 +8,7 @@ import { fakeAlerts } from '@/testing/fakes/alertsFake';
 import { fakeAnalytics } from '@/testing/fakes/analyticsFake';
 
 import { CorporateStoreShoppingCart } from './CorporateStoreShoppingCart';
+import { looseAction } from '@/testing/looseAction';
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 
@@ -40,7 +41,9 @@ function fill(...lines: [ShoppingCartItem, number][]) {
 }
 
 function mount(balance: number) {
-  store.dispatch({ type: ActionType.SET_USER_INFO, value: { id: 'user-01', balance } });
+  store.dispatch(
+    looseAction({ type: ActionType.SET_USER_INFO, value: { id: 'user-01', balance } }),
+  );
   render(
     <Provider store={store}>
       <CorporateStoreShoppingCart navigation={navigation as never} route={{}} />

@@ -8,6 +8,7 @@ import { store } from '@/core/store/store';
 import { fakeAnalytics } from '@/testing/fakes/analyticsFake';
 
 import { DescriptionProduct } from './DescriptionProduct';
+import { looseAction } from '@/testing/looseAction';
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 
@@ -38,7 +39,9 @@ const HOODIE: ShopProductRecord = {
 };
 
 function mount(balance: number) {
-  store.dispatch({ type: ActionType.SET_USER_INFO, value: { id: 'user-01', balance } });
+  store.dispatch(
+    looseAction({ type: ActionType.SET_USER_INFO, value: { id: 'user-01', balance } }),
+  );
   store.dispatch({ type: ActionType.SET_CURRENTPRODUCT_STORE, value: HOODIE });
   render(
     <Provider store={store}>

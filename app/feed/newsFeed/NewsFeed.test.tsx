@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import type { ReactElement } from 'react';
 
 import { NewsFeed } from './NewsFeed';
+import { looseAction } from '@/testing/looseAction';
 
 const posts = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `p${i}` }) as PostRecord);
 let getFeed: jest.SpyInstance;
@@ -96,7 +97,7 @@ test('a failed page is asked again at the next end of the list; then the next on
 });
 
 test('opened before any load, the end of the list asks for nothing', async () => {
-  store.dispatch({ type: ActionType.SET_NEWS_FEED, value: null });
+  store.dispatch(looseAction({ type: ActionType.SET_NEWS_FEED, value: null }));
   renderWithStore(<NewsFeed />);
   await reachEnd();
   expect(getFeed).not.toHaveBeenCalled();

@@ -8,6 +8,7 @@ import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
 
 import { SearchPosts } from './SearchPosts';
+import { looseAction } from '@/testing/looseAction';
 
 // The loader reports the end of its cycle when the test says, through the last report it was given.
 const mockLoader = { report: undefined as (() => void) | undefined };
@@ -39,7 +40,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockLoader.report = undefined;
   store.dispatch({ type: ActionType.SET_CONNECTION, value: true });
-  store.dispatch({ type: 'USER/SET_USER_INFO', value: { id: 'me' } });
+  store.dispatch(looseAction({ type: 'USER/SET_USER_INFO', value: { id: 'me' } }));
   getFeed = jest.spyOn(Api, 'getFeed').mockResolvedValue({ data: [], total: 0 });
   searchPosts = jest.spyOn(Api, 'searchPosts').mockResolvedValue([]);
 });

@@ -15,6 +15,7 @@ import { MessengerController } from '@/messenger/MessengerController';
 import { GameController } from '../GameController';
 
 import { MiniGameMain } from './MiniGameMain';
+import { looseAction } from '@/testing/looseAction';
 
 let transport: FakeTransport;
 const navigation = { navigate: jest.fn() };
@@ -101,10 +102,12 @@ test('leaving asks for fresh statistics and goes home with refresh', async () =>
 
 describe('the game chat', () => {
   beforeEach(() => {
-    store.dispatch({
-      type: ActionType.SET_USER_INFO,
-      value: { id: 'user-01', game: { isGameExists: true, isGameChatExists: true } },
-    });
+    store.dispatch(
+      looseAction({
+        type: ActionType.SET_USER_INFO,
+        value: { id: 'user-01', game: { isGameExists: true, isGameChatExists: true } },
+      }),
+    );
   });
 
   test.each([

@@ -5,6 +5,7 @@ import { PostsController } from '@/feed/PostsController';
 import { GameController } from '@/game/GameController';
 
 import { createRefresher, refreshHome } from './refreshHome';
+import { looseAction } from '@/testing/looseAction';
 
 let calls: string[];
 const FEED = 'feed {"page":1,"count":10,"channels":[]}';
@@ -40,7 +41,9 @@ afterEach(() => {
 });
 
 const asGameUser = (isGameExists: boolean) =>
-  store.dispatch({ type: ActionType.SET_USER_INFO, value: { id: 'u1', game: { isGameExists } } });
+  store.dispatch(
+    looseAction({ type: ActionType.SET_USER_INFO, value: { id: 'u1', game: { isGameExists } } }),
+  );
 
 test.each<[string, boolean, string[]]>([
   ['a user outside the game', false, ['notifications 1/20', 'avatar', FEED, 'statistics']],

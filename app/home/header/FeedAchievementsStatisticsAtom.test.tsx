@@ -7,6 +7,7 @@ import { PostsController } from '@/feed/PostsController';
 
 import { readAwardsStatistics } from './awardsStatistics';
 import { FeedAchievementsStatisticsAtom } from './FeedAchievementsStatisticsAtom';
+import { looseAction } from '@/testing/looseAction';
 
 let load: jest.SpyInstance;
 
@@ -24,7 +25,9 @@ function renderCard(props: Props = {}) {
 
 const flush = () => act(async () => {});
 const setUser = (inGamificationTarget: boolean) =>
-  store.dispatch({ type: ActionType.SET_USER_INFO, value: { id: 'u1', inGamificationTarget } });
+  store.dispatch(
+    looseAction({ type: ActionType.SET_USER_INFO, value: { id: 'u1', inGamificationTarget } }),
+  );
 
 beforeEach(() => {
   store.dispatch({ type: ActionType.RESET });

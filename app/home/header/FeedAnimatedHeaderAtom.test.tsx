@@ -6,6 +6,7 @@ import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
 
 import { FeedAnimatedHeaderAtom } from './FeedAnimatedHeaderAtom';
+import { looseAction } from '@/testing/looseAction';
 
 const unread = (count: number, read = 0) => [
   ...Array.from({ length: count }, (_, i) => ({ id: `u${i}`, is_read: false })),
@@ -35,7 +36,7 @@ function renderHeader(refreshing = false) {
 }
 
 const setNotifications = (list: unknown[]) =>
-  act(() => void store.dispatch({ type: ActionType.SET_NOTIFICATIONS, value: list }));
+  act(() => void store.dispatch(looseAction({ type: ActionType.SET_NOTIFICATIONS, value: list })));
 
 beforeEach(() => {
   store.dispatch({ type: ActionType.SET_NOTIFICATIONS, value: [] });
@@ -83,16 +84,18 @@ test('the name opens the profile page, the field the search notice', () => {
   const opened = jest.spyOn(MetricsHelper, 'eventsMyProfileOpen').mockImplementation(() => {});
   act(
     () =>
-      void store.dispatch({
-        type: ActionType.SET_USER_INFO,
-        value: {
-          id: 'u1',
-          firstName: 'Анна',
-          lastName: 'Иванова',
-          personalNumber: '00017',
-          staffNameLong: 'Директор магазина',
-        },
-      }),
+      void store.dispatch(
+        looseAction({
+          type: ActionType.SET_USER_INFO,
+          value: {
+            id: 'u1',
+            firstName: 'Анна',
+            lastName: 'Иванова',
+            personalNumber: '00017',
+            staffNameLong: 'Директор магазина',
+          },
+        }),
+      ),
   );
   const { props } = renderHeader();
 

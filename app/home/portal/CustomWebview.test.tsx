@@ -9,6 +9,7 @@ import { rootReducer } from '@/core/store/rootReducer';
 import { fakeLinks } from '@/testing/fakes/linksFake';
 
 import { CustomWebview } from './CustomWebview';
+import { looseAction } from '@/testing/looseAction';
 
 const PORTAL = apiConfig.LK_BASE_URL;
 const navigation = { navigate: jest.fn() };
@@ -24,7 +25,8 @@ function renderView(uri: string, signedIn = true) {
       <CustomWebview uri={uri} navigation={navigation} />
     </Provider>,
   );
-  const send = (type: string, value?: unknown) => act(() => void store.dispatch({ type, value }));
+  const send = (type: string, value?: unknown) =>
+    act(() => void store.dispatch(looseAction({ type, value })));
   return { view, send };
 }
 

@@ -5,6 +5,7 @@ import type { AxiosAdapter } from 'axios';
 
 import { startDemoServer, type DemoServerProcess } from '@/api/auth/__fixtures__/demoServerProcess';
 import { formSignIn } from '@/testing/formSignIn';
+import { looseAction } from '@/testing/looseAction';
 
 let mockOrigin = '';
 
@@ -75,10 +76,12 @@ beforeAll(async () => {
   const me = await m.Api.getPersonalInfo();
   m.UserProvider.setUser(me);
   m.store.dispatch({ type: m.ActionType.SET_USER_INFO, value: me });
-  m.store.dispatch({
-    type: m.ActionType.SET_NAVIGATION,
-    value: { navigate: jest.fn(), dispatch: jest.fn() },
-  });
+  m.store.dispatch(
+    looseAction({
+      type: m.ActionType.SET_NAVIGATION,
+      value: { navigate: jest.fn(), dispatch: jest.fn() },
+    }),
+  );
 });
 
 afterAll(async () => {

@@ -7,6 +7,7 @@ import { io as connect, type Socket } from 'socket.io-client';
 import { startDemoServer, type DemoServerProcess } from '@/api/auth/__fixtures__/demoServerProcess';
 import { manualTimers } from '@/messenger/testing/manualTimers';
 import { formSignIn } from '@/testing/formSignIn';
+import { looseAction } from '@/testing/looseAction';
 
 let mockOrigin = '';
 // The development routes answer this token only, as on any server outside tests.
@@ -134,10 +135,12 @@ beforeAll(async () => {
   const me = await m.Api.getPersonalInfo();
   m.UserProvider.setUser(me);
   m.store.dispatch({ type: m.ActionType.SET_USER_INFO, value: me });
-  m.store.dispatch({
-    type: m.ActionType.SET_NAVIGATION,
-    value: { navigate: jest.fn(), dispatch: jest.fn() },
-  });
+  m.store.dispatch(
+    looseAction({
+      type: m.ActionType.SET_NAVIGATION,
+      value: { navigate: jest.fn(), dispatch: jest.fn() },
+    }),
+  );
 
   // Without a bearer token, as his own device signs in.
   const his = (

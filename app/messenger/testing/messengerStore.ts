@@ -10,6 +10,7 @@ import { UserProvider } from '@/api/UserProvider';
 import { ActionType } from '@/core/store/ActionType';
 import type { RootNavigation } from '@/core/store/initialState';
 import { store } from '@/core/store/store';
+import { looseAction } from '@/testing/looseAction';
 
 export const ME: ExtendedUserRecord = {
   id: 'user-01',
@@ -106,7 +107,7 @@ export function setOffline(offline = true): void {
 }
 
 export function dispatch(type: string, value?: unknown): void {
-  store.dispatch({ type, value });
+  store.dispatch(looseAction({ type, value }));
 }
 
 /** Lets every pending promise callback run (answers that are already settled). */

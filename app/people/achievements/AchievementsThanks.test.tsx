@@ -12,6 +12,7 @@ import { store } from '@/core/store/store';
 
 import { AchievementsThanks } from './AchievementsThanks';
 import { formatDay, screenTitle } from './receivedThanks';
+import { looseAction } from '@/testing/looseAction';
 
 let transport: FakeTransport;
 const path = (r: SentRequest) => `${r.method} ${r.url.replace(apiConfig.baseURL, '')}`;
@@ -65,10 +66,12 @@ beforeEach(() => {
 afterEach(() => transport.restore());
 
 async function mount(withAwards: boolean) {
-  store.dispatch({
-    type: ActionType.SET_USER_INFO,
-    value: { id: 'user-01', inGamificationTarget: withAwards },
-  });
+  store.dispatch(
+    looseAction({
+      type: ActionType.SET_USER_INFO,
+      value: { id: 'user-01', inGamificationTarget: withAwards },
+    }),
+  );
   render(
     <Provider store={store}>
       <AchievementsThanks navigation={navigation} route={{ params: { user: start } }} />

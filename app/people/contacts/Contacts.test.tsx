@@ -18,6 +18,7 @@ import { fakeAlerts } from '@/testing/fakes/alertsFake';
 
 import { Contacts } from './Contacts';
 import type { ContactsParams } from './contactsModes';
+import { looseAction } from '@/testing/looseAction';
 
 const ME = 'user-01';
 const path = (r: SentRequest) => `${r.method} ${r.url.replace(apiConfig.baseURL, '')}`;
@@ -57,7 +58,9 @@ beforeEach(() => {
   jest.useFakeTimers();
   for (const fn of Object.values(navigation)) fn.mockClear();
   store.dispatch({ type: ActionType.RESET });
-  store.dispatch({ type: ActionType.SET_USER_INFO, value: { id: ME, username: 'ivanova' } });
+  store.dispatch(
+    looseAction({ type: ActionType.SET_USER_INFO, value: { id: ME, username: 'ivanova' } }),
+  );
   store.dispatch({ type: ActionType.SET_CHATS, value: CHATS });
   total = 45;
   transport = installFakeTransport((r) => {

@@ -13,6 +13,7 @@ import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
 
 import { OtherProfile } from './OtherProfile';
+import { looseAction } from '@/testing/looseAction';
 
 let transport: FakeTransport;
 let updateReply: FakeReply;
@@ -33,7 +34,9 @@ beforeEach(() => {
   navigation.goBack.mockClear();
   navigation.navigate.mockClear();
   store.dispatch({ type: ActionType.RESET });
-  store.dispatch({ type: ActionType.SET_USER_INFO, value: { id: 'user-01', moderator: true } });
+  store.dispatch(
+    looseAction({ type: ActionType.SET_USER_INFO, value: { id: 'user-01', moderator: true } }),
+  );
   updateReply = { data: {} };
   loaded = {
     _id: 'user-02',

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { MetricsHelper } from '@/analytics/MetricsHelper';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
+import { looseAction } from '@/testing/looseAction';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { parseColor } from '@/core/theme/parseColor';
 import { contrastRatio, LARGE_TEXT_CONTRAST, SMALL_TEXT_CONTRAST } from '@/core/theme/readableOn';
@@ -25,7 +26,7 @@ function renderCard() {
 }
 
 const statistics = (value: unknown) =>
-  act(() => void store.dispatch({ type: ActionType.SET_STATISTICS_AUTO_NEWS, value }));
+  act(() => void store.dispatch(looseAction({ type: ActionType.SET_STATISTICS_AUTO_NEWS, value })));
 
 beforeEach(() => {
   store.dispatch({ type: ActionType.RESET });

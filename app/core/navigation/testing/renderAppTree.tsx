@@ -15,6 +15,7 @@ import { ActionType } from '@/core/store/ActionType';
 import type { AppAction } from '@/core/store/AppAction';
 import { rootReducer } from '@/core/store/rootReducer';
 import { store, type RootState } from '@/core/store/store';
+import { looseAction } from '@/testing/looseAction';
 
 // Under Jest the native side never reports insets; fixed ones let the providers draw at once.
 const METRICS = {
@@ -36,15 +37,21 @@ export function resetStore(): void {
 
 const PATCH = 'TEST/PATCH';
 
+interface PatchAction {
+  type: typeof PATCH;
+  value: { slice: keyof RootState; fields: object };
+}
+
 /**
  * A store of the real reducers that also lets a test replace fields of any slice, for slices
  * whose owners have not written their reducers yet.
  */
 export function patchableStore() {
-  const patchable = createStore((state: RootState | undefined, action: AppAction) => {
-    const next = rootReducer(state, action);
-    if (action.type !== PATCH) return next;
-    const { slice, fields } = action.value as { slice: keyof RootState; fields: object };
+  const patchable = createStore((state: RootState | undefined, action: AppAction | PatchAction) => {
+    if (action.type !== PATCH) return rootReducer(state, action);
+    // No slice answers the patch; the reducers still see it, as they see every action.
+    const next = rootReducer(state, looseAction(action));
+    const { slice, fields } = action.value;
     return { ...next, [slice]: { ...next[slice], ...fields } };
   });
   const patch = <K extends keyof RootState>(slice: K, fields: Partial<RootState[K]>) =>

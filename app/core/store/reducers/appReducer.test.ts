@@ -2,6 +2,7 @@ import { ActionType } from '@/core/store/ActionType';
 import { initialState, type AppSliceState, type RootNavigation } from '@/core/store/initialState';
 
 import { appReducer } from './appReducer';
+import { looseAction } from '@/testing/looseAction';
 
 const navigation = { navigate: jest.fn() } as unknown as RootNavigation;
 
@@ -22,7 +23,7 @@ test.each<[string, keyof AppSliceState, unknown]>([
   [ActionType.SET_LINK, 'linkFromDeepLinking', 'tavrin://news/post-1'],
 ])('%s sets only %s', (type, field, value) => {
   const before = initialState.app;
-  const after = appReducer(before, { type, value });
+  const after = appReducer(before, looseAction({ type, value }));
   expect(after).toEqual({ ...before, [field]: value });
   expect(after).not.toBe(before);
   expect(before).toStrictEqual(initialState.app);
@@ -33,7 +34,9 @@ test.each([null, undefined])('SET_SNACKBAR with %s removes the snackbar', (value
     type: ActionType.SET_SNACKBAR,
     value: { title: 'Чат в архиве' },
   });
-  expect(appReducer(shown, { type: ActionType.SET_SNACKBAR, value }).snackbar).toBeNull();
+  expect(
+    appReducer(shown, looseAction({ type: ActionType.SET_SNACKBAR, value })).snackbar,
+  ).toBeNull();
 });
 
 describe('SET_EXTENDED_SETTINGS', () => {
@@ -85,7 +88,10 @@ describe('SET_EXTENDED_SETTINGS', () => {
   test.each([null, 'text', 5, { showTestFeatures: 'yes', useNorvo: 0 }])(
     'a malformed record %p changes no field',
     (value) => {
-      const after = appReducer(signedIn, { type: ActionType.SET_EXTENDED_SETTINGS, value });
+      const after = appReducer(
+        signedIn,
+        looseAction({ type: ActionType.SET_EXTENDED_SETTINGS, value }),
+      );
       expect(after).toEqual(signedIn);
     },
   );
@@ -125,5 +131,5 @@ describe('RESET', () => {
 
 test('an action of another slice returns the very same record', () => {
   const before = { ...initialState.app, pin: '1' };
-  expect(appReducer(before, { type: ActionType.SET_TOKEN, value: {} })).toBe(before);
+  expect(appReducer(before, looseAction({ type: ActionType.SET_TOKEN, value: {} }))).toBe(before);
 });

@@ -8,14 +8,14 @@ import { initialState, type AppSliceState } from '@/core/store/initialState';
 const DISPLAY_FLAGS = ['showTestFeatures', 'showTodo', 'useNorvo'] as const;
 type DisplayFlags = Partial<Pick<AppSliceState, (typeof DISPLAY_FLAGS)[number]>>;
 
-function displayFlagsOf(settings: unknown): DisplayFlags {
+function displayFlagsOf(settings: Record<string, unknown>): DisplayFlags {
   const flags: DisplayFlags = {};
+  // What the device held may not be a record at all.
   if (settings === null || typeof settings !== 'object') {
     return flags;
   }
-  const record = settings as Record<string, unknown>;
   for (const key of DISPLAY_FLAGS) {
-    const flag = record[key];
+    const flag = settings[key];
     if (typeof flag === 'boolean') {
       flags[key] = flag;
     }
@@ -27,38 +27,37 @@ export function appReducer(
   state: AppSliceState = initialState.app,
   action: AppAction,
 ): AppSliceState {
-  const { value } = action;
   switch (action.type) {
     case ActionType.SET_NAVIGATION:
-      return { ...state, navigation: (value ?? null) as AppSliceState['navigation'] };
+      return { ...state, navigation: action.value ?? null };
     case ActionType.SET_IS_UPDATE_VISIBLE:
-      return { ...state, isUpdateVisible: value as boolean };
+      return { ...state, isUpdateVisible: action.value };
     case ActionType.SET_IS_NOTIFICATION_VISIBLE:
-      return { ...state, isNotificationVisible: value as boolean };
+      return { ...state, isNotificationVisible: action.value };
     case ActionType.SET_PIN:
-      return { ...state, pin: value as string };
+      return { ...state, pin: action.value };
     case ActionType.SET_AUTH_DATA:
-      return { ...state, authData: value as AppSliceState['authData'] };
+      return { ...state, authData: action.value };
     case ActionType.SET_USE_TOUCH_ID:
-      return { ...state, useTouchId: value as boolean };
+      return { ...state, useTouchId: action.value };
     case ActionType.SET_TOUCH_ID_SUPPORT:
-      return { ...state, touchIdSupport: value as boolean };
+      return { ...state, touchIdSupport: action.value };
     case ActionType.SET_SHOW_PROGRESS_HINT:
-      return { ...state, isShowProgressHint: value as boolean };
+      return { ...state, isShowProgressHint: action.value };
     case ActionType.SET_SNACKBAR:
-      return { ...state, snackbar: (value ?? null) as AppSliceState['snackbar'] };
+      return { ...state, snackbar: action.value ?? null };
     case ActionType.SET_CONNECTION:
-      return { ...state, isConnected: value as boolean };
+      return { ...state, isConnected: action.value };
     case ActionType.SET_EXTENDED_SETTINGS:
-      return { ...state, ...displayFlagsOf(value) };
+      return { ...state, ...displayFlagsOf(action.value) };
     case ActionType.SET_SHARE_IMAGE:
-      return { ...state, imagePath: value as string };
+      return { ...state, imagePath: action.value };
     case ActionType.SET_PIN_ENTERED:
-      return { ...state, pinEntered: value as boolean };
+      return { ...state, pinEntered: action.value };
     case ActionType.SET_POST_ID:
-      return { ...state, postIdFromLink: value as string };
+      return { ...state, postIdFromLink: action.value };
     case ActionType.SET_LINK:
-      return { ...state, linkFromDeepLinking: value as string };
+      return { ...state, linkFromDeepLinking: action.value };
     case ActionType.RESET:
       // Controllers still navigate after logout, so the root handle survives it.
       return { ...freshCopy(initialState.app), navigation: state.navigation };

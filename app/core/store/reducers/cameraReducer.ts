@@ -1,23 +1,21 @@
-import type { PickedFileRecord } from '@/api/uploads/PickedFileRecord';
 import { ActionType, CameraActionType } from '@/core/store/ActionType';
 import type { AppAction } from '@/core/store/AppAction';
 import { freshCopy } from '@/core/store/freshCopy';
 import { initialState, type CameraSliceState } from '@/core/store/initialState';
 
 // The photos of one camera visit. `filesOrder` and `files` always list the same URIs in the same
-// order; a photo's record is found by its URI, never by position.
-type Value = { file?: PickedFileRecord; uri?: string; isViewMode?: boolean; isMultiple?: boolean };
+// order; a photo's record is found by its URI, never by position. A missing value reads as an
+// empty one.
 
 export function cameraReducer(
   state: CameraSliceState = initialState.camera,
   action: AppAction,
 ): CameraSliceState {
-  const value = (action.value ?? {}) as Value;
   switch (action.type) {
     case CameraActionType.SWITCH_CAMERA:
       return { ...state, type: state.type === 'back' ? 'front' : 'back' };
     case CameraActionType.PUSH_PHOTO: {
-      const file = value.file;
+      const file = action.value?.file;
       if (!file) return state;
       const entry = { [file.uri]: file };
       if (state.isMultiple) {
@@ -37,9 +35,9 @@ export function cameraReducer(
       };
     }
     case CameraActionType.SET_VIEW_MODE:
-      return { ...state, isViewMode: !!value.isViewMode, isMultiple: true };
+      return { ...state, isViewMode: !!action.value?.isViewMode, isMultiple: true };
     case CameraActionType.REMOVE_PHOTO: {
-      const uri = value.uri;
+      const uri = action.value?.uri;
       if (uri === undefined) return state;
       const before = state.filesOrder.length;
       const filesOrder = state.filesOrder.filter((item) => item !== uri);
@@ -54,13 +52,13 @@ export function cameraReducer(
       };
     }
     case CameraActionType.SET_CURRENT:
-      return { ...state, currentFile: value.uri ?? null };
+      return { ...state, currentFile: action.value?.uri ?? null };
     case CameraActionType.SET_MULTIPLE_MODE:
-      return { ...state, isMultiple: !!value.isMultiple };
+      return { ...state, isMultiple: !!action.value?.isMultiple };
     case CameraActionType.TOGGLE_VISIBLE_THUMBNAIL:
       return { ...state, isShowThumbnail: !state.isShowThumbnail };
     case CameraActionType.SELECT_IMAGE:
-      return { ...state, currentFile: value.uri ?? null, isViewMode: true };
+      return { ...state, currentFile: action.value?.uri ?? null, isViewMode: true };
     case CameraActionType.CLEAR_STATE:
       return freshCopy(initialState.camera);
     case ActionType.RESET:

@@ -25,10 +25,10 @@ export function stockText(stock: number): string {
 
 /** The product view id of a line, or none for anything that is not a line. */
 export function lineId(line: unknown): string | undefined {
-  if (line === null || typeof line !== 'object') return undefined;
-  const order = (line as { order?: unknown }).order;
-  const first = Array.isArray(order) ? (order[0] as { productViewId?: unknown }) : undefined;
-  const id = first?.productViewId;
+  if (line === null || typeof line !== 'object' || !('order' in line)) return undefined;
+  const first: unknown = Array.isArray(line.order) ? line.order[0] : undefined;
+  if (first === null || typeof first !== 'object' || !('productViewId' in first)) return undefined;
+  const id = first.productViewId;
   return typeof id === 'string' && id !== '' ? id : undefined;
 }
 
@@ -73,10 +73,9 @@ function findLine(cart: Cart, id: string): ShoppingCartItem | undefined {
 }
 
 /** Step 1: the line goes to the end of the cart, replacing any line of the same view. */
-export function putLine(cart: Cart, value: unknown): Cart {
-  const id = lineId(value);
+export function putLine(cart: Cart, line: ShoppingCartItem): Cart {
+  const id = lineId(line);
   if (id === undefined) return cart;
-  const line = value as ShoppingCartItem;
   return withTotals([...cart.shoppingCart.filter((l) => lineId(l) !== id), line]);
 }
 
@@ -105,11 +104,11 @@ export function incrementRefusal(cart: Cart, value: ShoppingCartItem): string | 
  * the same copy of a line add two units. A refused add also takes out the line of quantity 0
  * that it had just put in, so the cart is as it was before the add.
  */
-export function incrementLine(cart: Cart, value: unknown): Cart {
+export function incrementLine(cart: Cart, value: ShoppingCartItem): Cart {
   const id = lineId(value);
   if (id === undefined) return cart;
   const inCart = findLine(cart, id);
-  if (incrementRefusal(cart, value as ShoppingCartItem) !== undefined) {
+  if (incrementRefusal(cart, value) !== undefined) {
     if (inCart && lineQuantity(inCart) === 0) {
       return withTotals(cart.shoppingCart.filter((l) => l !== inCart));
     }
@@ -121,7 +120,7 @@ export function incrementLine(cart: Cart, value: unknown): Cart {
 }
 
 /** Step 3: one unit less, never below one. */
-export function decrementLine(cart: Cart, value: unknown): Cart {
+export function decrementLine(cart: Cart, value: ShoppingCartItem): Cart {
   const id = lineId(value);
   const inCart = id === undefined ? undefined : findLine(cart, id);
   if (!inCart || lineQuantity(inCart) <= 1) return cart;
@@ -130,15 +129,15 @@ export function decrementLine(cart: Cart, value: unknown): Cart {
 }
 
 /** Step 4: the line of this product view id leaves the cart. */
-export function removeLine(cart: Cart, id: unknown): Cart {
+export function removeLine(cart: Cart, id: string): Cart {
   if (typeof id !== 'string' || !findLine(cart, id)) return cart;
   return withTotals(cart.shoppingCart.filter((l) => lineId(l) !== id));
 }
 
 /** Step 5 and the clearing actions: whatever lines remain, the totals are their sums. */
-export function setLines(cart: Cart, lines: unknown): Cart {
+export function setLines(cart: Cart, lines: ShoppingCartItem[]): Cart {
   const kept = Array.isArray(lines) ? lines.filter((l) => lineId(l) !== undefined) : [];
-  return withTotals(kept as ShoppingCartItem[]);
+  return withTotals(kept);
 }
 
 export function recountTotals(cart: Cart): Cart {

@@ -12,7 +12,7 @@ export function commentsReducer(
       // Shop devices are shared: nothing of one user may be left for the next.
       return freshCopy(initialState.comments);
     case ActionType.SET_COMMENTS:
-      return { ...state, comments: action.value as CommentsSliceState['comments'] };
+      return { ...state, comments: action.value };
     default:
       return state;
   }

@@ -2,13 +2,14 @@ import { ActionType } from '@/core/store/ActionType';
 import { initialState, type DictionariesSliceState } from '@/core/store/initialState';
 
 import { dictionariesReducer } from './dictionariesReducer';
+import { looseAction } from '@/testing/looseAction';
 
 test.each<[string, keyof DictionariesSliceState, unknown]>([
   [ActionType.SET_CATEGORIES, 'categories', [{ id: 'c' }]],
   [ActionType.SET_CATEGORIES_PRODUCT, 'categoriesProduct', [{ id: 'ch1', name: 'Новости' }]],
   [ActionType.SET_REPORT_REASONS, 'reportReasons', ['spam']],
 ])('%s sets only %s', (type, field, value) => {
-  const after = dictionariesReducer(initialState.dictionaries, { type, value });
+  const after = dictionariesReducer(initialState.dictionaries, looseAction({ type, value }));
   expect(after).toEqual({ ...initialState.dictionaries, [field]: value });
   expect(after.reactions).toBe(initialState.dictionaries.reactions);
 });

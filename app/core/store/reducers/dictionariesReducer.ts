@@ -9,14 +9,14 @@ export function dictionariesReducer(
 ): DictionariesSliceState {
   switch (action.type) {
     case ActionType.SET_CATEGORIES:
-      return { ...state, categories: action.value as DictionariesSliceState['categories'] };
+      return { ...state, categories: action.value };
     case ActionType.SET_CATEGORIES_PRODUCT:
       return {
         ...state,
-        categoriesProduct: action.value as DictionariesSliceState['categoriesProduct'],
+        categoriesProduct: action.value,
       };
     case ActionType.SET_REPORT_REASONS:
-      return { ...state, reportReasons: action.value as DictionariesSliceState['reportReasons'] };
+      return { ...state, reportReasons: action.value };
     case ActionType.RESET:
       return freshCopy(initialState.dictionaries);
     default:

@@ -2,6 +2,7 @@ import { ActionType } from '@/core/store/ActionType';
 import { initialState, type GameSliceState } from '@/core/store/initialState';
 
 import { gameReducer } from './gameReducer';
+import { looseAction } from '@/testing/looseAction';
 
 const start = initialState.game;
 const STATS = { data: { points: 5, position: 3, title: 'Заголовок' }, meta: { total: 100 } };
@@ -16,7 +17,7 @@ test.each<[string, keyof GameSliceState, unknown]>([
   [ActionType.SET_USER_GAME, 'userGame', GAME],
   [ActionType.SET_GAME_IS_LOADING, 'isLoading', false],
 ])('%s sets only %s', (type, field, value) => {
-  expect(gameReducer(start, { type, value })).toEqual({ ...start, [field]: value });
+  expect(gameReducer(start, looseAction({ type, value }))).toEqual({ ...start, [field]: value });
 });
 
 describe('SET_GAME_POINTS', () => {

@@ -9,12 +9,11 @@ export function gameReducer(
   state: GameSliceState = initialState.game,
   action: AppAction,
 ): GameSliceState {
-  const { value } = action;
   switch (action.type) {
     case ActionType.SET_GAME_OPENED_ACTIVITY:
-      return { ...state, openedActivity: (value ?? null) as GameSliceState['openedActivity'] };
+      return { ...state, openedActivity: action.value ?? null };
     case ActionType.SET_GAME_POINTS: {
-      const points = value as number;
+      const points = action.value;
       return {
         ...state,
         gameStats: state.gameStats
@@ -24,15 +23,15 @@ export function gameReducer(
       };
     }
     case ActionType.SET_GAME_IS_IN_PROGRESS:
-      return { ...state, isQuizInProgress: Boolean(value) };
+      return { ...state, isQuizInProgress: Boolean(action.value) };
     case ActionType.SET_GAME_USER_LEADERBOAR:
-      return { ...state, leaderboard: (value ?? null) as GameSliceState['leaderboard'] };
+      return { ...state, leaderboard: action.value ?? null };
     case ActionType.SET_GAME_STATS:
-      return { ...state, gameStats: (value ?? null) as GameSliceState['gameStats'] };
+      return { ...state, gameStats: action.value ?? null };
     case ActionType.SET_USER_GAME:
-      return { ...state, userGame: (value ?? null) as GameSliceState['userGame'] };
+      return { ...state, userGame: action.value ?? null };
     case ActionType.SET_GAME_IS_LOADING:
-      return { ...state, isLoading: Boolean(value) };
+      return { ...state, isLoading: Boolean(action.value) };
     case ActionType.RESET:
       // Shop devices are shared: nothing of one user may be left for the next.
       return freshCopy(initialState.game);

@@ -2,6 +2,7 @@ import { ActionType } from '@/core/store/ActionType';
 import { initialState, type MessengerSliceState } from '@/core/store/initialState';
 
 import { messengerReducer } from './messengerReducer';
+import { looseAction } from '@/testing/looseAction';
 
 const start = initialState.messenger;
 const chats = [{ id: 'c1' }] as unknown as MessengerSliceState['chats'];
@@ -31,7 +32,7 @@ test.each<[string, unknown, Partial<MessengerSliceState>]>([
 ])('%s with %j changes only its fields', (type, value, changed) => {
   const loading = { ...start, isLoadingChats: true };
   const before = type === ActionType.SET_CHATS ? loading : start;
-  expect(messengerReducer(before, { type, value })).toEqual({ ...before, ...changed });
+  expect(messengerReducer(before, looseAction({ type, value }))).toEqual({ ...before, ...changed });
   expect(start).toStrictEqual(initialState.messenger);
 });
 

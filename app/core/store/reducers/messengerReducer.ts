@@ -1,13 +1,7 @@
-import type { ChatRecord } from '@/api/records/chatRecords';
-import type { UserRecord } from '@/api/records/userRecords';
 import { ActionType } from '@/core/store/ActionType';
 import type { AppAction } from '@/core/store/AppAction';
 import { freshCopy } from '@/core/store/freshCopy';
-import {
-  initialState,
-  type MessengerSliceState,
-  type OpenedChatEntry,
-} from '@/core/store/initialState';
+import { initialState, type MessengerSliceState } from '@/core/store/initialState';
 
 // Values come from the messenger's controllers, which build them; the reducer only places them.
 export function messengerReducer(
@@ -16,14 +10,15 @@ export function messengerReducer(
 ): MessengerSliceState {
   switch (action.type) {
     case ActionType.SET_CHATS:
-      return { ...state, chats: action.value as ChatRecord[], isLoadingChats: false };
+      return { ...state, chats: action.value, isLoadingChats: false };
     case ActionType.SET_CHATS_LOADING:
       return { ...state, isLoadingChats: Boolean(action.value) };
     case ActionType.DISABLE_ARCHIVE_CHAT:
       return { ...state, disableArchiveChat: Boolean(action.value) };
     case ActionType.SET_ARCHIVE_CHATS:
-      return { ...state, archiveChats: action.value as ChatRecord[] };
+      return { ...state, archiveChats: action.value };
     case ActionType.SET_OPENED_CHAT_ID: {
+      // A missing id counts as the empty one: no chat is open.
       const id = typeof action.value === 'string' ? action.value : '';
       // An earlier history of this chat stays, so it shows at once until a load replaces it.
       const openedChat =
@@ -36,7 +31,7 @@ export function messengerReducer(
       const target = typeof chatId === 'string' ? chatId : state.openedChatId;
       return {
         ...state,
-        openedChat: { ...state.openedChat, [target]: action.value as OpenedChatEntry },
+        openedChat: { ...state.openedChat, [target]: action.value },
       };
     }
     case ActionType.SET_LOAD_NEXT_NEW_MESSAGES:
@@ -44,11 +39,11 @@ export function messengerReducer(
     case ActionType.SET_LOAD_PREVIOUS_NEW_MESSAGES:
       return { ...state, needLoadPreviousNewMessages: Boolean(action.value) };
     case ActionType.SET_SAVED_TASKS:
-      return { ...state, savedTasks: action.value as Record<string, boolean> };
+      return { ...state, savedTasks: action.value };
     case ActionType.SET_PHONE_CONTACTS:
-      return { ...state, phoneContacts: action.value as unknown[] };
+      return { ...state, phoneContacts: action.value };
     case ActionType.SET_OTHER_USER:
-      return { ...state, otherUser: action.value as UserRecord | null };
+      return { ...state, otherUser: action.value };
     case ActionType.SET_CHAT_URI:
       return { ...state, chatUri: action.value };
     case ActionType.RESET:

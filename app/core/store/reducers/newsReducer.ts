@@ -14,13 +14,13 @@ export function newsReducer(
     case ActionType.SET_NEWS_IS_LOADING:
       return { ...state, isLoading: Boolean(action.value) };
     case ActionType.SET_NEWS_FEED:
-      return { ...state, news: action.value as NewsSliceState['news'] };
+      return { ...state, news: action.value };
     case ActionType.SET_TOTAL_NEWS_FEED:
-      return { ...state, totalNews: action.value as number };
+      return { ...state, totalNews: action.value };
     case ActionType.SET_ACHIEVEMENTS_THANKS_FEED:
-      return { ...state, thanks: action.value as NewsSliceState['thanks'] };
+      return { ...state, thanks: action.value };
     case ActionType.SET_STATISTICS_AUTO_NEWS:
-      return { ...state, statisticsAutoNews: action.value as NewsSliceState['statisticsAutoNews'] };
+      return { ...state, statisticsAutoNews: action.value };
     default:
       return state;
   }

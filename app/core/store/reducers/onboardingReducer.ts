@@ -13,7 +13,7 @@ export function onboardingReducer(
       return {
         ...state,
         previousPhase: state.activePhase,
-        activePhase: (action.value ?? null) as OnboardingSliceState['activePhase'],
+        activePhase: action.value ?? null,
       };
     case ActionType.RESET:
       // Shop devices are shared: nothing of one user may be left for the next.

@@ -1,4 +1,3 @@
-import type { ProductRecord } from '@/api/records/productRecords';
 import { ActionType } from '@/core/store/ActionType';
 import type { AppAction } from '@/core/store/AppAction';
 import { freshCopy } from '@/core/store/freshCopy';
@@ -10,9 +9,9 @@ export function progressReducer(
 ): ProgressSliceState {
   switch (action.type) {
     case ActionType.SET_PRODUCTS:
-      return { ...state, products: action.value as ProductRecord[] };
+      return { ...state, products: action.value };
     case ActionType.SET_ORDERS_HISTORY:
-      return { ...state, orders: action.value as unknown[] };
+      return { ...state, orders: action.value };
     case ActionType.RESET:
       // Shop devices are shared: nothing of one user may be left for the next.
       return freshCopy(initialState.progress);

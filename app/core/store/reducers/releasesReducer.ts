@@ -9,11 +9,11 @@ export function releasesReducer(
 ): ReleasesSliceState {
   switch (action.type) {
     case ActionType.SET_RELEASES_CURRENT_STATUS:
-      return { ...state, status: action.value as ReleasesSliceState['status'] };
+      return { ...state, status: action.value };
     case ActionType.SET_RELEASES_RELEASE_NOTES:
-      return { ...state, releaseNotes: action.value as string };
+      return { ...state, releaseNotes: action.value };
     case ActionType.SET_RELEASES_IS_NEED_TO_UPDATE:
-      return { ...state, isNeedToUpdate: action.value as boolean };
+      return { ...state, isNeedToUpdate: action.value };
     default:
       return state;
   }

@@ -9,9 +9,9 @@ export function servicesReducer(
 ): ServiceSliceState {
   switch (action.type) {
     case ActionType.SET_TIMETABLES:
-      return { ...state, timetables: action.value as ServiceSliceState['timetables'] };
+      return { ...state, timetables: action.value };
     case ActionType.SET_WEB_PATH:
-      return { ...state, path: action.value as string };
+      return { ...state, path: action.value };
     case ActionType.RESET:
       // Shop devices are shared: nothing of one user may be left for the next.
       return freshCopy(initialState.service);

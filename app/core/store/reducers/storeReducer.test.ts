@@ -4,6 +4,7 @@ import { initialState, type StoreSliceState } from '@/core/store/initialState';
 
 import { CART_LIMIT_TEXT, incrementRefusal, stockText } from './cartSteps';
 import { storeReducer } from './storeReducer';
+import { looseAction } from '@/testing/looseAction';
 
 const A = ActionType;
 
@@ -58,7 +59,7 @@ function run(start: StoreSliceState, steps: Step[]): StoreSliceState {
         step.refusal,
       ]);
     }
-    const next = storeReducer(state, { type: step.type, value: step.value });
+    const next = storeReducer(state, looseAction({ type: step.type, value: step.value }));
     expect([
       i,
       next.shoppingCart.map((l) => [l.order[0].productViewId, l.order[0].quantity]),
@@ -258,7 +259,9 @@ test.each([null, 'text', { key: 'news' }, { order: [] }, { order: [{ productView
       A.DECREMENT_PRODUCT_IN_CART,
       A.REMOVE_FROM_SHOPPING_CART,
     ]) {
-      expect(storeReducer(filled, { type, value }).shoppingCart).toEqual(filled.shoppingCart);
+      expect(storeReducer(filled, looseAction({ type, value })).shoppingCart).toEqual(
+        filled.shoppingCart,
+      );
     }
   },
 );

@@ -1,4 +1,3 @@
-import type { ShopOrderRecord, ShopProductRecord } from '@/api/records/shopRecords';
 import { ActionType } from '@/core/store/ActionType';
 import type { AppAction } from '@/core/store/AppAction';
 import { freshCopy } from '@/core/store/freshCopy';
@@ -19,44 +18,40 @@ export function storeReducer(
   state: StoreSliceState = initialState.store,
   action: AppAction,
 ): StoreSliceState {
-  const { value } = action;
   switch (action.type) {
     case ActionType.SET_PRODUCTLIST_STORE:
-      return { ...state, productList: listOr(value, state.productList) as ShopProductRecord[] };
+      return { ...state, productList: listOr(action.value, state.productList) };
     case ActionType.SET_TOTAL_COUNT_PRODUCTS:
-      return { ...state, totalCountProducts: countOr(value, state.totalCountProducts) };
+      return { ...state, totalCountProducts: countOr(action.value, state.totalCountProducts) };
     case ActionType.SET_CURRENTPRODUCT_STORE:
-      return { ...state, currentProduct: (value ?? {}) as StoreSliceState['currentProduct'] };
+      return { ...state, currentProduct: action.value ?? {} };
     case ActionType.SET_PRODUCT_ID_STORE:
-      return { ...state, productId: value as string };
+      return { ...state, productId: action.value };
     case ActionType.SET_TYPE_DELIVERY:
-      return { ...state, deliveryType: value as string };
+      return { ...state, deliveryType: action.value };
     case ActionType.SET_BUY_PARAMS_STORE:
-      return { ...state, buyProductParmas: (value ?? {}) as StoreSliceState['buyProductParmas'] };
+      return { ...state, buyProductParmas: action.value ?? {} };
     case ActionType.SET_BUY:
-      return { ...state, buy: value as boolean };
+      return { ...state, buy: action.value };
     case ActionType.SET_ACHIEVEMENTS_INFO:
       return {
         ...state,
-        achievementsInfo: listOr(
-          value,
-          state.achievementsInfo,
-        ) as StoreSliceState['achievementsInfo'],
+        achievementsInfo: listOr(action.value, state.achievementsInfo),
       };
     case ActionType.SET_ORDER_LIST:
-      return { ...state, orderList: listOr(value, state.orderList) as ShopOrderRecord[] };
+      return { ...state, orderList: listOr(action.value, state.orderList) };
     case ActionType.SET_TOTAL_COUNT_ORDERS:
-      return { ...state, totalCountOrders: countOr(value, state.totalCountOrders) };
+      return { ...state, totalCountOrders: countOr(action.value, state.totalCountOrders) };
     case ActionType.SET_TO_SHOPPING_CART:
-      return { ...state, ...putLine(state, value) };
+      return { ...state, ...putLine(state, action.value) };
     case ActionType.INCREMENT_PRODUCT_IN_CART:
-      return { ...state, ...incrementLine(state, value) };
+      return { ...state, ...incrementLine(state, action.value) };
     case ActionType.DECREMENT_PRODUCT_IN_CART:
-      return { ...state, ...decrementLine(state, value) };
+      return { ...state, ...decrementLine(state, action.value) };
     case ActionType.REMOVE_FROM_SHOPPING_CART:
-      return { ...state, ...removeLine(state, value) };
+      return { ...state, ...removeLine(state, action.value) };
     case ActionType.CLEAR_PRODUCTS_IN_CART:
-      return { ...state, ...setLines(state, value) };
+      return { ...state, ...setLines(state, action.value) };
     case ActionType.CLEAR_TOTAL_WEIGHT_CART:
     case ActionType.CLEAR_TOTAL_VOLUME_CART:
       // The totals follow the lines; after the cart is emptied they are 0 as the callers ask.
@@ -69,7 +64,8 @@ export function storeReducer(
   }
 }
 
-function listOr(value: unknown, fallback: unknown[]): unknown[] {
+// Lists and counts come from the server's pages, which may lack them.
+function listOr<T>(value: T[], fallback: T[]): T[] {
   return Array.isArray(value) ? value : fallback;
 }
 

@@ -3,6 +3,7 @@ import type { UploadRequest } from '@/api/uploads/UploadRequest';
 import { UploadsArray } from '@/api/uploads/UploadsArray';
 import { ActionType } from '@/core/store/ActionType';
 import { initialState, type UploadsSliceState } from '@/core/store/initialState';
+import { looseAction } from '@/testing/looseAction';
 
 import { uploadsReducer } from './uploadsReducer';
 
@@ -24,11 +25,14 @@ const g3 = group('g3', 'a4');
 const state: UploadsSliceState = { uploads: { c1: [g1, g2], c2: [g3] } };
 
 function sent(chatId: unknown, attachmentId?: string, value: unknown = { messages: [] }) {
-  return uploadsReducer(state, {
-    type: ActionType.SET_OPENED_CHAT,
-    value,
-    meta: { chatId, attachment: attachmentId ? { id: attachmentId } : undefined },
-  });
+  return uploadsReducer(
+    state,
+    looseAction({
+      type: ActionType.SET_OPENED_CHAT,
+      value,
+      meta: { chatId, attachment: attachmentId ? { id: attachmentId } : undefined },
+    }),
+  );
 }
 
 test.each<[string, unknown, string | undefined, Record<string, UploadsArray[]>]>([

@@ -1,20 +1,14 @@
-import type { UploadsArray } from '@/api/uploads/UploadsArray';
 import { ActionType } from '@/core/store/ActionType';
-import type { AppAction } from '@/core/store/AppAction';
+import type { AppAction, OpenedChatMeta } from '@/core/store/AppAction';
 import { freshCopy } from '@/core/store/freshCopy';
 import { initialState, type UploadsSliceState } from '@/core/store/initialState';
 
-function attachmentIdOf(meta: AppAction['meta']): string | undefined {
-  const attachment = meta?.attachment as { id?: unknown } | null | undefined;
-  return typeof attachment?.id === 'string' ? attachment.id : undefined;
-}
-
 // The message that carries a group's uploads enters the history in the same dispatch that
 // drops the group here, so the pending bubble and the message never show together.
-function withoutSentGroup(state: UploadsSliceState, action: AppAction): UploadsSliceState {
-  const chatId = action.meta?.chatId;
-  const attachmentId = attachmentIdOf(action.meta);
-  if (typeof chatId !== 'string' || attachmentId === undefined) return state;
+function withoutSentGroup(state: UploadsSliceState, meta?: OpenedChatMeta): UploadsSliceState {
+  const chatId = meta?.chatId;
+  const attachmentId = meta?.attachment?.id;
+  if (typeof chatId !== 'string' || typeof attachmentId !== 'string') return state;
   const groups = state.uploads[chatId];
   if (!groups) return state;
   const kept = groups.filter(
@@ -30,9 +24,9 @@ export function uploadsReducer(
 ): UploadsSliceState {
   switch (action.type) {
     case ActionType.SET_UPLOADS:
-      return { ...state, uploads: action.value as Record<string, UploadsArray[]> };
+      return { ...state, uploads: action.value };
     case ActionType.SET_OPENED_CHAT:
-      return withoutSentGroup(state, action);
+      return withoutSentGroup(state, action.meta);
     case ActionType.RESET:
       // Shop devices are shared: nothing of one user may be left for the next.
       return freshCopy(initialState.uploads);

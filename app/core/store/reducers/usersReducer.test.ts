@@ -2,6 +2,7 @@ import { ActionType } from '@/core/store/ActionType';
 import { initialState, type UserSliceState } from '@/core/store/initialState';
 
 import { usersReducer } from './usersReducer';
+import { looseAction } from '@/testing/looseAction';
 
 const start = initialState.user;
 
@@ -29,7 +30,7 @@ test.each<[string, keyof UserSliceState, unknown]>([
   [ActionType.SET_NOTIFICATIONS, 'notifications', [{ id: 'n1', is_read: false }]],
   [ActionType.SET_TOTAL_NOTIFICATIONS, 'totalNotifications', 12],
 ])('%s sets only %s', (type, field, value) => {
-  const after = usersReducer(start, { type, value });
+  const after = usersReducer(start, looseAction({ type, value }));
   expect(after).toEqual({ ...start, [field]: value });
   expect(start).toStrictEqual(initialState.user);
 });
@@ -37,7 +38,7 @@ test.each<[string, keyof UserSliceState, unknown]>([
 test.each([undefined, false, 'anything'])('CLOSE_ALERT with value %p closes the strip', (value) => {
   const action =
     value === undefined ? { type: 'USER/CLOSE_ALERT' } : { type: 'USER/CLOSE_ALERT', value };
-  expect(usersReducer(start, action)).toEqual({ ...start, closedAlert: true });
+  expect(usersReducer(start, looseAction(action))).toEqual({ ...start, closedAlert: true });
 });
 
 describe('portal widgets', () => {

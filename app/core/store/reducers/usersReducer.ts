@@ -3,62 +3,55 @@ import type { AppAction } from '@/core/store/AppAction';
 import { freshCopy } from '@/core/store/freshCopy';
 import { initialState, type UserSliceState } from '@/core/store/initialState';
 
-/** One widget's visibility flag, as `setHasWidget` sends it. */
-interface HasWidgetValue {
-  key: string;
-  value: boolean;
-}
-
 export function usersReducer(
   state: UserSliceState = initialState.user,
   action: AppAction,
 ): UserSliceState {
-  const { value } = action;
   switch (action.type) {
     case ActionType.SET_TOKEN:
-      return { ...state, token: value as UserSliceState['token'] };
+      return { ...state, token: action.value };
     case ActionType.SET_WEB_TOKEN:
-      return { ...state, webToken: value as string };
+      return { ...state, webToken: action.value };
     case ActionType.LOAD_WEB_TOKEN:
-      return { ...state, loadWebToken: value as boolean };
+      return { ...state, loadWebToken: action.value };
     case ActionType.SET_LK_USER_INFO:
-      return { ...state, lkUser: (value ?? null) as UserSliceState['lkUser'] };
+      return { ...state, lkUser: action.value ?? null };
     case ActionType.SET_LK_USER_TABS:
-      return { ...state, lkTabs: value as UserSliceState['lkTabs'] };
+      return { ...state, lkTabs: action.value };
     case ActionType.SET_LK_LOGIN:
-      return { ...state, lkLogin: value };
+      return { ...state, lkLogin: action.value };
     case ActionType.SET_CLOSED_BANNERS:
-      return { ...state, closedBanners: value as UserSliceState['closedBanners'] };
+      return { ...state, closedBanners: action.value };
     case ActionType.SET_USER_INFO:
     case ActionType.SET_USER_AVATAR:
-      return { ...state, userInfo: (value ?? null) as UserSliceState['userInfo'] };
+      return { ...state, userInfo: action.value ?? null };
     case ActionType.SET_REFERRAL_CODE:
-      return { ...state, referralCode: value as string };
+      return { ...state, referralCode: action.value };
     case ActionType.SET_PUSH_SETTINGS:
-      return { ...state, settings: value as UserSliceState['settings'] };
+      return { ...state, settings: action.value };
     case ActionType.SET_SUBSCRIBE_SETTINGS:
-      return { ...state, subscribeSettings: value as UserSliceState['subscribeSettings'] };
+      return { ...state, subscribeSettings: action.value };
     case ActionType.SET_LK_ALERTS:
-      return { ...state, lkAlerts: value as UserSliceState['lkAlerts'] };
+      return { ...state, lkAlerts: action.value };
     case ActionType.CLOSE_ALERT:
       return { ...state, closedAlert: true };
     case ActionType.SET_WEB_WIDGET_MONEY:
-      return { ...state, webWidgetMoney: value };
+      return { ...state, webWidgetMoney: action.value };
     case ActionType.SET_WEB_WIDGET_SCHEDULE:
-      return { ...state, webWidgetSchedule: value };
+      return { ...state, webWidgetSchedule: action.value };
     case ActionType.SET_APPLICATIONS:
-      return { ...state, applications: value as UserSliceState['applications'] };
+      return { ...state, applications: action.value };
     case ActionType.SET_NOTIFICATIONS:
-      return { ...state, notifications: value as UserSliceState['notifications'] };
+      return { ...state, notifications: action.value };
     case ActionType.SET_TOTAL_NOTIFICATIONS:
-      return { ...state, totalNotifications: value as number };
+      return { ...state, totalNotifications: action.value };
     case ActionType.SET_LK_USER_WIDGETS:
       // The answer replaces the widgets record, but the visibility flags set so far stay and
       // the first-load flag is dropped.
       return {
         ...state,
         lkWidgets: {
-          ...(value as Record<string, unknown>),
+          ...action.value,
           hasWidgets: state.lkWidgets.hasWidgets ?? {},
         },
       };
@@ -68,11 +61,11 @@ export function usersReducer(
         lkWidgets: {
           ...state.lkWidgets,
           hasWidgets: state.lkWidgets.hasWidgets ?? {},
-          isLoading: value as boolean,
+          isLoading: action.value,
         },
       };
     case ActionType.USER_SET_HAS_WIDGET: {
-      const flag = value as HasWidgetValue;
+      const flag = action.value;
       return {
         ...state,
         lkWidgets: {

@@ -12,6 +12,7 @@ import { fakeImagePager } from '@/testing/fakes/imagePagerFake';
 import { CommentItem, type CommentItemProps } from './CommentItem';
 import type { ShownComment } from './commentTypes';
 import { UserUnit } from './index';
+import { looseAction } from '@/testing/looseAction';
 
 jest.mock('@react-navigation/core', () => ({
   ...jest.requireActual('@react-navigation/core'),
@@ -204,10 +205,12 @@ test.each<[string, Record<string, string> | undefined, 'GREEN2' | 'BLACK60']>([
 ])('units: %s', (_case, own, colorName) => {
   const color = colors[colorName];
   act(() => {
-    store.dispatch({
-      type: ActionType.SET_USER_INFO,
-      value: { id: 'me', orgUnitLevels: own },
-    });
+    store.dispatch(
+      looseAction({
+        type: ActionType.SET_USER_INFO,
+        value: { id: 'me', orgUnitLevels: own },
+      }),
+    );
   });
   render(
     <Provider store={store}>

@@ -10,6 +10,7 @@ import { store } from '@/core/store/store';
 
 import { NewsWidget } from './NewsWidget';
 import { mergeVote, viewsShown } from './newsRules';
+import { looseAction } from '@/testing/looseAction';
 
 const navigation = { navigate: jest.fn() };
 
@@ -34,7 +35,7 @@ const POLL = {
 };
 
 const setNews = (news: PostRecord[] | null) =>
-  act(() => void store.dispatch({ type: ActionType.SET_NEWS_FEED, value: news }));
+  act(() => void store.dispatch(looseAction({ type: ActionType.SET_NEWS_FEED, value: news })));
 
 function renderCard() {
   return render(
