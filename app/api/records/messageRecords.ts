@@ -1,12 +1,12 @@
 import type { Dayjs } from 'dayjs';
 
 import { UserProvider } from '@/api/UserProvider';
-import { appConstants } from '@/core/constants/appConstants';
-import { emotionSort } from '@/core/utils/emotionSort';
+import { emotionSort } from './emotionSort';
 
 import { parseAttachment, type AttachmentRecord, type ServerAttachment } from './attachmentRecords';
 import type { EmotionGroup } from './EmotionGroup';
 import { MessageStatus } from './enums';
+import { REMOVED_MESSAGE } from './messageTexts';
 import { parsePlainTime } from './parseServerDate';
 import { parseTaskMss, type MessageTaskRecord, type ServerMessageTask } from './taskRecords';
 import { parseUser, type ServerUser, type UserRecord } from './userRecords';
@@ -94,7 +94,7 @@ function messageStatus(message: ServerMessage): MessageStatus {
 
 function messageText(message: ServerMessage): string | undefined {
   if (!message.deleted) return message.body;
-  return message.body || appConstants.REMOVED_MESSAGE;
+  return message.body || REMOVED_MESSAGE;
 }
 
 export function parseForwardedMessage(message: ServerForwardedMessage): ForwardedMessageRecord {

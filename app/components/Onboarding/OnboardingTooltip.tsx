@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { imageResources } from '@/core/images/imageResources';
-import type { OnboardingTooltipProps } from '@/core/navigation/onboardingViews';
+import type { OnboardingTooltipProps } from '@/components/Onboarding/onboardingViews';
 import { useAppSelector } from '@/core/store/hooks';
 import { useOnboarding } from '@/core/utils/useOnboarding';
 
