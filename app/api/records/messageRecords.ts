@@ -6,7 +6,6 @@ import { emotionSort } from './emotionSort';
 import { parseAttachment, type AttachmentRecord, type ServerAttachment } from './attachmentRecords';
 import type { EmotionGroup } from './EmotionGroup';
 import { MessageStatus } from './enums';
-import { REMOVED_MESSAGE } from './messageTexts';
 import { parsePlainTime } from './parseServerDate';
 import { parseTaskMss, type MessageTaskRecord, type ServerMessageTask } from './taskRecords';
 import { parseUser, type ServerUser, type UserRecord } from './userRecords';
@@ -91,6 +90,9 @@ function messageStatus(message: ServerMessage): MessageStatus {
   if (currentId === undefined || message.sender._id !== currentId) return MessageStatus.received;
   return message.unread === false ? MessageStatus.read : MessageStatus.sent;
 }
+
+// The text of a deleted message that came without one; the constants table gives it on.
+export const REMOVED_MESSAGE = 'Сообщение удалено';
 
 function messageText(message: ServerMessage): string | undefined {
   if (!message.deleted) return message.body;
