@@ -5,18 +5,66 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-// The direction of imports: device layers import no app code; the shared layers (start-up and
-// navigation, the back-end client, analytics, the UI kit) never import a feature; a feature reaches
-// another one only through its seams, its controllers and a `seams.ts` of its own. Tests are
-// outside the zones: they are never bundled.
+// The direction of imports: device layers import no app code; the shared layers stand one above
+// the other and import only from the layers below them; a feature reaches another one only
+// through its controllers and a `seams.ts` of its own. Tests are outside the zones: they are never
+// bundled.
 const APP = path.join(__dirname, 'app');
 const FEATURES = ['media', 'feed', 'messenger', 'home', 'people', 'corporate-store', 'game'];
-const SHARED_LAYERS = ['core', 'api', 'analytics', 'components'];
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'app/testing/**', 'app/__mocks__/**'];
 // Pictures, media and data files may be required; code is imported.
 const REQUIRABLE = [
   '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|xml|yaml|yml|zip)$',
 ];
+
+// The layers, lowest first (globs under app/). A file belongs to the layer whose `members` hold it
+// and whose `but` does not; what a `but` leaves out belongs to another layer, listed there.
+// - The records: the back end's records and the uploads the store holds, with what they are built
+//   from (the contract, the endpoint table, the current user, the failures of a request).
+// - The app shell: the entry, start-up, navigation and the app's own screens (the login page and
+//   the PIN screen among them) put every layer together, so they stand above the kit.
+const RECORDS = [
+  'api/contract/**',
+  'api/records/**',
+  'api/uploads/**',
+  'api/apiConfig*.ts',
+  'api/UserProvider*.ts',
+  'api/http/joinUrl*.ts',
+  'api/http/ApiFailure*.ts',
+  'api/auth/sessionEndFailures*.ts',
+  'api/auth/toldFailures*.ts',
+];
+const SHELL = [
+  'core/App*.tsx',
+  'core/appDefaults*.ts',
+  'core/MainController*.ts',
+  'core/controllers/controllers*.ts',
+  'core/{connectivity,navigation,screens,startup}/**',
+  'api/{login,pin}/**',
+];
+const LAYERS = [
+  { name: 'app/platform', members: ['platform/**'] },
+  { name: 'a record module', members: RECORDS },
+  { name: 'app/core', members: ['core/**'], but: SHELL },
+  { name: 'app/analytics', members: ['analytics/**'] },
+  { name: 'app/api', members: ['api/**'], but: [...RECORDS, ...SHELL] },
+  { name: 'app/components', members: ['components/**'] },
+  { name: 'the app shell', members: SHELL },
+  { name: 'a feature', members: FEATURES.map((feature) => `${feature}/**`) },
+];
+const inApp = (globs) => (globs ?? []).map((glob) => `${APP}/${glob}`);
+
+// A layer imports nothing of a layer above it.
+const zonesAbove = (index) =>
+  LAYERS.slice(index + 1).map((above) => ({
+    target: APP,
+    from: inApp(above.members),
+    except: inApp(above.but),
+    message:
+      above.members === LAYERS.at(-1).members
+        ? `${LAYERS[index].name} never imports a feature folder (register a seam instead).`
+        : `${LAYERS[index].name} stands below ${above.name}: move what both need down, or hand it over at start-up.`,
+  }));
 
 const platformZone = {
   target: path.join(APP, 'platform'),
@@ -24,12 +72,6 @@ const platformZone = {
   except: ['./platform'],
   message: 'A device layer imports no app code.',
 };
-
-const sharedZones = SHARED_LAYERS.map((layer) => ({
-  target: path.join(APP, layer),
-  from: FEATURES.map((feature) => path.join(APP, feature)),
-  message: `app/${layer} never imports a feature folder (register a seam instead).`,
-}));
 
 const featureZones = FEATURES.map((feature) => ({
   target: path.join(APP, feature),
@@ -140,12 +182,22 @@ module.exports = defineConfig([
     files: ['app/**/*.{ts,tsx}'],
     ignores: TEST_FILES,
     rules: {
-      'import/no-restricted-paths': zones([platformZone, ...sharedZones, ...featureZones]),
-      // A lazy require() hides an import cycle: move what both sides need to the module owning it.
+      // No cycle, and no lazy require() to hide one: move what both sides need to the module
+      // owning it. Type imports load nothing and close no cycle.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
       '@typescript-eslint/no-require-imports': ['error', { allow: REQUIRABLE }],
       '@typescript-eslint/no-restricted-imports': navigationImports,
     },
   },
+  ...LAYERS.map((layer, index) => ({
+    files: layer.members.map((glob) => `app/${glob}`),
+    ignores: [...TEST_FILES, ...(layer.but ?? []).map((glob) => `app/${glob}`)],
+    rules: {
+      'import/no-restricted-paths': zones(
+        index === 0 ? [platformZone] : [...zonesAbove(index), ...featureZones],
+      ),
+    },
+  })),
   {
     files: ['app/**/*.{ts,tsx}'],
     ignores: [...TEST_FILES, 'app/platform/**', STORED_ITEMS],
@@ -172,7 +224,7 @@ module.exports = defineConfig([
     // The one place the shared layers name the features: each feature folder's screen index.
     files: ['app/core/navigation/featureLoaders*.ts'],
     rules: {
-      'import/no-restricted-paths': zones([platformZone, ...featureZones]),
+      'import/no-restricted-paths': zones(featureZones),
     },
   },
 ]);

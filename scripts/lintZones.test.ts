@@ -1,13 +1,19 @@
 // The import zones of eslint.config.js, tried on small files placed in the tree as the linter
 // sees them: each case names where the file stands and what it imports.
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
 import { ESLint } from 'eslint';
 
 const ROOT = path.resolve(__dirname, '..');
-const eslint = new ESLint({ cwd: ROOT });
+// The probes lint text at paths that hold no file, which the cycle rule cannot follow; cycles are
+// tried on files written to disk below.
+const eslint = new ESLint({
+  cwd: ROOT,
+  overrideConfig: { rules: { 'import/no-cycle': 'off' } },
+});
 
 async function problems(file: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: path.join(ROOT, file) });
@@ -44,7 +50,73 @@ const CASES: { file: string; code: string; refused: boolean }[] = [
     code: "import * as feed from '@/feed/screens';\nexport { feed };",
     refused: false,
   },
-  { file: 'app/core/probe.ts', code: "import '@/api/Api';", refused: false },
+  { file: 'app/core/navigation/probe.ts', code: "import '@/api/Api';", refused: false },
+  // The shared layers, lowest first: the records, core, analytics, the client, the kit, and the
+  // app shell (entry, start-up, navigation, the app's own screens). None imports one above it,
+  // not even for a type.
+  { file: 'app/core/store/probe.ts', code: "import '@/api/Api';", refused: true },
+  { file: 'app/core/store/probe.ts', code: "import type { Api } from '@/api/Api';", refused: true },
+  {
+    file: 'app/core/store/probe.ts',
+    code: "import type { PostRecord } from '@/api/records/postRecords';",
+    refused: false,
+  },
+  {
+    file: 'app/core/probe.ts',
+    code: "import { apiConfig } from '@/api/apiConfig';",
+    refused: false,
+  },
+  {
+    file: 'app/core/controllers/probe.ts',
+    code: "import { isApiFailure } from '@/api/http/ApiFailure';",
+    refused: false,
+  },
+  {
+    file: 'app/api/records/probe.ts',
+    code: "import { appConstants } from '@/core/constants/appConstants';",
+    refused: true,
+  },
+  { file: 'app/api/uploads/probe.ts', code: "import { Api } from '@/api/Api';", refused: true },
+  {
+    file: 'app/api/contract/probe.ts',
+    code: "import type { Api } from '@/api/Api';",
+    refused: true,
+  },
+  {
+    file: 'app/core/controllers/probe.ts',
+    code: "import '@/analytics/MetricsHelper';",
+    refused: true,
+  },
+  { file: 'app/analytics/probe.ts', code: "import { Api } from '@/api/Api';", refused: true },
+  { file: 'app/analytics/probe.ts', code: "import '@/core/store/store';", refused: false },
+  { file: 'app/api/probe.ts', code: "import '@/analytics/MetricsHelper';", refused: false },
+  {
+    file: 'app/api/push/probe.ts',
+    code: "import '@/components/Buttons/StyledButton';",
+    refused: true,
+  },
+  { file: 'app/api/probe.ts', code: "import '@/api/pin/Security';", refused: true },
+  { file: 'app/components/probe.tsx', code: "import '@/api/UserController';", refused: false },
+  {
+    file: 'app/components/probe.tsx',
+    code: "import '@/core/navigation/lazyScreen';",
+    refused: true,
+  },
+  { file: 'app/components/probe.tsx', code: "import '@/core/MainController';", refused: true },
+  { file: 'app/core/utils/probe.ts', code: "import '@/core/MainController';", refused: true },
+  { file: 'app/core/utils/probe.ts', code: "import '@/core/screens/ErrorScreen';", refused: true },
+  {
+    file: 'app/core/navigation/probe.tsx',
+    code: "import '@/components/Buttons/StyledButton';",
+    refused: false,
+  },
+  {
+    file: 'app/api/pin/probe.tsx',
+    code: "import '@/components/Buttons/StyledButton';",
+    refused: false,
+  },
+  { file: 'app/core/navigation/probe.ts', code: "import '@/feed/screens';", refused: true },
+  { file: 'app/feed/probe.ts', code: "import '@/core/MainController';", refused: false },
   // Device layers import no app code, only each other.
   { file: 'app/platform/probe.ts', code: "import '@/core/store/store';", refused: true },
   { file: 'app/platform/probe.ts', code: "import '@/api/push/PushPayload';", refused: true },
@@ -175,3 +247,51 @@ test('a seams.ts of another feature may be imported', async () => {
   const feedZone = zones.find((zone) => zone.target === path.join(ROOT, 'app/feed'));
   assert.ok(feedZone?.except?.some((pattern) => pattern.endsWith('/seams.ts')));
 });
+
+test('every source file of the app stands in a layer', async () => {
+  const unzoned: string[] = [];
+  const walk = (dir: string): void => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (/\.tsx?$/.test(entry.name)) files.push(file);
+    }
+  };
+  const files: string[] = [];
+  walk(path.join(ROOT, 'app'));
+  for (const file of files) {
+    if (await eslint.isPathIgnored(file)) continue;
+    const config = (await eslint.calculateConfigForFile(file)) as {
+      rules: Record<string, unknown>;
+    };
+    const tested = /\.test\.tsx?$|\/app\/(testing|__mocks__)\//.test(file);
+    if (!tested && !config.rules['import/no-restricted-paths']) unzoned.push(file);
+  }
+  assert.deepEqual(unzoned, []);
+});
+
+// Cycles, tried on small modules written into the tree: each case names what the second module
+// imports of the first, which imports the second.
+const CYCLES: { back: string; refused: boolean }[] = [
+  { back: "import { a } from './a';\nexport const b = () => a;", refused: true },
+  { back: "export const b = () => import('./a');", refused: true },
+  { back: "import type { A } from './a';\nexport const b = (x: A) => x;", refused: false },
+];
+
+for (const { back, refused } of CYCLES) {
+  test(`a module that imports one which does ${back.split('\n')[0]} is ${refused ? 'refused' : 'allowed'}`, async () => {
+    const dir = fs.mkdtempSync(path.join(ROOT, 'app/core/cycleProbe-'));
+    try {
+      fs.writeFileSync(
+        path.join(dir, 'a.ts'),
+        "import { b } from './b';\nexport type A = number;\nexport const a = () => b;\n",
+      );
+      fs.writeFileSync(path.join(dir, 'b.ts'), `${back}\n`);
+      const [result] = await new ESLint({ cwd: ROOT }).lintFiles([path.join(dir, 'a.ts')]);
+      const cycles = result.messages.filter((m) => m.ruleId === 'import/no-cycle');
+      assert.equal(cycles.length > 0, refused, JSON.stringify(result.messages));
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+}

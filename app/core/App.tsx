@@ -10,7 +10,7 @@ import { SnackBar } from '@/core/connectivity/SnackBar';
 // Loading the index creates every controller singleton before the first screen.
 import '@/core/controllers/controllers';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { OnboardingExitSlot } from '@/core/navigation/onboardingViews';
+import { OnboardingExitSlot } from '@/components/Onboarding/onboardingViews';
 import { useSharedFileCheck } from '@/core/startup/useSharedFileCheck';
 import { store } from '@/core/store/store';
 import '@/platform/crashlytics';

@@ -1,6 +1,6 @@
 import { OnboardingExitModal } from '@/components/Onboarding/OnboardingExitModal';
 import { OnboardingTooltip } from '@/components/Onboarding/OnboardingTooltip';
-import { setOnboardingViews } from '@/core/navigation/onboardingViews';
+import { setOnboardingViews } from '@/components/Onboarding/onboardingViews';
 import { setPostOpener } from '@/core/utils/postOpener';
 import { PostsController } from '@/feed/PostsController';
 

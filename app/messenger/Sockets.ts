@@ -5,7 +5,7 @@ import type { SocketClient } from '@/api/operations/socketPassThrough';
 import { parseUser, type ServerUser } from '@/api/records/userRecords';
 import { Logger } from '@/core/controllers/Logger';
 import { store } from '@/core/store/store';
-import { guid } from '@/core/utils/guid';
+import { guid } from '@/api/records/guid';
 import { realtime, type RealtimeManager, type RealtimeSocket } from '@/platform/realtime';
 import { timers, type TimerHandle } from '@/platform/timers';
 

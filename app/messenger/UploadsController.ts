@@ -7,7 +7,7 @@ import { UploadsArray } from '@/api/uploads/UploadsArray';
 import { Controller } from '@/core/controllers/Controller';
 import { ErrorHandler, failureText } from '@/core/controllers/ErrorHandler';
 import { ActionType } from '@/core/store/ActionType';
-import { guid } from '@/core/utils/guid';
+import { guid } from '@/api/records/guid';
 import { isFileSizeTooLarge } from '@/media/seams';
 import { alerts } from '@/platform/alerts';
 import { imageResizer } from '@/platform/imageResizer';

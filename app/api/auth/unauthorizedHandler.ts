@@ -3,7 +3,7 @@ import type { AxiosError, AxiosResponse } from 'axios';
 import { bareClient } from '@/api/http/apiClients';
 import type { ErrorBody } from '@/api/http/ApiFailure';
 import { loadAxios } from '@/api/http/axiosLoader';
-import { ErrorController } from '@/core/controllers/ErrorController';
+import { ErrorController } from '@/api/ErrorController';
 import { DB } from '@/core/db/DB';
 import { store } from '@/core/store/store';
 import { alerts } from '@/platform/alerts';

@@ -2,7 +2,7 @@ import { MetricsHelper } from '@/analytics/MetricsHelper';
 import { Api } from '@/api/Api';
 import type { PostRecord } from '@/api/records/postRecords';
 import { Controller } from '@/core/controllers/Controller';
-import { registerPushTokenDeleter } from '@/core/controllers/ErrorController';
+import { registerPushTokenDeleter } from '@/api/ErrorController';
 import { ErrorHandler } from '@/core/controllers/ErrorHandler';
 import { Logger } from '@/core/controllers/Logger';
 import { DB } from '@/core/db/DB';

@@ -1,8 +1,7 @@
 import type { Dayjs } from 'dayjs';
 
 import { UserProvider } from '@/api/UserProvider';
-import { appConstants } from '@/core/constants/appConstants';
-import { emotionSort } from '@/core/utils/emotionSort';
+import { emotionSort } from './emotionSort';
 
 import { parseAttachment, type AttachmentRecord, type ServerAttachment } from './attachmentRecords';
 import type { EmotionGroup } from './EmotionGroup';
@@ -92,9 +91,12 @@ function messageStatus(message: ServerMessage): MessageStatus {
   return message.unread === false ? MessageStatus.read : MessageStatus.sent;
 }
 
+// The text of a deleted message that came without one; the constants table gives it on.
+export const REMOVED_MESSAGE = 'Сообщение удалено';
+
 function messageText(message: ServerMessage): string | undefined {
   if (!message.deleted) return message.body;
-  return message.body || appConstants.REMOVED_MESSAGE;
+  return message.body || REMOVED_MESSAGE;
 }
 
 export function parseForwardedMessage(message: ServerForwardedMessage): ForwardedMessageRecord {

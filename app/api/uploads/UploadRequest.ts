@@ -1,5 +1,5 @@
 import { parseAttachment, type AttachmentRecord } from '@/api/records/attachmentRecords';
-import { guid } from '@/core/utils/guid';
+import { guid } from '@/api/records/guid';
 
 import type { PickedFileRecord } from './PickedFileRecord';
 import { UploadError } from './UploadError';

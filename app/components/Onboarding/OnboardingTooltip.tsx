@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { imageResources } from '@/core/images/imageResources';
-import type { OnboardingTooltipProps } from '@/core/navigation/onboardingViews';
+import type { OnboardingTooltipProps } from '@/components/Onboarding/onboardingViews';
 import { ActionType } from '@/core/store/ActionType';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 

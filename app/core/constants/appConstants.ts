@@ -1,6 +1,7 @@
 import { Dimensions, type TextStyle } from 'react-native';
 
 import { apiConfig } from '@/api/apiConfig';
+import { REMOVED_MESSAGE } from '@/api/records/messageRecords';
 import { handleEmailPress, handlePhonePress, handleUrlPress } from '@/core/utils/handleUrlPress';
 
 import { SHOPPING_CART_VOLUME, SHOPPING_CART_WEIGHT } from './cartLimits';
@@ -102,7 +103,7 @@ export const appConstants = deepFreeze({
   IMAGE_SIZE: { width: 375, height: 240 } as Size,
   PROFILE_IMAGE_SIZE: { width: 512, height: 512 } as Size,
 
-  REMOVED_MESSAGE: 'Сообщение удалено',
+  REMOVED_MESSAGE,
   HELLO_SHARE_TEXT:
     `Привет! Давай общаться в приложении ${PRODUCT_NAME}. ` +
     'Скачай новую версию и найди меня в контактах! Все наши из Dadeduvu уже тут.',

@@ -3,7 +3,7 @@ import { UserController } from '@/api/UserController';
 import { MainController } from '@/core/MainController';
 
 import { controllers } from './controllers';
-import { ErrorController } from './ErrorController';
+import { ErrorController } from '@/api/ErrorController';
 
 test.each([
   ['MainController', MainController],

@@ -2,8 +2,8 @@ import { PushController } from '@/api/push/PushController';
 import { UserController } from '@/api/UserController';
 import { MainController } from '@/core/MainController';
 
-import { DictionaryController } from './DictionaryController';
-import { ErrorController } from './ErrorController';
+import { DictionaryController } from '@/api/DictionaryController';
+import { ErrorController } from '@/api/ErrorController';
 import { OnboardingController } from './OnboardingController';
 import { ShareController } from './ShareController';
 

@@ -6,7 +6,7 @@ import { createStackNavigator } from './navigators';
 import { useCallback } from 'react';
 
 import { AuthStack } from './AuthStack';
-import { noteRootRoute } from './lockGate';
+import { noteRootRoute } from '@/core/utils/lockGate';
 import { NavigationRoot } from './NavigationRoot';
 import type { RootStackParamList } from './routeParams';
 import { screens } from './screens';

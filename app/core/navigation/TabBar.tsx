@@ -6,7 +6,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 
-import { TabBarTooltip } from './onboardingViews';
+import { TabBarTooltip } from '@/components/Onboarding/onboardingViews';
 import { TabBarButton } from './TabBarButton';
 
 const { colors } = getAppTheme();

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/core';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ErrorController } from '@/core/controllers/ErrorController';
+import { ErrorController } from '@/api/ErrorController';
 import { MainController } from '@/core/MainController';
 import { renderAppTree, resetStore } from '@/core/navigation/testing/renderAppTree';
 import { ActionType } from '@/core/store/ActionType';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { StyledButton } from '@/components/Buttons/StyledButton';
 import { BOLD } from '@/components/fontWeights';
 import SafeArea from '@/components/SafeArea/SafeArea';
-import { ErrorController } from '@/core/controllers/ErrorController';
+import { ErrorController } from '@/api/ErrorController';
 import { startImageResources } from '@/core/images/startImageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 

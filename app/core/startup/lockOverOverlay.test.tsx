@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/core';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { UserController } from '@/api/UserController';
-import { DictionaryController } from '@/core/controllers/DictionaryController';
+import { DictionaryController } from '@/api/DictionaryController';
 import { DB } from '@/core/db/DB';
 import { MainController } from '@/core/MainController';
 import { renderAppTree, resetStore } from '@/core/navigation/testing/renderAppTree';

@@ -11,9 +11,9 @@ import {
   SQUINTING_LAUGH,
   THUMBS_UP,
   WINKING_TONGUE,
-} from './emotionSort';
+} from '@/api/records/emotionSort';
 
-export { aliasToSortEmotion, emotionSort } from './emotionSort';
+export { aliasToSortEmotion, emotionSort } from '@/api/records/emotionSort';
 
 function pictureOf(emoji: string): PictureSource | undefined {
   switch (emoji) {

@@ -2,7 +2,7 @@ import { Api } from '@/api/Api';
 import type { ChatRecord } from '@/api/records/chatRecords';
 import type { Controller } from '@/core/controllers/Controller';
 import { ActionType } from '@/core/store/ActionType';
-import { guid } from '@/core/utils/guid';
+import { guid } from '@/api/records/guid';
 
 import type { ChatLists } from '../chatRowNotices';
 

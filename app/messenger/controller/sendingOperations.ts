@@ -7,7 +7,7 @@ import { MessageStatus } from '@/api/records/enums';
 import type { ForwardedMessageRecord, MessageRecord } from '@/api/records/messageRecords';
 import { appConstants } from '@/core/constants/appConstants';
 import type { Controller } from '@/core/controllers/Controller';
-import { guid } from '@/core/utils/guid';
+import { guid } from '@/api/records/guid';
 
 import { splitText } from '../messageHistory';
 import { rememberUnsent } from '../unsentMessages';

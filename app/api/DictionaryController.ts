@@ -1,7 +1,7 @@
 import { Api } from '@/api/Api';
 import { ActionType } from '@/core/store/ActionType';
 
-import { Controller } from './Controller';
+import { Controller } from '@/core/controllers/Controller';
 
 class DictionaryControllerClass extends Controller {
   /** The news channels, kept as product categories; a failure leaves the list as it was. */

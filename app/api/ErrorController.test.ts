@@ -1,7 +1,7 @@
 import { setSocketClient, type SocketClient } from '@/api/operations/socketPassThrough';
 import type { ExtendedUserRecord } from '@/api/records/userRecords';
 import { UserProvider } from '@/api/UserProvider';
-import { noteRootRoute } from '@/core/navigation/lockGate';
+import { noteRootRoute } from '@/core/utils/lockGate';
 import { resetStore } from '@/core/navigation/testing/renderAppTree';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';

@@ -1,15 +1,15 @@
 import { MetricsHelper } from '@/analytics/MetricsHelper';
 import { Api } from '@/api/Api';
 import { UserProvider } from '@/api/UserProvider';
-import { isPastLock } from '@/core/navigation/lockGate';
+import { isPastLock } from '@/core/utils/lockGate';
 import { DB } from '@/core/db/DB';
 import { ActionType } from '@/core/store/ActionType';
 import { sleep } from '@/core/utils/sleep';
 import { crossTab } from '@/platform/crossTab';
 import { messaging } from '@/platform/messaging';
 
-import { Controller } from './Controller';
-import { showErrorScreen } from './ErrorHandler';
+import { Controller } from '@/core/controllers/Controller';
+import { showErrorScreen } from '@/core/controllers/ErrorHandler';
 
 const PUSH_UNSUBSCRIBE_PAUSE_MS = 1000;
 
