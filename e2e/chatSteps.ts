@@ -40,8 +40,15 @@ export async function sendAs(
  * Another demo user on the same demo server, in a browser context of their own (another
  * device), signed in up to the tabs.
  */
-export async function openAs(app: DemoApp, login: string, touch = false): Promise<UserPage> {
+export async function openAs(
+  app: DemoApp,
+  login: string,
+  touch = false,
+  { heldClock = false } = {},
+): Promise<UserPage> {
   const context = await app.browser.newContext(deviceContextOptions(touch));
+  // The page's timers then run on a clock the test can hold and move on.
+  if (heldClock) await context.clock.install();
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));

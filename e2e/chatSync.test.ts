@@ -6,15 +6,12 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from './a11y';
-import { composer, messageRow, sendAs, sendText, STEP, type UserPage } from './chatSteps';
+import { composer, messageRow, openAs, sendAs, sendText, STEP, type UserPage } from './chatSteps';
 import {
-  createPin,
   eventually,
   expectScreen,
   devRequest,
   expectSocketSession,
-  expectTabs,
-  signIn,
   STEP_TIMEOUT,
   tab,
 } from './steps';
@@ -33,31 +30,8 @@ const DIALOG = 'room-01';
 const SHOTS = process.env.TAVRIN_SHOTS_DIR;
 
 /** A demo user on a phone-sized touch screen of their own, signed in up to the tabs. */
-async function phoneOf(app: DemoApp, login: string): Promise<UserPage> {
-  const context = await app.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    locale: 'ru-RU',
-  });
-  // The page's timers run on a clock the test can hold and move on.
-  await context.clock.install();
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  page.on('dialog', (dialog) => void dialog.accept().catch(() => undefined));
-  await page.goto(app.url);
-  await signIn(page, login);
-  await createPin(page);
-  await expectTabs(page);
-  return {
-    page,
-    close: async () => {
-      await context.close();
-      if (errors.length > 0) throw new Error(`page errors of ${login}:\n${errors.join('\n')}`);
-    },
-  };
-}
+const phoneOf = (app: DemoApp, login: string): Promise<UserPage> =>
+  openAs(app, login, true, { heldClock: true });
 
 async function shot(page: Page, name: string): Promise<void> {
   if (!SHOTS) return;
