@@ -2,7 +2,6 @@ import { memo, useMemo } from 'react';
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { PostPollRecord, PostRecord } from '@/api/records/postRecords';
-import { Avatar } from '@/components/Avatar/Avatar';
 import { PressInScaleButton } from '@/components/Buttons/PressInScaleButton';
 import { FileLoad } from '@/components/FileLoad/FileLoad';
 import { BOLD } from '@/components/fontWeights';
@@ -15,10 +14,11 @@ import { getAppTheme } from '@/core/theme/getAppTheme';
 import { getAttachmentImage, splitAttachments } from '@/core/utils/attachments';
 import { formatFileSize } from '@/core/utils/formatFileSize';
 import { getDateString } from '@/core/utils/getDateString';
-import { getUserName } from '@/core/utils/getUserName';
 import { getHashTagParsers } from '@/core/utils/textParsers';
 import { PostsController } from '@/feed/PostsController';
 import { Questionnaire } from '@/feed/poll/Questionnaire';
+
+import { PostAuthor } from './PostAuthor';
 
 const { colors } = getAppTheme();
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -129,22 +129,12 @@ function PostCardView({
           </FileLoad>
         ))}
         {!isPoll && data.author ? (
-          <TouchableOpacity
-            style={styles.author}
+          <PostAuthor
+            author={data.author}
             onPress={() => onUserPress?.(data.author)}
-            accessibilityRole="button"
-            accessibilityLabel={`Автор: ${getUserName(data.author)}`}
-          >
-            <Avatar
-              size={24}
-              photo={data.author.image}
-              user={data.author}
-              isOnline={data.author.status === 'online'}
-            />
-            <Text style={styles.authorName} numberOfLines={1}>
-              {getUserName(data.author)}
-            </Text>
-          </TouchableOpacity>
+            style={styles.author}
+            nameStyle={styles.authorName}
+          />
         ) : null}
         <View style={styles.separator} />
         <View style={styles.bar}>

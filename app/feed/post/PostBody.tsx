@@ -3,7 +3,6 @@ import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import type { AttachmentRecord } from '@/api/records/attachmentRecords';
 import type { PostPollRecord, PostRecord } from '@/api/records/postRecords';
-import { Avatar } from '@/components/Avatar/Avatar';
 import { FileLoad } from '@/components/FileLoad/FileLoad';
 import { MEDIUM, SEMI_BOLD } from '@/components/fontWeights';
 import { CustomImageViewer } from '@/components/ImageViewer/CustomImageViewer';
@@ -17,11 +16,11 @@ import { getAppTheme } from '@/core/theme/getAppTheme';
 import { getAttachmentImage, splitAttachments } from '@/core/utils/attachments';
 import { formatFileSize } from '@/core/utils/formatFileSize';
 import { getDateString } from '@/core/utils/getDateString';
-import { getUserName } from '@/core/utils/getUserName';
 import { getHashTagParsers } from '@/core/utils/textParsers';
 import { PostsController } from '@/feed/PostsController';
 import { Questionnaire } from '@/feed/poll/Questionnaire';
 
+import { PostAuthor } from '../card/PostAuthor';
 import { LINK_BLUE } from './comments/CommentItem';
 import { OwnedTimers } from './ownedTimers';
 
@@ -139,22 +138,12 @@ export function PostBody({
         {post.header}
       </Text>
       {!isPoll && post.author ? (
-        <TouchableOpacity
-          style={styles.author}
+        <PostAuthor
+          author={post.author}
           onPress={onUserPress}
-          accessibilityRole="button"
-          accessibilityLabel={`Автор: ${getUserName(post.author)}`}
-        >
-          <Avatar
-            size={24}
-            photo={post.author.image}
-            user={post.author}
-            isOnline={post.author.status === 'online'}
-          />
-          <Text style={styles.authorName} numberOfLines={1}>
-            {getUserName(post.author)}
-          </Text>
-        </TouchableOpacity>
+          style={styles.author}
+          nameStyle={styles.authorName}
+        />
       ) : null}
       {media.length > 0 ? (
         <View style={styles.media}>
