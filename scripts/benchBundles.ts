@@ -45,7 +45,7 @@ const PACKAGE = /node_modules\/((?:@[^/]+\/)?[^/]+)\//;
 
 /** What a chunk holds, told by its source map: the feature whose screens it has, else packages. */
 function chunkLabel(file: string): string {
-  const name = path.basename(file).replace(/-[0-9a-f]{32}\.js$/, '');
+  const name = path.basename(file).replace(/-[0-9a-f]{12,32}\.js$/, '');
   const map = `${file}.map`;
   if (!fs.existsSync(map)) return name;
   const { sources } = JSON.parse(fs.readFileSync(map, 'utf8')) as { sources: string[] };

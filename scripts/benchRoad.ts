@@ -117,7 +117,7 @@ export async function roadRows(
       new URL(s.url).pathname
         .split('/')
         .pop()!
-        .replace(/-[0-9a-f]{32}/, ''),
+        .replace(/-[0-9a-f]{12,32}/, ''),
     );
     console.log(`Road scripts, ${name}: ${files.join(' ')}`);
   }

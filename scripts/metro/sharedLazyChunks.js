@@ -15,9 +15,15 @@ const { isResolvedDependency } = require('@expo/metro/metro/lib/isResolvedDepend
 const COMMON = '/__common.js';
 const RUNTIME = '/__expo-metro-runtime.js';
 
-// A group of shared modules smaller than this (minified bytes) is not worth a request of its own:
-// it joins the smallest larger group whose chunks include all of its users.
-const MIN_GROUP_BYTES = 8 * 1024;
+// A group of shared modules smaller than this (minified bytes, about 6 KiB gzip) is not worth a
+// request of its own: it joins the smallest larger group whose chunks include all of its users.
+// On a phone's network a request costs more than the time such a group takes to download.
+const MIN_GROUP_BYTES = 32 * 1024;
+
+// Expo names each file by a 128-bit content hash. 48 bits tell a file's versions apart as well
+// (Vite's names carry as many), and every import names the chunks it fetches: the entry names
+// them all.
+const LONG_HASH = /-([0-9a-f]{12})[0-9a-f]{20}\.js$/;
 
 function codeSize(module) {
   return module.output.reduce((sum, output) => sum + (output.data.code?.length ?? 0), 0);
@@ -189,6 +195,21 @@ function loadSharedWithTheirUsers(chunks, needs) {
   }
 }
 
+/** The chunks' file names with short content hashes; two chunks never share a name. */
+function shortenHashes(filenamesByChunk) {
+  const taken = new Map();
+  for (const [chunk, name] of filenamesByChunk) {
+    const short = name.replace(LONG_HASH, '-$1.js');
+    if (taken.has(short)) throw new Error(`${taken.get(short)} and ${name} would both be ${short}`);
+    taken.set(short, name);
+    filenamesByChunk.set(chunk, short);
+  }
+  return filenamesByChunk;
+}
+
+const isWebExport = (chunks) =>
+  [...chunks].some((chunk) => chunk.isEntry && !chunk.isAsync && chunk.getPlatform() === 'web');
+
 let installed = false;
 
 /**
@@ -211,7 +232,8 @@ function installSharedLazyChunks({ firstChunk } = {}) {
   filenames.precomputeChunkFilenames = (args) => {
     const needs = splitSharedChunks(args.chunks, args.chunksByPath, firstChunk);
     if (needs.size > 0) loadSharedWithTheirUsers(args.chunks, needs);
-    return original(args);
+    const names = original(args);
+    return isWebExport(args.chunks) ? shortenHashes(names) : names;
   };
   installed = true;
 }
