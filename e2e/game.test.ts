@@ -47,8 +47,11 @@ test('a game player solves a problem of the shop scene and sees the ranking', as
 
     await page.getByLabel('Касса: всё в порядке').waitFor(STEP);
     await eventually(async () => assert.equal(await coins.textContent(), '130'));
-    const events = (await analyticsLog(app)).map((e) => e.name);
-    assert.ok(events.includes('game_open_question') && events.includes('game_correct_answer'));
+    // The page sends its events once it is idle.
+    await eventually(async () => {
+      const events = (await analyticsLog(app)).map((e) => e.name);
+      assert.ok(events.includes('game_open_question') && events.includes('game_correct_answer'));
+    });
 
     await page.getByLabel('Очки и рейтинг').click();
     await page.getByRole('heading', { name: 'Рейтинг' }).waitFor(STEP);

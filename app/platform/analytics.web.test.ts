@@ -4,13 +4,18 @@ import { PORTAL_ORIGIN } from './settings';
 
 const fetchMock = jest.fn<Promise<unknown>, [string, RequestInit]>();
 
-beforeEach(() => {
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// What a test left waiting goes out before the next one starts.
+beforeEach(async () => {
+  await nextTurn();
   fetchMock.mockReset();
   fetchMock.mockResolvedValue({ ok: true });
   globalThis.fetch = fetchMock as unknown as typeof fetch;
 });
 
 function posted(): { url: string; method?: string; body: unknown }[] {
+  // Events go out in batches: `{ events: [...] }`.
   return fetchMock.mock.calls.map(([url, init]) => ({
     url,
     method: init.method,
@@ -47,7 +52,59 @@ test.each<[string, () => Promise<void>, unknown]>([
   ],
 ])('posts %s to the dev event log', async (_name, call, body) => {
   await call();
-  expect(posted()).toEqual([{ url: `${PORTAL_ORIGIN}/__dev/analytics`, method: 'POST', body }]);
+  await nextTurn();
+  expect(posted()).toEqual([
+    { url: `${PORTAL_ORIGIN}/__dev/analytics`, method: 'POST', body: { events: [body] } },
+  ]);
+});
+
+test('a burst of events goes out in one post once the page is idle, in order', async () => {
+  jest.useFakeTimers();
+  try {
+    const settled: string[] = [];
+    const calls = [analytics.logEvent('first', { n: 1 }), analytics.setUserId('007')].map(
+      (call, i) => call.then(() => settled.push(String(i))),
+    );
+    crashlytics.log('third');
+    await Promise.resolve();
+    expect(fetchMock).not.toHaveBeenCalled();
+    jest.runOnlyPendingTimers();
+    await Promise.all(calls);
+    expect(posted().map((p) => p.body)).toEqual([
+      {
+        events: [
+          { name: 'first', params: { n: 1 } },
+          { name: 'setUserId', params: { userId: '007' } },
+          { name: 'crashlytics.log', params: { message: 'third' } },
+        ],
+      },
+    ]);
+    expect(settled).toEqual(['0', '1']);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('a page that is hidden sends what waits at once', async () => {
+  const idle = jest.fn();
+  const page = Object.assign(new EventTarget(), { visibilityState: 'visible' });
+  const scope = globalThis as { requestIdleCallback?: unknown; document?: unknown };
+  scope.requestIdleCallback = idle;
+  scope.document = page;
+  try {
+    const sent = analytics.logEvent('before_close');
+    expect(idle).toHaveBeenCalledTimes(1);
+    page.visibilityState = 'hidden';
+    page.dispatchEvent(new Event('visibilitychange'));
+    await sent;
+    expect(posted().map((p) => p.body)).toEqual([{ events: [{ name: 'before_close' }] }]);
+    // The idle callback that comes later finds nothing to send.
+    idle.mock.calls[0][0]();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  } finally {
+    delete scope.requestIdleCallback;
+    delete scope.document;
+  }
 });
 
 test.each<[string, () => void]>([
@@ -65,11 +122,13 @@ test.each<[string, () => void]>([
   expect(() => crashlytics.recordError(new Error('boom'))).not.toThrow();
 });
 
-test('parameters that cannot be written as JSON are dropped, not thrown', async () => {
+test('parameters that cannot be written as JSON drop their event alone, not thrown', async () => {
   const loop: Record<string, unknown> = {};
   loop.self = loop;
+  const kept = analytics.logEvent('kept');
   await expect(analytics.logEvent('X', loop)).resolves.toBeUndefined();
-  expect(fetchMock).not.toHaveBeenCalled();
+  await kept;
+  expect(posted().map((p) => p.body)).toEqual([{ events: [{ name: 'kept' }] }]);
 });
 
 // The sign-in waits for the attributes; on the phone they are stored on the device at once.
@@ -83,5 +142,6 @@ test.each<[string, () => Promise<void>]>([
   await Promise.resolve();
   await Promise.resolve();
   expect(done).toBe(true);
+  await nextTurn();
   expect(fetchMock).toHaveBeenCalledTimes(1);
 });

@@ -30,6 +30,29 @@ describe('analytics log', () => {
     }
   });
 
+  test('a batch of events is stored in its order, and a batch with a bad event stores none', async () => {
+    const app = await buildServer({ forTests: true });
+    try {
+      const url = '/__dev/analytics';
+      const batch = { events: [{ name: 'a', params: { n: 1 } }, { name: 'b' }] };
+      assert.equal((await app.inject({ method: 'POST', url, payload: batch })).statusCode, 201);
+      const bad = { events: [{ name: 'c' }, { params: {} }] };
+      assert.equal((await app.inject({ method: 'POST', url, payload: bad })).statusCode, 400);
+      const empty = { events: [] };
+      assert.equal((await app.inject({ method: 'POST', url, payload: empty })).statusCode, 400);
+      const listed = (await app.inject({ url })).json().data;
+      assert.deepEqual(
+        listed.map((e: { name: string; params: unknown }) => [e.name, e.params]),
+        [
+          ['a', { n: 1 }],
+          ['b', {}],
+        ],
+      );
+    } finally {
+      await app.close();
+    }
+  });
+
   test('an event without a name is refused', async () => {
     const app = await buildServer({ forTests: true });
     try {
