@@ -1,7 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/app'],
+  roots: ['<rootDir>/app', '<rootDir>/scripts/metro'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
   setupFilesAfterEnv: ['<rootDir>/app/testing/setup.ts'],
   transformIgnorePatterns: [

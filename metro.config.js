@@ -16,6 +16,8 @@ const config = getDefaultConfig(__dirname);
 
 const ANIMATED_INDEX = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
 const WEB_ANIMATED = path.join(__dirname, 'scripts', 'metro', 'webAnimated.js');
+const IMAGE_INDEX = path.join('react-native-web', 'dist', 'exports', 'Image', 'index.js');
+const WEB_IMAGE_LOADER = path.join(__dirname, 'scripts', 'metro', 'webImageLoader.js');
 
 // axios as its authors build it for browsers, one module: smaller than its sources bundled
 // module by module.
@@ -33,6 +35,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     moduleName.endsWith('/Animated/Animated')
   ) {
     return { type: 'sourceFile', filePath: WEB_ANIMATED };
+  }
+  // The browser's Image starts its loads outside the task that draws it.
+  if (
+    platform === 'web' &&
+    context.originModulePath.endsWith(IMAGE_INDEX) &&
+    moduleName === '../../modules/ImageLoader'
+  ) {
+    return { type: 'sourceFile', filePath: WEB_IMAGE_LOADER };
   }
   if (platform === 'web' && moduleName === 'axios') {
     return { type: 'sourceFile', filePath: AXIOS_BROWSER };

@@ -115,6 +115,28 @@ test("react-native-web's Animated is the build's own, which leaves the list mach
   assert.ok(page.includes('is left out of the browser build'), 'the Animated rule did not apply');
 });
 
+test("react-native-web's Image loads through the build's own loader", () => {
+  // A moved path or a renamed import in the package would skip the resolver rule silently.
+  const load = createRequire(__filename);
+  const image = load.resolve('react-native-web/dist/exports/Image/index.js');
+  const request = '../../modules/ImageLoader';
+  assert.ok(
+    fs.readFileSync(image, 'utf8').includes(`from '${request}'`),
+    'Image imports no loader',
+  );
+  const config = load('../metro.config.js') as {
+    resolver: { resolveRequest: (context: object, name: string, platform: string) => unknown };
+  };
+  const context = {
+    originModulePath: image,
+    resolveRequest: () => ({ type: 'sourceFile', filePath: "the package's own" }),
+  };
+  assert.deepEqual(config.resolver.resolveRequest(context, request, 'web'), {
+    type: 'sourceFile',
+    filePath: path.join(ROOT, 'scripts/metro/webImageLoader.js'),
+  });
+});
+
 test('every module is shipped in exactly one script', () => {
   const files = new Map<number, string[]>();
   for (const file of webScripts()) {
