@@ -18,6 +18,8 @@ import {
 
 import { MessengerController } from '../MessengerController';
 
+import { chatComponentHandlers } from '../testing/chatComponentProps';
+
 import { ChatComponent, type ChatComponentProps } from './ChatComponent';
 
 jest.mock('@/api/Api', () => jest.requireActual('@/messenger/testing/fakeApi'));
@@ -50,22 +52,9 @@ function draw() {
   const props: Omit<ChatComponentProps, 'messages'> = {
     chat: DIALOG,
     members: [MY_RECORD],
-    uploads: [],
     user: MY_RECORD,
     emotions: [],
-    placeholder: 'Напишите сообщение...',
-    draft: '',
-    onSendPress: jest.fn(),
-    onDeleteMessage: jest.fn(),
-    onSetReaction: jest.fn(),
-    onResendMessages: jest.fn(),
-    onResendImage: jest.fn(),
-    onAuthorPress: jest.fn(),
-    onPostPress: jest.fn(),
-    onClipPress: jest.fn(),
-    saveDraft: jest.fn(),
-    scrollToMessage: jest.fn(),
-    navigation: { navigate: jest.fn(), setParams: jest.fn() },
+    ...chatComponentHandlers(),
   };
   render(
     <Provider store={store}>

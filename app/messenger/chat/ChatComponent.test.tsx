@@ -26,6 +26,8 @@ import { placeInWindow } from '@/testing/measureAnchor';
 import { MessengerController } from '../MessengerController';
 
 import { chatBodyPlatform } from './chatBodyPlatform';
+import { chatComponentHandlers } from '../testing/chatComponentProps';
+
 import { ChatComponent, type ChatComponentProps } from './ChatComponent';
 
 jest.mock('@/api/Api', () => jest.requireActual('@/messenger/testing/fakeApi'));
@@ -67,22 +69,9 @@ function draw(over: Partial<ChatComponentProps> = {}) {
     chat: GROUP,
     members: MEMBERS,
     messages: store.getState().messenger.openedChat.c1?.messages ?? [],
-    uploads: [],
     user: MY_RECORD,
     emotions: REACTIONS,
-    placeholder: 'Напишите сообщение...',
-    draft: '',
-    onSendPress: jest.fn(),
-    onDeleteMessage: jest.fn(),
-    onSetReaction: jest.fn(),
-    onResendMessages: jest.fn(),
-    onResendImage: jest.fn(),
-    onAuthorPress: jest.fn(),
-    onPostPress: jest.fn(),
-    onClipPress: jest.fn(),
-    saveDraft: jest.fn(),
-    scrollToMessage: jest.fn(),
-    navigation: { navigate: jest.fn(), setParams: jest.fn() },
+    ...chatComponentHandlers(),
     ...over,
   };
   const view = render(
