@@ -6,6 +6,7 @@ import type { BottomTabBarProps, createBottomTabNavigator } from '@react-navigat
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   createNavigatorFactory,
+  NavigationRouteContext,
   type DefaultNavigatorOptions,
   type EventArg,
   type ParamListBase,
@@ -21,9 +22,20 @@ import {
   useNavigationBuilder,
   useTheme,
 } from '@react-navigation/core';
-import { type ReactNode, useEffect, useState } from 'react';
+import {
+  createContext,
+  memo,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { interactions } from '@/platform/interactions';
 
 type NoOptions = Record<string, unknown>;
 type NoEvents = Record<string, never>;
@@ -69,6 +81,56 @@ function Scene({ hidden, children }: { hidden: boolean; children: ReactNode }) {
   );
 }
 
+/** Keeps what it drew, untouched, from the moment it is frozen. */
+const Frozen = memo(
+  function Frozen({ children }: { frozen: boolean; children?: ReactNode }) {
+    return children;
+  },
+  (_, next) => next.frozen,
+);
+
+/** Lets a stack know which of its routes draw a navigator of their own. */
+const NavigatorHostContext = createContext<((key: string) => void) | null>(null);
+
+function useNoteNavigatorHost() {
+  const note = useContext(NavigatorHostContext);
+  const key = useContext(NavigationRouteContext)?.key;
+  useLayoutEffect(() => {
+    if (key) note?.(key);
+  }, [note, key]);
+}
+
+/**
+ * Screens that have just left the stack, drawn hidden until the next frame has been painted.
+ * Taking a screen down (its nodes' layout, its effects' cleanups) then no longer lengthens the
+ * task that draws the next one: unlocking tore the PIN screen down in the same task that drew the
+ * tabs. The keys are compared with those the stack had at its last settled paint (a state the
+ * builder computes while drawing may carry new keys each time). A route with a navigator of its
+ * own goes at once, since that navigator must not outlive its route in this one's state.
+ */
+function useLeavingScreens(keys: readonly string[]) {
+  // Only read when a route leaves, so noting one needs no drawing.
+  const [hosts] = useState(() => new Set<string>());
+  const noteHost = useCallback((key: string) => void hosts.add(key), [hosts]);
+  const [settled, setSettled] = useState(keys);
+  // A key back in the stack (a reset to an earlier state) is drawn as its route again.
+  const leaving = settled.filter((key) => !keys.includes(key) && !hosts.has(key));
+
+  const current = keys.join('\n');
+  const changed = settled.join('\n') !== current;
+  useEffect(() => {
+    if (!changed) return;
+    let cancelled = false;
+    void interactions.afterNextPaint().then(() => {
+      if (!cancelled) setSettled(current ? current.split('\n') : []);
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [changed, current]);
+  return { leaving, noteHost };
+}
+
 /**
  * Every route of the stack stays mounted and only the top one is shown. Pressing the focused tab
  * brings its stack back to the first screen.
@@ -81,6 +143,7 @@ function WebStackNavigator(options: StackProps) {
     NoOptions,
     NoEvents
   >(StackRouter, options);
+  useNoteNavigatorHost();
   useEffect(() => {
     // The helpers carry the parent's listeners; there may be no tab navigator above this stack.
     const parent = navigation as unknown as TabPressSource;
@@ -102,15 +165,28 @@ function WebStackNavigator(options: StackProps) {
     };
   }, [navigation]);
 
+  const { leaving, noteHost } = useLeavingScreens(state.routes.map((route) => route.key));
+
   return (
     <NavigationContent>
-      <View style={styles.fill}>
-        {state.routes.map((route, i) => (
-          <Scene key={route.key} hidden={i !== state.index}>
-            {descriptors[route.key].render()}
-          </Scene>
-        ))}
-      </View>
+      <NavigatorHostContext.Provider value={noteHost}>
+        <View style={styles.fill}>
+          {/* One list, so that a leaving screen keeps its place among the keys. */}
+          {[
+            ...state.routes.map((route, i) => (
+              <Scene key={route.key} hidden={i !== state.index}>
+                <Frozen frozen={false}>{descriptors[route.key].render()}</Frozen>
+              </Scene>
+            )),
+            // Its route is gone, so it is not drawn again: it stays as last drawn.
+            ...leaving.map((key) => (
+              <Scene key={key} hidden>
+                <Frozen frozen />
+              </Scene>
+            )),
+          ]}
+        </View>
+      </NavigatorHostContext.Provider>
     </NavigationContent>
   );
 }
@@ -124,6 +200,7 @@ function WebTabNavigator({ tabBar, ...options }: TabProps) {
     NoOptions,
     TabEvents
   >(TabRouter, options);
+  useNoteNavigatorHost();
   const insets = useSafeAreaInsets();
   const focusedKey = state.routes[state.index].key;
   const [loaded, setLoaded] = useState([focusedKey]);
@@ -131,23 +208,26 @@ function WebTabNavigator({ tabBar, ...options }: TabProps) {
 
   return (
     <NavigationContent>
-      <View style={styles.fill}>
+      {/* The stacks inside tabs are the tabs' own, not the stack's above. */}
+      <NavigatorHostContext.Provider value={null}>
         <View style={styles.fill}>
-          {state.routes.map((route) =>
-            loaded.includes(route.key) ? (
-              <Scene key={route.key} hidden={route.key !== focusedKey}>
-                {descriptors[route.key].render()}
-              </Scene>
-            ) : null,
-          )}
+          <View style={styles.fill}>
+            {state.routes.map((route) =>
+              loaded.includes(route.key) ? (
+                <Scene key={route.key} hidden={route.key !== focusedKey}>
+                  {descriptors[route.key].render()}
+                </Scene>
+              ) : null,
+            )}
+          </View>
+          {tabBar({
+            state,
+            descriptors: descriptors as unknown as BottomTabBarProps['descriptors'],
+            navigation: navigation as unknown as BottomTabBarProps['navigation'],
+            insets,
+          })}
         </View>
-        {tabBar({
-          state,
-          descriptors: descriptors as unknown as BottomTabBarProps['descriptors'],
-          navigation: navigation as unknown as BottomTabBarProps['navigation'],
-          insets,
-        })}
-      </View>
+      </NavigatorHostContext.Provider>
     </NavigationContent>
   );
 }
