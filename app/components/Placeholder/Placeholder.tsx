@@ -1,45 +1,14 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { appConstants } from '@/core/constants/appConstants';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 
+import type { PlaceholderAnimationProps } from './fadePulse';
+
+export { Fade } from './Fade';
+export type { PlaceholderAnimationProps } from './fadePulse';
+
 const { colors } = getAppTheme();
-
-const FADE_DURATION = 500;
-const FADE_LOW = 0.3;
-
-export type PlaceholderAnimationProps = { children?: ReactNode };
-
-/** Pulses the opacity of the skeleton's shapes while content loads; stops when unmounted. */
-export function Fade({ children }: PlaceholderAnimationProps) {
-  const [opacity] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, {
-          toValue: FADE_LOW,
-          duration: FADE_DURATION,
-          useNativeDriver: appConstants.USE_NATIVE_DRIVER,
-        }),
-        Animated.timing(opacity, {
-          toValue: 1,
-          duration: FADE_DURATION,
-          useNativeDriver: appConstants.USE_NATIVE_DRIVER,
-        }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
-
-  return (
-    <Animated.View style={{ opacity }} testID="placeholder-fade">
-      {children}
-    </Animated.View>
-  );
-}
 
 export type PlaceholderProps = {
   /** The animation every shape inside runs, e.g. `Fade`; none draws still shapes. */
