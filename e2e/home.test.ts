@@ -65,24 +65,48 @@ const SHIFT_RECORDER = `
   }).observe({ type: 'layout-shift', buffered: true });
 `;
 
-test('after the PIN the home column stays where it was first drawn while the banners and widgets come', async () => {
-  const app = await openApp({ browser: browser(), initScripts: [SHIFT_RECORDER] });
-  try {
-    await signUpToTabs(app);
-    await app.page.reload();
-    await waitForText(app.page, 'Введите ПИН-код');
-    await app.page.evaluate('window.__shifted = 0');
-    await typePin(app.page, TEST_PIN);
-    await app.page.getByLabel('Таврин 5К').first().waitFor({ timeout: STEP_TIMEOUT });
-    await waitForText(app.page, 'Моя команда');
-    // Shifts are reported with the frame that shows them.
-    await app.page.evaluate('new Promise((done) => requestAnimationFrame(() => setTimeout(done)))');
-    const shifted = (await app.page.evaluate('window.__shifted')) as number;
-    assert.ok(shifted < 0.02, `the screen moved by ${shifted.toFixed(3)} of its area`);
-  } finally {
-    await app.close();
-  }
-});
+// The widgets may answer before the tabs that bring the banners: the tabs' answer is then held
+// until the widgets' has been taken in.
+const ORDERS = [
+  { order: 'as they come', holdTabs: false },
+  { order: 'the widgets before the tabs', holdTabs: true },
+];
+
+for (const { order, holdTabs } of ORDERS) {
+  test(`after the PIN the home column stays where it was first drawn while the banners and widgets come (${order})`, async () => {
+    const app = await openApp({ browser: browser(), initScripts: [SHIFT_RECORDER] });
+    try {
+      await signUpToTabs(app);
+      await app.page.reload();
+      await waitForText(app.page, 'Введите ПИН-код');
+      if (holdTabs) {
+        const widgetsIn = app.page
+          .waitForResponse('**/api/users/widgets')
+          .then(() =>
+            app.page.evaluate(
+              'new Promise((done) => requestAnimationFrame(() => setTimeout(done)))',
+            ),
+          );
+        await app.page.route('**/api/users/tabs', async (route) => {
+          await widgetsIn;
+          await route.continue();
+        });
+      }
+      await app.page.evaluate('window.__shifted = 0');
+      await typePin(app.page, TEST_PIN);
+      await app.page.getByLabel('Таврин 5К').first().waitFor({ timeout: STEP_TIMEOUT });
+      await waitForText(app.page, 'Моя команда');
+      // Shifts are reported with the frame that shows them.
+      await app.page.evaluate(
+        'new Promise((done) => requestAnimationFrame(() => setTimeout(done)))',
+      );
+      const shifted = (await app.page.evaluate('window.__shifted')) as number;
+      assert.ok(shifted < 0.02, `the screen moved by ${shifted.toFixed(3)} of its area`);
+    } finally {
+      await app.close();
+    }
+  });
+}
 
 test('a widget answered with an error shows its retry and recovers', async () => {
   const app = await openApp({ browser: browser() });

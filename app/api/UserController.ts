@@ -17,7 +17,7 @@ import { ChatTaskOperations } from '@/api/user/chatTaskOperations';
 import { ColleagueOperations, type AuthorRecord } from '@/api/user/colleagueOperations';
 import { LogoutOperations } from '@/api/user/logoutOperations';
 import { OwnRecordOperations } from '@/api/user/ownRecordOperations';
-import { PortalDataOperations } from '@/api/user/portalDataOperations';
+import { type LoadWatch, PortalDataOperations } from '@/api/user/portalDataOperations';
 import type { SearchFilters } from '@/api/user/searchFilterTexts';
 import { SignInOperations } from '@/api/user/signInOperations';
 import {
@@ -195,6 +195,11 @@ class UserControllerClass extends Controller {
 
   getUserTabs(): Promise<void> {
     return this.portalData.getUserTabs();
+  }
+
+  /** Whether a tabs load is under way. */
+  get tabsLoad(): LoadWatch {
+    return this.portalData.tabsLoad;
   }
 
   webNotificationsList(page: number, limit: number, is_read?: boolean): Promise<boolean> {

@@ -20,6 +20,39 @@ export type PortalDataHost = Pick<Controller, 'getState' | 'dispatchAction'> & {
   processLkError(name: string, failure: unknown): void;
 };
 
+/** Whether a load is under way, for a screen that keeps room for what it may bring. */
+export type LoadWatch = {
+  isPending(): boolean;
+  subscribe(listener: () => void): () => void;
+};
+
+function loadWatch() {
+  let pending = 0;
+  const listeners = new Set<() => void>();
+  const set = (count: number) => {
+    pending = count;
+    listeners.forEach((listener) => listener());
+  };
+  const watch: LoadWatch = {
+    isPending: () => pending > 0,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+  return {
+    watch,
+    async run(work: () => Promise<void>): Promise<void> {
+      set(pending + 1);
+      try {
+        await work();
+      } finally {
+        set(pending - 1);
+      }
+    },
+  };
+}
+
 function widgetFlag(entry: unknown): boolean {
   if (typeof entry === 'boolean') return entry;
   return (
@@ -35,6 +68,10 @@ function widgetFlag(entry: unknown): boolean {
  * nothing and counts as no result.
  */
 export class PortalDataOperations {
+  private readonly tabsLoads = loadWatch();
+  /** A tabs load under way: the home screen keeps the banners' room until it has ended. */
+  readonly tabsLoad: LoadWatch = this.tabsLoads.watch;
+
   constructor(private readonly host: PortalDataHost) {}
 
   async getUserWidgets(_refresh?: boolean): Promise<void> {
@@ -58,14 +95,16 @@ export class PortalDataOperations {
     this.host.dispatchAction(ActionType.USER_SET_HAS_WIDGET, { key, value });
   }
 
-  async getUserTabs(): Promise<void> {
-    try {
-      const body = await Api.getUserTabs();
-      if (apiConfig.logger) console.log('getUserTabs', redactForLog(body));
-      if (!isEmptyBody(body)) this.host.dispatchAction(ActionType.SET_LK_USER_TABS, body);
-    } catch (failure) {
-      this.host.processLkError('getUserTabs', failure);
-    }
+  getUserTabs(): Promise<void> {
+    return this.tabsLoads.run(async () => {
+      try {
+        const body = await Api.getUserTabs();
+        if (apiConfig.logger) console.log('getUserTabs', redactForLog(body));
+        if (!isEmptyBody(body)) this.host.dispatchAction(ActionType.SET_LK_USER_TABS, body);
+      } catch (failure) {
+        this.host.processLkError('getUserTabs', failure);
+      }
+    });
   }
 
   /**

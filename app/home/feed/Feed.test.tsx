@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { Api } from '@/api/Api';
 import { UserController } from '@/api/UserController';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
@@ -33,6 +34,21 @@ const buttonDraws = draws('../applicationButton/ApplicationButton');
 const columnDraws = draws('./HomeColumn');
 
 const navigation = { navigate: jest.fn() };
+
+type Deferred = {
+  promise: Promise<unknown>;
+  resolve: (value: unknown) => void;
+  reject: (failure: unknown) => void;
+};
+function deferred(): Deferred {
+  let resolve: Deferred['resolve'] = () => {};
+  let reject: Deferred['reject'] = () => {};
+  const promise = new Promise<unknown>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
 
 // The screen's animations and grace timers run on the test's clock, so none is left running
 // once the file is done.
@@ -158,6 +174,7 @@ describe('the banners’ room', () => {
         },
       });
     });
+  const banner = (key: string) => ({ key, id: key, image: `/${key}.png` });
   const room = () => ({
     skeleton: !!screen.queryByTestId('banners-skeleton', { includeHiddenElements: true }),
     banners: ['store', 'run'].filter((key) => screen.queryByTestId(`banner-${key}`)),
@@ -175,6 +192,28 @@ describe('the banners’ room', () => {
     await renderFeed();
     expect(room()).toEqual({ skeleton: true, banners: [] });
     await answer();
+    expect(room()).toEqual(after);
+  });
+
+  test.each<[string, (load: Deferred) => void, ReturnType<typeof room>]>([
+    [
+      'brings banners',
+      (load) => load.resolve({ data: { banners: [banner('store')], tabs: [], cards: [] } }),
+      { skeleton: false, banners: ['store'] },
+    ],
+    ['fails', (load) => load.reject(new Error('offline')), { skeleton: false, banners: [] }],
+  ])('outlasts the widgets while a tabs load is under way; it %s', async (_, end, after) => {
+    const load = deferred();
+    jest.spyOn(Api, 'getUserTabs').mockReturnValue(load.promise as never);
+    jest.spyOn(UserController, 'processLkError').mockImplementation(() => undefined);
+    const loading = UserController.getUserTabs();
+    await renderFeed();
+    await widgets({});
+    expect(room()).toEqual({ skeleton: true, banners: [] });
+    await act(async () => {
+      end(load);
+      await loading;
+    });
     expect(room()).toEqual(after);
   });
 

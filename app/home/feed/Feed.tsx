@@ -148,10 +148,14 @@ export function Feed({ navigation, route }: FeedProps) {
         : null,
     [rawBanners],
   );
-  // The tabs the screen was built with: until they change while the widgets load, the banners
-  // may still come, and their room is kept.
+  // The tabs the screen was built with: until they change while the widgets or the tabs load,
+  // the banners may still come, and their room is kept.
   const [tabsAtBuild] = useState(tabs);
-  const bannersMayCome = loading && tabs === tabsAtBuild && !banners?.length;
+  const tabsLoading = useSyncExternalStore(
+    UserController.tabsLoad.subscribe,
+    UserController.tabsLoad.isPending,
+  );
+  const bannersMayCome = (loading || tabsLoading) && tabs === tabsAtBuild && !banners?.length;
   const pressBanner = useCallback(
     (banner: BannerRecord) => onBannerPress(banner, navigation),
     [navigation],
