@@ -23,6 +23,20 @@ export interface StoredUnsent {
 
 function ignore(): void {}
 
+/** What a message of this device's own has before the back end has answered for it. */
+export function localMessageFields() {
+  return {
+    status: MessageStatus.none,
+    deleted: false,
+    canEdit: false,
+    type: undefined,
+    mentions: [],
+    keyboard: { buttons: [], hide: true, oneTime: false },
+    tasks: [],
+    emotions: [],
+  } satisfies Partial<MessageRecord>;
+}
+
 function toStored(message: MessageRecord, userId: string): StoredUnsent {
   const forwarded = message.forwardedMessage;
   return {
@@ -42,17 +56,10 @@ function fromStored(stored: StoredUnsent, user: UserRecord): MessageRecord {
     user,
     text: stored.text,
     time: dayjs(stored.time),
-    status: MessageStatus.none,
+    ...localMessageFields(),
     notSent: true,
     attachments: Array.isArray(stored.attachments) ? stored.attachments : [],
     forwardedMessage: forwarded ? { ...forwarded, time: dayjs(forwarded.time) } : undefined,
-    deleted: false,
-    canEdit: false,
-    type: undefined,
-    mentions: [],
-    keyboard: { buttons: [], hide: true, oneTime: false },
-    tasks: [],
-    emotions: [],
   };
 }
 

@@ -3,14 +3,13 @@ import dayjs from 'dayjs';
 import { MetricsHelper } from '@/analytics/MetricsHelper';
 import { Api } from '@/api/Api';
 import type { AttachmentRecord } from '@/api/records/attachmentRecords';
-import { MessageStatus } from '@/api/records/enums';
 import type { ForwardedMessageRecord, MessageRecord } from '@/api/records/messageRecords';
 import { appConstants } from '@/core/constants/appConstants';
 import type { Controller } from '@/core/controllers/Controller';
 import { guid } from '@/api/records/guid';
 
 import { splitText } from '../messageHistory';
-import { rememberUnsent } from '../unsentMessages';
+import { localMessageFields, rememberUnsent } from '../unsentMessages';
 import { UploadsController } from '../UploadsController';
 
 import { historyOf, requireId, toUserRecord } from './recordHelpers';
@@ -99,16 +98,9 @@ export class SendingOperations {
         : { id: '', username: '', active: true, staffName: '', staffNameLong: '' },
       text,
       time: dayjs(),
-      status: MessageStatus.none,
+      ...localMessageFields(),
       attachments,
       forwardedMessage: forwardedMessage ? asForwarded(forwardedMessage) : undefined,
-      deleted: false,
-      canEdit: false,
-      type: undefined,
-      mentions: [],
-      keyboard: { buttons: [], hide: true, oneTime: false },
-      tasks: [],
-      emotions: [],
     };
   }
 
