@@ -77,23 +77,15 @@ export const ChatsContentMolecule = memo(function ChatsContentMolecule() {
           );
         case 'archive':
           return <ChatsArchivedAtom archiveChats={item.archiveChats} />;
-        case 'bot':
-          return (
-            <ChatListItem
-              chat={item.chat}
-              draft={messageDraftExtractor.getDraft(item.chat.id)}
-              onPress={handleChatPress}
-              onLongPress={handleChatLongPress}
-            />
-          );
         default:
+          // The bot's row has no swipe actions.
           return (
             <ChatListItem
               chat={item.chat}
               draft={messageDraftExtractor.getDraft(item.chat.id)}
               onPress={handleChatPress}
               onLongPress={handleChatLongPress}
-              swipeActions={swipeActions}
+              swipeActions={item.kind === 'bot' ? undefined : swipeActions}
             />
           );
       }
