@@ -296,7 +296,7 @@ class MainControllerClass extends Controller {
     this.dispatchAction(ActionType.SET_SNACKBAR, info);
   }
 
-  setConnection(isConnected: boolean): void {
+  setConnection(isConnected: boolean | null): void {
     this.dispatchAction(ActionType.SET_CONNECTION, isConnected);
   }
 

@@ -1,3 +1,5 @@
+import { ActionType } from '@/core/store/ActionType';
+import { store } from '@/core/store/store';
 import { fakeAlerts } from '@/testing/fakes/alertsFake';
 
 import { MessengerController } from './MessengerController';
@@ -74,6 +76,16 @@ describe('reloading the lists', () => {
     await MessengerController.loadChatsV2();
     expect(fakeApi.calls).toEqual([]);
     expect(messengerState().isLoadingChats).toBe(false);
+  });
+
+  test.each([
+    ['loadChatsV2', () => MessengerController.loadChatsV2()],
+    ['loadChatsSilently', () => MessengerController.loadChatsSilently()],
+  ])('with the reachability not known yet, %s reloads as online', async (_case, load) => {
+    store.dispatch({ type: ActionType.SET_CONNECTION, value: null });
+    fakeApi.answer('getChats', [chat('c1')]);
+    await load();
+    expect(ids(messengerState().chats)).toEqual(['c1']);
   });
 
   test('loadChats without force only marks the list stale; a reload clears the mark', async () => {

@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { Controller } from '@/core/controllers/Controller';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
+import { fakeAlerts } from '@/testing/fakes/alertsFake';
 import { fakeNetwork } from '@/testing/fakes/networkFake';
 
 import { InternetConnectionObserver, OFFLINE_TEXT } from './InternetConnectionObserver';
@@ -30,39 +32,40 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-test('going offline slides "Нет интернета" in and clears the flag when the slide ends', () => {
+test('going offline slides "Нет интернета" in; the flag is cleared at once, not after the slide', () => {
   renderObserver();
   expect(screen.getByText('Лента')).toBeTruthy();
   expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
 
   report(false);
   expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
-  // The flag follows the slide, not the report.
-  expect(store.getState().app.isConnected).toBe(true);
-  slide();
   expect(store.getState().app.isConnected).toBe(false);
 });
 
-test('coming back online slides the banner away and sets the flag', () => {
+test('coming back online sets the flag at once, and the banner slides away', () => {
   renderObserver();
   report(false);
   slide();
   report(true);
-  slide();
   expect(store.getState().app.isConnected).toBe(true);
+  slide();
   expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
 });
 
-test('a report without a definite answer counts as offline', () => {
+test('a report without a definite answer shows the banner and is stored as not known, not as offline', () => {
   renderObserver();
   report(null);
   slide();
   expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
-  expect(store.getState().app.isConnected).toBe(false);
+  expect(store.getState().app.isConnected).toBeNull();
+
+  // A failure meanwhile is told: only a definite "offline" keeps the alerts back.
+  new Controller().processError(new Error('Network Error'));
+  expect(fakeAlerts.shown).toEqual([{ title: 'Ошибка' }]);
 });
 
 test('two reports within one slide both reach the store, the last one wins', () => {
-  const seen: boolean[] = [];
+  const seen: (boolean | null)[] = [];
   const unsubscribe = store.subscribe(() => {
     const flag = store.getState().app.isConnected;
     if (seen[seen.length - 1] !== flag) seen.push(flag);

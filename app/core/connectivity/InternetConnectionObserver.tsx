@@ -18,7 +18,7 @@ const TEXT_TOP = 20;
 
 /**
  * Follows the device's reachability for the life of the app: keeps the store's connectivity
- * flag and slides the red banner "Нет интернета" down while offline.
+ * flag and slides the red banner "Нет интернета" down while not known to be online.
  */
 export function InternetConnectionObserver({ children }: { children?: ReactNode }) {
   const [isConnected, setIsConnected] = useState(false);
@@ -29,17 +29,17 @@ export function InternetConnectionObserver({ children }: { children?: ReactNode 
 
   useEffect(() => {
     const onReport = (report: Reachability) => {
+      // The store takes each report at once and as it came ("not known yet" is no "offline"):
+      // what waits for the network, such as the messenger's catch-up, does not wait for a slide.
+      MainController.setConnection(report);
       // Only a definite "connected" hides the banner.
       const connected = report === true;
       if (!connected) setBannerDrawn(true);
-      // Starting a new slide stops the last one, whose end handler then runs first: every
-      // report reaches the store, in order.
       Animated.timing(shown, {
         toValue: connected ? 0 : 1,
         duration: SLIDE_MS,
         useNativeDriver: appConstants.USE_NATIVE_DRIVER,
       }).start(({ finished }) => {
-        MainController.setConnection(connected);
         setIsConnected(connected);
         if (finished && connected) setBannerDrawn(false);
       });

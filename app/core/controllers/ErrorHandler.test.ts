@@ -20,7 +20,7 @@ function answered(status: number, data: unknown): AxiosError {
 const noAnswer = new AxiosError('Network Error', 'ERR_NETWORK', { headers: new AxiosHeaders() });
 const named401 = Object.assign(new Error('unauthorised'), { name: '401' });
 
-function setConnected(isConnected: boolean) {
+function setConnected(isConnected: boolean | null) {
   store.dispatch({ type: ActionType.SET_CONNECTION, value: isConnected });
 }
 
@@ -55,6 +55,14 @@ describe('a controller reporting a caught failure', () => {
       [],
     ],
     ['no answer at all: the title alone', true, noAnswer, false, { title: 'Ошибка' }, []],
+    [
+      'reachability not known yet: told as when online',
+      null,
+      noAnswer,
+      false,
+      { title: 'Ошибка' },
+      [],
+    ],
     [
       'an empty message: the title alone',
       true,

@@ -60,7 +60,7 @@ export type ActionPayloads = EveryActionType<{
   [ActionType.SET_TOUCH_ID_SUPPORT]: boolean;
   /** None takes the snackbar away. */
   [ActionType.SET_SNACKBAR]: SnackbarInfo | null;
-  [ActionType.SET_CONNECTION]: boolean;
+  [ActionType.SET_CONNECTION]: boolean | null;
   [ActionType.SET_IS_UPDATE_VISIBLE]: boolean;
   [ActionType.SET_IS_NOTIFICATION_VISIBLE]: boolean;
   [ActionType.SET_POST_ID]: string;

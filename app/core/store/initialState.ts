@@ -123,7 +123,8 @@ export interface UserSliceState {
 
 export interface AppSliceState {
   showTodo: boolean;
-  isConnected: boolean;
+  /** The last reachability report; `null` while the platform does not know (not offline). */
+  isConnected: boolean | null;
   showTestFeatures: boolean;
   useNorvo: boolean;
   navigation: RootNavigation | null;

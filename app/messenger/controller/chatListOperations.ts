@@ -83,7 +83,7 @@ export class ChatListOperations {
   }
 
   async reloadWithPlaceholders(chatIdToOpen?: string): Promise<void> {
-    if (!this.host.getState().app.isConnected) return;
+    if (this.host.getState().app.isConnected === false) return;
     this.host.dispatchAction(ActionType.SET_CHATS_LOADING, true);
     await this.reload(chatIdToOpen);
   }
@@ -134,7 +134,7 @@ export class ChatListOperations {
     const reloadId = guid();
     this.lastId = reloadId;
     this.needUpdateChats = false;
-    if (!this.host.getState().app.isConnected) return;
+    if (this.host.getState().app.isConnected === false) return;
     this.reloadsRunning += 1;
     try {
       this.host.dispatchAction(ActionType.DISABLE_ARCHIVE_CHAT, true);

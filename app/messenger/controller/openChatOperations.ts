@@ -196,7 +196,7 @@ export class OpenChatOperations {
       return;
     }
     if (direction === MessagesRequestDirection.NEXT && !messenger.needLoadNextNewMessages) return;
-    if (!app.isConnected || !chatId) return;
+    if (app.isConnected === false || !chatId) return;
     await interactions.afterInteractions();
     let page: MessageRecord[];
     try {
