@@ -116,6 +116,59 @@ describe('a new session after a drop', () => {
     expect(getChats).toHaveBeenCalledTimes(1);
   });
 
+  describe('with the network down meanwhile, the catch-up waits for both, whichever comes last', () => {
+    let getHistory: jest.SpyInstance;
+    let getChats: jest.SpyInstance;
+    const asked = () => [getHistory.mock.calls.length, getChats.mock.calls.length];
+
+    beforeEach(async () => {
+      getHistory = jest.spyOn(Api, 'getHistory').mockResolvedValue([]);
+      getChats = jest.spyOn(Api, 'getChats').mockResolvedValue([chat('c1')]);
+      jest.spyOn(Api, 'getArchiveChat').mockResolvedValue([]);
+      controller.setSocketToken(pair('token-1'));
+      await sessionUp();
+      MessengerController.openChat(chat('c1'));
+      MessengerController.setOpenedChatHistory([message('m1', 1)]);
+      setOffline();
+      socket().serverDisconnect();
+      await advance(10000);
+    });
+
+    test('the socket first: nothing while offline, the catch-up once the network is back', async () => {
+      await sessionUp();
+      await advance(1000);
+      expect(asked()).toEqual([0, 0]);
+
+      setOffline(false);
+      await advance(1000);
+      expect(getHistory.mock.calls).toEqual([['c1', 60000, 15, MessagesRequestDirection.NEXT]]);
+      expect(getChats).toHaveBeenCalledTimes(1);
+
+      // Owed once: another return of the network asks nothing more.
+      setOffline();
+      setOffline(false);
+      await advance(1000);
+      expect(asked()).toEqual([1, 1]);
+    });
+
+    test('the network first: nothing until the socket is back, then the catch-up', async () => {
+      setOffline(false);
+      await advance(1000);
+      expect(asked()).toEqual([0, 0]);
+
+      await sessionUp();
+      await advance(1000);
+      expect(asked()).toEqual([1, 1]);
+    });
+
+    test('a network state not known yet does not hold the catch-up back', async () => {
+      store.dispatch({ type: ActionType.SET_CONNECTION, value: null });
+      await sessionUp();
+      await advance(1000);
+      expect(asked()).toEqual([1, 1]);
+    });
+  });
+
   test('in the background a session asks nothing, and still counts: the next one catches up', async () => {
     const getChats = jest.spyOn(Api, 'getChats').mockResolvedValue([]);
     jest.spyOn(Api, 'getArchiveChat').mockResolvedValue([]);
@@ -304,7 +357,8 @@ describe('notifications', () => {
     expect(kept.text).toBe('text m1');
   });
 
-  test('my own new message in the open chat is shown but not marked read', () => {
+  test('my own new message in the open chat in sight is shown but not marked read', () => {
+    MessengerController.setChatScreenShown(true);
     socket().serverSend({
       type: 'notify_room',
       roomId: 'c1',
@@ -312,6 +366,19 @@ describe('notifications', () => {
     });
     expect(historyIds()).toEqual(['m3', 'm2', 'm1']);
     expect(Api.markAsRead).not.toHaveBeenCalled();
+  });
+
+  test('while the open chat is in front, a notice leaves its row alone and asks for the lists', () => {
+    MessengerController.setChats([chat('c1', { unread: 0 })]);
+    MessengerController.setChatScreenShown(true);
+    const row = messengerState().chats[0];
+    socket().serverSend({
+      type: 'notify_room',
+      roomId: 'c1',
+      message: serverMessage('m3', 'user-02'),
+    });
+    expect(messengerState().chats[0]).toBe(row);
+    expect(MessengerController.chatStatus).toBe(true);
   });
 
   test('a notification without a sender or attachments is passed over', () => {

@@ -7,6 +7,7 @@ import type { TokenPair } from '@/core/store/initialState';
 import { appConstants } from '@/core/constants/appConstants';
 import { Controller } from '@/core/controllers/Controller';
 import { MainController } from '@/core/MainController';
+import { store } from '@/core/store/store';
 import { timers } from '@/platform/timers';
 
 import { addUserEmotion, type EmotionChoice } from './addUserEmotion';
@@ -52,12 +53,14 @@ function pause(ms: number): Promise<void> {
  * A notice that carries all its chat's row shows changes the row in place; any other asks for a
  * reload of the lists. The open chat's row is left alone while its screen is in front, since a
  * changed record opens that screen again. Every session after the first catches up on what was
- * said while the socket was down: the open chat's newer messages and the lists, once.
+ * said while the socket was down: the open chat's newer messages and the lists, once, when both
+ * the socket and the network are back, whichever comes last (both loads ask nothing offline).
  */
 export class SocketsControllerClass extends Controller {
   private handlersRegistered = false;
   private loopRunning = false;
   private sessions = 0;
+  private catchUpOwed = false;
 
   setSocketToken(pair: TokenPair | null | undefined): void {
     if (!pair?.access) {
@@ -76,6 +79,7 @@ export class SocketsControllerClass extends Controller {
         notify_room: (n) => this.onRoom(n),
       };
       for (const kind of NOTIFY_KINDS) this.connectHandler(kind, handlers[kind]);
+      this.followNetwork();
     }
     Api.connectSocket(pair.access);
   }
@@ -119,6 +123,24 @@ export class SocketsControllerClass extends Controller {
   private onSession(): void {
     this.sessions += 1;
     if (this.sessions === 1 || MainController.appState !== 'active') return;
+    this.catchUpOwed = true;
+    this.catchUp();
+  }
+
+  // A socket may come back while the network still counts as down: the catch-up it owes then
+  // waits for the network's return.
+  private followNetwork(): void {
+    let online = this.getState().app.isConnected !== false;
+    store.subscribe(() => {
+      const now = this.getState().app.isConnected !== false;
+      if (now && !online) this.catchUp();
+      online = now;
+    });
+  }
+
+  private catchUp(): void {
+    if (!this.catchUpOwed || this.getState().app.isConnected === false) return;
+    this.catchUpOwed = false;
     void MessengerController.loadMissedMessages(this.openedChatId);
     void MessengerController.loadChatsSilently();
   }
