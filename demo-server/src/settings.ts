@@ -6,6 +6,9 @@ import {
 
 export type ReleaseStatus = 'green' | 'yellow' | 'red';
 
+/** How the token endpoint fails when told to: an answer of that status, or a reset connection. */
+export type TokenFailure = 500 | 401 | 'reset';
+
 /** Settings of the demo back end; each falls back to its environment variable, then a default. */
 export type DemoOptions = {
   /** Lifetime of an access token in seconds (DEMO_ACCESS_TTL, 300). */
@@ -36,6 +39,8 @@ export type DemoOptions = {
   tourType?: number;
   /** Widget keys answered with the status "error" for everyone (DEMO_FAILING_WIDGETS, none). */
   failingWidgets?: string[];
+  /** How the token endpoint fails, or null when it answers (none by default; a dev switch). */
+  tokenFailure?: TokenFailure | null;
 };
 
 export type DemoSettings = Required<DemoOptions>;
@@ -116,5 +121,6 @@ export function resolveSettings(
     forTests: options.forTests ?? false,
     tourType: options.tourType ?? tourType(env.DEMO_TOUR_TYPE),
     failingWidgets: options.failingWidgets ?? widgetKeys(env.DEMO_FAILING_WIDGETS),
+    tokenFailure: options.tokenFailure ?? null,
   };
 }

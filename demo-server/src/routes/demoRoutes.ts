@@ -8,6 +8,7 @@ import { SIGNED_IN_BODY_LIMIT } from '../bodyLimits';
 import { badRequest, HttpError } from '../errors';
 import { DEV_PUSH_STREAM_PATH, registerDevPush } from './devPush';
 import { devRelease } from './devRelease';
+import { devTokenFailure } from './devTokenFailure';
 import { devWidgets } from './devWidgets';
 import { DEV_ANALYTICS_PATH, devRoutes } from './devRoutes';
 import { feedbackRoutes } from './feedbackRoutes';
@@ -91,6 +92,7 @@ export async function demoRoutes(
     registerDevPush(dev);
     devRelease(dev);
     devWidgets(dev);
+    devTokenFailure(dev);
     devSocketRoutes(dev, options.socket ?? (() => undefined));
   });
   signInRoutes(app);

@@ -72,6 +72,14 @@ async function tokenScope(app: FastifyInstance): Promise<void> {
   });
 
   app.post(TOKEN_PATH, async (request, reply) => {
+    const failure = settings.tokenFailure;
+    if (failure === 'reset') {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
+    if (failure === 500) return refuse(reply, 'server_error', 'Switched off for a test', 500);
+    if (failure === 401) return refuse(reply, 'invalid_client', 'Switched off for a test', 401);
     reply.header('cache-control', 'no-store').header('pragma', 'no-cache');
     const form = request.body;
     if (!(form instanceof URLSearchParams)) {
