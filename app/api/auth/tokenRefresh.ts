@@ -35,6 +35,11 @@ export function invalidatePendingRefresh(): void {
   sessionEpoch += 1;
 }
 
+/** Which session a refresh belongs to: the number changes whenever a session ends. */
+export function refreshSession(): number {
+  return sessionEpoch;
+}
+
 function newPair(answer: TokenAnswer): TokenPair | undefined {
   const { access_token: access, refresh_token: refresh } = answer ?? {};
   return typeof access === 'string' && access !== '' && typeof refresh === 'string' && refresh

@@ -19,7 +19,8 @@ import { fakeAlerts } from '@/testing/fakes/alertsFake';
 import { eventually, replacedRoutes } from './__fixtures__/eventually';
 import { fakeJwt } from './__fixtures__/fakeJwt';
 import { SESSION_REFRESH_TEXT } from './SessionRefreshError';
-import { isRefreshing } from './tokenRefresh';
+import { invalidatePendingRefresh, isRefreshing } from './tokenRefresh';
+import { QUIET_AFTER_FAILED_REFRESH_MS } from './unauthorizedHandler';
 import { looseAction } from '@/testing/looseAction';
 
 const pair = (name: string): TokenPair => ({
@@ -51,6 +52,28 @@ function widgetsFor(token: string) {
     bearer(request) === token ? { data: { data: {} } } : unauthorized;
 }
 
+/** Only the clock is faked: the fake transport and `eventually` keep the real timers. */
+function useFakeClock(): void {
+  jest.useFakeTimers({
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
+
 async function signedIn(p: TokenPair): Promise<void> {
   await DB.setToken(p);
   await UserController.installTokens(p);
@@ -71,11 +94,14 @@ beforeEach(() => {
   store.dispatch({ type: ActionType.RESET });
   jest.spyOn(PushController, 'unsubscribeFromPush').mockResolvedValue();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // Each test is a session of its own: a refresh failed in the last one holds nothing here.
+  invalidatePendingRefresh();
 });
 
 afterEach(() => {
   transport?.restore();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 test('a 401 of a request sent with an older token is repeated with the stored one, no refresh', async () => {
@@ -163,6 +189,18 @@ test('a refused refresh: the requests it cut off stay silent, the user is told o
   await eventually(() => replacedRoutes(navigation).includes('AuthStack'), 'the login page');
 
   expect(transport.sent.filter(isRefresh)).toHaveLength(1);
+  expect(fakeAlerts.shown).toEqual([]);
+  expect(replacedRoutes(navigation)).toEqual(['ErrorScreen', 'AuthStack']);
+});
+
+test('a stored pair without a refresh token is refused without asking: no alert, the login page', async () => {
+  await signedIn({ access: OLD.access, refresh: '' });
+  serve(() => unauthorized);
+
+  await UserController.getUserWidgets();
+  await eventually(() => replacedRoutes(navigation).includes('AuthStack'), 'the login page');
+
+  expect(transport.sent.filter(isRefresh)).toEqual([]);
   expect(fakeAlerts.shown).toEqual([]);
   expect(replacedRoutes(navigation)).toEqual(['ErrorScreen', 'AuthStack']);
 });
@@ -261,7 +299,43 @@ describe('a refresh that brings no new pair, in a storm of 401s', () => {
     },
   );
 
-  test('a request sent after it may refresh again, and goes through with the new pair', async () => {
+  test.each<[string, () => FakeReply]>([
+    ['answering 500', () => ({ status: 500, data: { error: 'server_error' } })],
+    ['answering 401', () => ({ status: 401, data: { error: 'invalid_client' } })],
+    [
+      'resetting the connection',
+      () => {
+        throw new Error('socket hang up');
+      },
+    ],
+  ])(
+    'the token endpoint %s: later waves of requests within the quiet time fail with the one refresh and its one alert',
+    async (_case, refreshAnswer) => {
+      useFakeClock();
+      await signedIn(OLD);
+      serve((request) => (isRefresh(request) ? refreshAnswer() : unauthorized));
+
+      // Each wave is sent after the last one failed, as a run through the tabs sends its loads.
+      for (let wave = 0; wave < 4; wave += 1) {
+        await Promise.all([
+          UserController.getUserTabs(),
+          UserController.getUserWidgets(),
+          UserController.getPersonalInfo(),
+        ]);
+        jest.setSystemTime(Date.now() + QUIET_AFTER_FAILED_REFRESH_MS / 5);
+      }
+
+      expect(transport.sent.filter(isRefresh)).toHaveLength(1);
+      expect(transport.sent.filter((r) => !isRefresh(r))).toHaveLength(12);
+      expect(fakeAlerts.shown).toEqual([
+        expect.objectContaining({ title: 'Ошибка', message: SESSION_REFRESH_TEXT }),
+      ]);
+      expect(replacedRoutes(navigation)).toEqual([]);
+    },
+  );
+
+  test('after the quiet time a 401 refreshes again, and its request goes through with the new pair', async () => {
+    useFakeClock();
     await signedIn(OLD);
     let refreshes = 0;
     serve((request) => {
@@ -271,11 +345,15 @@ describe('a refresh that brings no new pair, in a storm of 401s', () => {
     });
 
     await UserController.getUserWidgets();
+    jest.setSystemTime(Date.now() + QUIET_AFTER_FAILED_REFRESH_MS - 1);
+    expect((await failureOf(Api.getUserWidgets()))?.response?.status).toBe(401);
+    jest.setSystemTime(Date.now() + 1);
     await expect(Api.getUserWidgets()).resolves.toEqual({ data: {} });
 
     expect(transport.sent.map((r) => (isRefresh(r) ? 'refresh' : bearer(r)))).toEqual([
       OLD.access,
       'refresh',
+      OLD.access,
       OLD.access,
       'refresh',
       NEW.access,

@@ -14,18 +14,31 @@ import { SESSION_REFRESH_TEXT } from './SessionRefreshError';
 import { markCutBySessionEnd } from './sessionEndFailures';
 import { sessionHooks } from './sessionHooks';
 import { markTold } from './toldFailures';
-import { isRefreshing, refreshToken, type RefreshOutcome } from './tokenRefresh';
+import { isRefreshing, refreshSession, refreshToken, type RefreshOutcome } from './tokenRefresh';
 
 const UNAUTHORIZED = 401;
 const FAILURE_TITLE = 'Ошибка';
+
+/**
+ * How long after a refresh that brought no new pair the 401s of the same token fail with it,
+ * told by its one alert, before one of them may try a refresh again: the loads that a screen and
+ * a quick run through the tabs start meet one failure, and a try after the alert was read
+ * refreshes again. Time, not a press, ends it: requests cannot tell a press from the loads
+ * that the pressed screen starts by itself.
+ */
+export const QUIET_AFTER_FAILED_REFRESH_MS = 5000;
 
 let ending: Promise<void> | undefined;
 
 /**
  * A refresh that brought no new pair, and the requests it holds: those sent with `token` before
- * it ended (`upTo`). They fail together without another refresh, and the user is told once.
+ * it ended (`upTo`), and those that meet a 401 with that token until the quiet time after its end
+ * (`endedAt`) is over. They fail together without another refresh, and the user is told once.
+ * A session that ended (`session`) holds nothing any more.
  */
-let failedRefresh: { token: string | undefined; upTo: number; told: boolean } | undefined;
+let failedRefresh:
+  | { token: string | undefined; upTo: number; endedAt: number; session: number; told: boolean }
+  | undefined;
 
 type AxiosHeadersClass = (typeof import('axios'))['AxiosHeaders'];
 
@@ -74,12 +87,17 @@ async function refreshFor(
 }
 
 function heldByFailedRefresh(request: object, token: string | undefined): boolean {
-  return !!failedRefresh && failedRefresh.token === token && orderOf(request) <= failedRefresh.upTo;
+  if (!failedRefresh || failedRefresh.token !== token) return false;
+  if (failedRefresh.session !== refreshSession()) return false;
+  return (
+    orderOf(request) <= failedRefresh.upTo ||
+    Date.now() - failedRefresh.endedAt < QUIET_AFTER_FAILED_REFRESH_MS
+  );
 }
 
 /**
- * The failure of a request that the failed refresh holds. The session stays: the next request
- * sent afterwards may try a refresh of its own. Offline the user is not told, as elsewhere.
+ * The failure of a request that the failed refresh holds. The session stays: a 401 after the
+ * quiet time may try a refresh of its own. Offline the user is not told, as elsewhere.
  */
 function failTogether(failure: AxiosError): AxiosError {
   if (failedRefresh && !failedRefresh.told) {
@@ -94,7 +112,8 @@ function failTogether(failure: AxiosError): AxiosError {
  * The 401 step of both HTTP clients (failures without an answer never reach it). The request
  * is repeated at most once, through a client without installed steps, so its failure, a 401
  * included, goes to the caller unchanged and nothing loops. A refresh that brings no new pair
- * is tried once for all the requests that met a 401 with that token before it ended.
+ * is tried once for all the requests that met a 401 with that token before it ended or within
+ * the quiet time after it.
  */
 export async function errorInterceptor(failure: AxiosError): Promise<AxiosResponse> {
   const config = failure.config;
@@ -112,7 +131,13 @@ export async function errorInterceptor(failure: AxiosError): Promise<AxiosRespon
   }
   if (outcome === 'failed') {
     if (!heldByFailedRefresh(config, sentToken)) {
-      failedRefresh = { token: sentToken, upTo: lastRequestOrder(), told: false };
+      failedRefresh = {
+        token: sentToken,
+        upTo: lastRequestOrder(),
+        endedAt: Date.now(),
+        session: refreshSession(),
+        told: false,
+      };
     }
     throw failTogether(failure);
   }

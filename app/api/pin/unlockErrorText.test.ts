@@ -40,7 +40,7 @@ describe('unlockErrorText', () => {
     [
       'a session that could not be refreshed',
       new SessionRefreshError(),
-      '[REFRESH] TOKEN_REFRESH_FAILED\nНе удалось обновить сеанс. Проверьте подключение к интернету и попробуйте снова',
+      'Не удалось обновить сеанс. Проверьте подключение к интернету и попробуйте снова',
     ],
   ])('%s', (_name, failure, text) => {
     expect(unlockErrorText(failure)).toBe(text);

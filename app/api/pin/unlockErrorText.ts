@@ -1,3 +1,4 @@
+import { SessionRefreshError } from '@/api/auth/SessionRefreshError';
 import { getFailureBody } from '@/api/http/ApiFailure';
 
 const DEFAULT_CODE = '0000';
@@ -10,8 +11,13 @@ function textOf(value: unknown): string | undefined {
   return undefined;
 }
 
-/** The lock screen's text for a failed unlock: "[code] error", a line break, the message. */
+/**
+ * The lock screen's text for a failed unlock: "[code] error", a line break, the message. A
+ * session that could not be refreshed is the app's own failure, with no server code to show:
+ * its words alone.
+ */
 export function unlockErrorText(failure: unknown): string {
+  if (failure instanceof SessionRefreshError) return failure.message;
   const body = getFailureBody(failure) as Record<string, unknown> | string | undefined;
   const fields = body && typeof body === 'object' ? body : {};
   const code = textOf(fields.errorCode) ?? DEFAULT_CODE;
