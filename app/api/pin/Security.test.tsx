@@ -299,6 +299,21 @@ describe('create and repeat', () => {
   });
 });
 
+// With the sensor on, only the entry of a stored PIN offers the biometric key: a PIN being made
+// has nothing for the sensor to stand for.
+test.each<[string, SecurityParams | undefined, boolean]>([
+  ['creating a PIN offers no biometric key', { enterPin: true }, false],
+  ['repeating a PIN offers no biometric key', { reenterPin: true, pin: '1357' }, false],
+  ['entering the stored PIN offers the biometric key', undefined, true],
+])('%s', async (_mode, params, offered) => {
+  fakeBiometrics.state.available = true;
+  store.dispatch({ type: ActionType.SET_USE_TOUCH_ID, value: true });
+  renderSecurity(params);
+  await act(async () => {});
+  const key = screen.queryByRole('button', { name: 'Вход по биометрии' });
+  expect(key !== null).toBe(offered);
+});
+
 test('the logout button asks first, then logs out', async () => {
   const root = storeFakeNavigation();
   renderSecurity();
