@@ -203,8 +203,8 @@ class MessengerControllerClass extends Controller {
     return this.openChatOps.loadChatHistory(chatId, timestamp, direction);
   }
 
-  loadMissedMessages(chatId: string): Promise<void> {
-    return this.openChatOps.loadMissedMessages(chatId);
+  loadMissedMessages(chatId: string, after?: number): Promise<void> {
+    return this.openChatOps.loadMissedMessages(chatId, after);
   }
 
   markOpenChatRead(): void {

@@ -161,6 +161,20 @@ describe('a new session after a drop', () => {
       expect(asked()).toEqual([1, 1]);
     });
 
+    test('a message that comes live while the catch-up waits does not move the point it pages from', async () => {
+      await sessionUp();
+      socket().serverSend({
+        type: 'notify_room',
+        roomId: 'c1',
+        message: { ...serverMessage('m9', 'user-02'), createdAt: '2027-01-01T10:00:00.000Z' },
+      });
+      expect(historyIds()).toEqual(['m9', 'm1']);
+
+      setOffline(false);
+      await advance(1000);
+      expect(getHistory.mock.calls).toEqual([['c1', 60000, 15, MessagesRequestDirection.NEXT]]);
+    });
+
     test('a network state not known yet does not hold the catch-up back', async () => {
       store.dispatch({ type: ActionType.SET_CONNECTION, value: null });
       await sessionUp();

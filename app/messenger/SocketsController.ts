@@ -60,7 +60,9 @@ export class SocketsControllerClass extends Controller {
   private handlersRegistered = false;
   private loopRunning = false;
   private sessions = 0;
-  private catchUpOwed = false;
+  // The chat open when the session came and its newest confirmed message then: messages that
+  // come live before the catch-up is made must not move the point it pages from.
+  private catchUpOwed: { chatId: string; after: number | undefined } | undefined;
 
   setSocketToken(pair: TokenPair | null | undefined): void {
     if (!pair?.access) {
@@ -123,7 +125,8 @@ export class SocketsControllerClass extends Controller {
   private onSession(): void {
     this.sessions += 1;
     if (this.sessions === 1 || MainController.appState !== 'active') return;
-    this.catchUpOwed = true;
+    const newest = this.history.find((message) => message.status !== MessageStatus.none);
+    this.catchUpOwed = { chatId: this.openedChatId, after: newest?.time.valueOf() };
     this.catchUp();
   }
 
@@ -139,9 +142,14 @@ export class SocketsControllerClass extends Controller {
   }
 
   private catchUp(): void {
-    if (!this.catchUpOwed || this.getState().app.isConnected === false) return;
-    this.catchUpOwed = false;
-    void MessengerController.loadMissedMessages(this.openedChatId);
+    const owed = this.catchUpOwed;
+    if (!owed || this.getState().app.isConnected === false) return;
+    this.catchUpOwed = undefined;
+    const chatId = this.openedChatId;
+    void MessengerController.loadMissedMessages(
+      chatId,
+      chatId === owed.chatId ? owed.after : undefined,
+    );
     void MessengerController.loadChatsSilently();
   }
 

@@ -240,15 +240,17 @@ export class OpenChatOperations {
 
   /**
    * What came while the connection was down: the page after the newest message the back end
-   * confirmed (a local copy's time is the device's, and may run ahead of the server's), asked
-   * for even when paging that way had ended.
+   * confirmed (a local copy's time is the device's, and may run ahead of the server's), or after
+   * `after` when the caller knew that moment before live messages came in; asked for even when
+   * paging that way had ended.
    */
-  async loadMissedMessages(chatId: string): Promise<void> {
+  async loadMissedMessages(chatId: string, after?: number): Promise<void> {
     if (!chatId || this.host.getState().messenger.openedChatId !== chatId) return;
     const newest = this.openedHistory.find((message) => message.status !== MessageStatus.none);
     if (!newest) return;
     this.host.dispatchAction(ActionType.SET_LOAD_NEXT_NEW_MESSAGES, true);
-    await this.host.loadChatHistory(chatId, newest.time.valueOf(), MessagesRequestDirection.NEXT);
+    const from = after ?? newest.time.valueOf();
+    await this.host.loadChatHistory(chatId, from, MessagesRequestDirection.NEXT);
   }
 
   /** Coming back into the chat: what arrived while it was out of sight is read now. */
