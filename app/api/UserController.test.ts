@@ -3,6 +3,7 @@ import { Api } from '@/api/Api';
 import { apiConfig } from '@/api/apiConfig';
 import { fakeJwt } from '@/api/auth/__fixtures__/fakeJwt';
 import { SessionRefreshError, SignedOutError } from '@/api/auth/SessionRefreshError';
+import { invalidatePendingRefresh } from '@/api/auth/tokenRefresh';
 import { apiClient, portalClient } from '@/api/http/apiClients';
 import {
   installFakeTransport,
@@ -87,6 +88,8 @@ beforeEach(() => {
   jest.spyOn(MetricsHelper, 'eventsLkError');
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // Each test is a session of its own: a refresh failed in the last one holds nothing back here.
+  invalidatePendingRefresh();
 });
 
 afterEach(() => {

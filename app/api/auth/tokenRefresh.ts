@@ -21,10 +21,21 @@ export type RefreshOutcome = 'refreshed' | 'refused' | 'failed' | 'no-pair';
 
 const REFUSED_GRANT = 'invalid_grant';
 
+/**
+ * How long after a refresh that brought no new pair the next one waits: every caller meanwhile
+ * (a 401, the portal's bridge, the socket, an unlock) gets "failed" at once, so the loads that a
+ * screen or a quick run through the tabs starts meet one failure and one alert, while a try made
+ * after the alert was read refreshes again. Time, not a press, ends it: a request cannot tell a
+ * press from the loads that the pressed screen starts by itself.
+ */
+export const QUIET_AFTER_FAILED_REFRESH_MS = 5000;
+
 let running: Promise<RefreshOutcome> | undefined;
 // Bumped by every logout: a refresh that was under way then must not store its pair afterwards
 // and so bring a signed-out session back.
 let sessionEpoch = 0;
+// When the last refresh of this session ended "failed".
+let lastFailure: { at: number; epoch: number } | undefined;
 
 export function isRefreshing(): boolean {
   return running !== undefined;
@@ -35,9 +46,16 @@ export function invalidatePendingRefresh(): void {
   sessionEpoch += 1;
 }
 
-/** Which session a refresh belongs to: the number changes whenever a session ends. */
-export function refreshSession(): number {
-  return sessionEpoch;
+/**
+ * The failed refresh of this session whose quiet time runs now, as a mark that tells one such
+ * failure from the next; none outside a quiet time.
+ */
+export function quietFailedRefresh(): object | undefined {
+  const quiet =
+    lastFailure !== undefined &&
+    lastFailure.epoch === sessionEpoch &&
+    Date.now() - lastFailure.at < QUIET_AFTER_FAILED_REFRESH_MS;
+  return quiet ? lastFailure : undefined;
 }
 
 function newPair(answer: TokenAnswer): TokenPair | undefined {
@@ -82,14 +100,22 @@ async function runRefresh(): Promise<RefreshOutcome> {
 /**
  * Refreshes the stored pair at the identity server. At most one refresh runs at a time: a call
  * made while one runs gets that refresh's outcome instead of starting another, so every
- * request that met a 401 meanwhile can be repeated with the one new token. Rejects only when
- * the stored pair cannot be read.
+ * request that met a 401 meanwhile can be repeated with the one new token. Within the quiet
+ * time after a failed refresh it answers "failed" without asking. Rejects only when the stored
+ * pair cannot be read.
  */
 export function refreshToken(): Promise<RefreshOutcome> {
   if (!running) {
-    running = runRefresh().finally(() => {
-      running = undefined;
-    });
+    if (quietFailedRefresh()) return Promise.resolve('failed');
+    const epoch = sessionEpoch;
+    running = runRefresh()
+      .then((outcome) => {
+        lastFailure = outcome === 'failed' ? { at: Date.now(), epoch } : undefined;
+        return outcome;
+      })
+      .finally(() => {
+        running = undefined;
+      });
   }
   return running;
 }

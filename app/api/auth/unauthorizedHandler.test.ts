@@ -19,8 +19,12 @@ import { fakeAlerts } from '@/testing/fakes/alertsFake';
 import { eventually, replacedRoutes } from './__fixtures__/eventually';
 import { fakeJwt } from './__fixtures__/fakeJwt';
 import { SESSION_REFRESH_TEXT } from './SessionRefreshError';
-import { invalidatePendingRefresh, isRefreshing } from './tokenRefresh';
-import { QUIET_AFTER_FAILED_REFRESH_MS } from './unauthorizedHandler';
+import {
+  invalidatePendingRefresh,
+  isRefreshing,
+  QUIET_AFTER_FAILED_REFRESH_MS,
+  refreshToken,
+} from './tokenRefresh';
 import { looseAction } from '@/testing/looseAction';
 
 const pair = (name: string): TokenPair => ({
@@ -333,6 +337,25 @@ describe('a refresh that brings no new pair, in a storm of 401s', () => {
       expect(replacedRoutes(navigation)).toEqual([]);
     },
   );
+
+  test('within the quiet time a refresh asked from elsewhere (the portal, an unlock) sends nothing; a logout ends it', async () => {
+    useFakeClock();
+    await signedIn(OLD);
+    serve((request) => (isRefresh(request) ? { status: 500, data: {} } : unauthorized));
+    const refreshesSent = () => transport.sent.filter(isRefresh).length;
+
+    await UserController.getUserWidgets();
+    await expect(refreshToken()).resolves.toBe('failed');
+    expect(refreshesSent()).toBe(1);
+
+    jest.setSystemTime(Date.now() + QUIET_AFTER_FAILED_REFRESH_MS);
+    await expect(refreshToken()).resolves.toBe('failed');
+    expect(refreshesSent()).toBe(2);
+
+    invalidatePendingRefresh();
+    await expect(refreshToken()).resolves.toBe('failed');
+    expect(refreshesSent()).toBe(3);
+  });
 
   test('after the quiet time a 401 refreshes again, and its request goes through with the new pair', async () => {
     useFakeClock();

@@ -14,31 +14,25 @@ import { SESSION_REFRESH_TEXT } from './SessionRefreshError';
 import { markCutBySessionEnd } from './sessionEndFailures';
 import { sessionHooks } from './sessionHooks';
 import { markTold } from './toldFailures';
-import { isRefreshing, refreshSession, refreshToken, type RefreshOutcome } from './tokenRefresh';
+import {
+  isRefreshing,
+  quietFailedRefresh,
+  refreshToken,
+  type RefreshOutcome,
+} from './tokenRefresh';
 
 const UNAUTHORIZED = 401;
 const FAILURE_TITLE = 'Ошибка';
-
-/**
- * How long after a refresh that brought no new pair the 401s of the same token fail with it,
- * told by its one alert, before one of them may try a refresh again: the loads that a screen and
- * a quick run through the tabs start meet one failure, and a try after the alert was read
- * refreshes again. Time, not a press, ends it: requests cannot tell a press from the loads
- * that the pressed screen starts by itself.
- */
-export const QUIET_AFTER_FAILED_REFRESH_MS = 5000;
 
 let ending: Promise<void> | undefined;
 
 /**
  * A refresh that brought no new pair, and the requests it holds: those sent with `token` before
- * it ended (`upTo`), and those that meet a 401 with that token until the quiet time after its end
- * (`endedAt`) is over. They fail together without another refresh, and the user is told once.
- * A session that ended (`session`) holds nothing any more.
+ * it ended (`upTo`), and those that meet a 401 with that token within its quiet time (`quiet`,
+ * the refresh's mark). They fail together without another refresh, and the user is told once.
  */
 let failedRefresh:
-  | { token: string | undefined; upTo: number; endedAt: number; session: number; told: boolean }
-  | undefined;
+  { token: string | undefined; upTo: number; quiet: object | undefined; told: boolean } | undefined;
 
 type AxiosHeadersClass = (typeof import('axios'))['AxiosHeaders'];
 
@@ -88,11 +82,9 @@ async function refreshFor(
 
 function heldByFailedRefresh(request: object, token: string | undefined): boolean {
   if (!failedRefresh || failedRefresh.token !== token) return false;
-  if (failedRefresh.session !== refreshSession()) return false;
-  return (
-    orderOf(request) <= failedRefresh.upTo ||
-    Date.now() - failedRefresh.endedAt < QUIET_AFTER_FAILED_REFRESH_MS
-  );
+  if (orderOf(request) <= failedRefresh.upTo) return true;
+  const quiet = quietFailedRefresh();
+  return quiet !== undefined && quiet === failedRefresh.quiet;
 }
 
 /**
@@ -134,8 +126,7 @@ export async function errorInterceptor(failure: AxiosError): Promise<AxiosRespon
       failedRefresh = {
         token: sentToken,
         upTo: lastRequestOrder(),
-        endedAt: Date.now(),
-        session: refreshSession(),
+        quiet: quietFailedRefresh(),
         told: false,
       };
     }
