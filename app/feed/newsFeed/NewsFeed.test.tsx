@@ -168,3 +168,20 @@ test.each([
   await reachEnd();
   expect(getThanksFeed.mock.calls.map(([params]) => params.page)).toEqual(pages);
 });
+
+test('a channel’s page that answers after «Cпасибо» was chosen leaves the thanks shown', async () => {
+  store.dispatch({ type: ActionType.SET_NEWS_FEED, value: posts(10) });
+  renderWithStore(<NewsFeed />);
+  await act(async () => {});
+  let answer: (page: unknown) => void = () => {};
+  getFeed.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  getThanksFeed.mockResolvedValue([{ id: 't1', comment: 'Спасибо за смену' }]);
+  await choose('Обучение');
+  await choose('Cпасибо');
+  await act(async () => answer({ data: [{ id: 'late', header: 'Курс кассира' }], total: 1 }));
+  expect(screen.getByRole('button', { name: filterTitle })).toHaveTextContent('Cпасибо');
+  expect(screen.queryByText('Курс кассира')).toBeNull();
+  expect(screen.getByText('Спасибо за смену')).toBeTruthy();
+  // Nor does it land in the feed's list for the next time the feed is shown.
+  expect(store.getState().news.news?.map((p) => p.id)).not.toContain('late');
+});
