@@ -220,6 +220,31 @@ describe('opening', () => {
     expect(viewPost.mock.calls).toEqual([['p1'], ['p2']]);
   });
 
+  test.each([
+    ['a change of route', ['p1', 'p2', 'p3'], 1],
+    ['the opening', ['p2', 'p3'], 0],
+  ])(
+    'answered after a later route, %s is dropped: the latest post stays',
+    async (_case, ids, slow) => {
+      const late = deferred<PostRecord>();
+      const header = (id: string) => `Новость ${id}`;
+      getPost.mockImplementation(async (id: string) =>
+        id === ids[slow] ? late.promise : post({ id, header: header(id) }),
+      );
+      const view = show({ postId: ids[0] });
+      await pass();
+      for (const id of ids.slice(1)) {
+        view.rerender(screenOf({ postId: id }));
+        await pass();
+      }
+      late.resolve(post({ id: ids[slow], header: header(ids[slow]) }));
+      await pass();
+      expect(screen.getByText(header('p3'))).toBeTruthy();
+      expect(screen.queryByText(header(ids[slow]))).toBeNull();
+      expect(viewPost.mock.calls.flat()).not.toContain(ids[slow]);
+    },
+  );
+
   test('comments of the old post that answer after the new one is shown are dropped', async () => {
     const late = deferred<ReturnType<typeof page>>();
     getComments.mockReturnValueOnce(late.promise);
