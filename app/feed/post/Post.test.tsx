@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
 import type { ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -27,6 +28,8 @@ jest.mock('@react-navigation/core', () => ({
   ...jest.requireActual('@react-navigation/core'),
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
+
+dayjs.extend(utc);
 
 const me = {
   id: 'me',
@@ -194,6 +197,17 @@ describe('opening', () => {
     first.unmount();
     await shown({ selectedNew: post() });
     expect(viewPost.mock.calls).toEqual([['p1']]);
+  });
+
+  test.each([
+    ['today', 'Сегодня, 10:30', '2025-06-18T10:30:00'],
+    ['yesterday', 'Вчера, 09:05', '2025-06-17T09:05:00'],
+    ['earlier this year', '2 июня', '2025-06-02T09:05:00'],
+  ])('a post of %s is dated %p', async (_case, text, createdAt) => {
+    jest.setSystemTime(new Date('2025-06-18T15:00:00Z'));
+    // Record times read their wall clock in UTC mode, as the post parser leaves them.
+    await shown({ selectedNew: post({ createdAt: dayjs.utc(createdAt) }) });
+    expect(screen.getByText(text)).toBeTruthy();
   });
 
   test('0 views show as 1', async () => {
