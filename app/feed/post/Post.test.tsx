@@ -13,6 +13,7 @@ import type { ExtendedUserRecord } from '@/api/records/userRecords';
 import { UserController } from '@/api/UserController';
 import { hostOf } from '@/core/constants/portalLinks';
 import { MainController } from '@/core/MainController';
+import { MessageInput } from '@/media/composer/MessageInput';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
 import { fakeActionSheet } from '@/testing/fakes/actionSheetFake';
@@ -355,25 +356,52 @@ describe('a video of the post', () => {
     expect(screen.queryAllByTestId('custom-loader')).toHaveLength(0);
   });
 
-  test('a failed opening is reported, and the play mark comes back', async () => {
-    spy(MainController, 'openVideo').mockImplementation(() => {
-      throw failure(500, 'Видео недоступно');
-    });
+  test.each([
+    ['rejected', () => Promise.reject(failure(500, 'Видео недоступно'))],
+    [
+      'thrown',
+      () => {
+        throw failure(500, 'Видео недоступно');
+      },
+    ],
+  ])('a failed opening (%s) is reported, and the play mark comes back', async (_case, fail) => {
+    spy(MainController, 'openVideo').mockImplementation(fail as never);
     await shown({ selectedNew: post({ attachments: [video] as never }) });
     fireEvent.press(screen.getByRole('button', { name: 'Открыть изображение 1' }));
     await pass(100);
     expect(fakeAlerts.last()).toMatchObject({ title: 'Ошибка', message: 'Видео недоступно' });
     expect(screen.queryAllByTestId('custom-loader')).toHaveLength(0);
   });
+
+  test('a second tap before the loader is drawn does not open the video again', async () => {
+    const open = spy(MainController, 'openVideo').mockImplementation(() => {});
+    await shown({ selectedNew: post({ attachments: [video] as never }) });
+    const tile = screen.getByRole('button', { name: 'Открыть изображение 1' });
+    // Both taps land in one turn, before the screen redraws with the loader.
+    await act(async () => {
+      fireEvent.press(tile);
+      fireEvent.press(tile);
+    });
+    await pass(100);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('comment pages', () => {
-  test('with 10 of 25 held, the end of the list asks page 2 once', async () => {
+  test.each([
+    ['one after the other', false],
+    // Before the redraw that marks the page under way.
+    ['in one turn', true],
+  ])('with 10 of 25 held, two scrolls to the end (%s) ask page 2 once', async (_case, oneTurn) => {
     await shown({ selectedNew: post() });
     await afterShaping();
     getComments.mockResolvedValueOnce(page(11, 10, 2));
-    fireEvent.scroll(scrollView(), end);
-    fireEvent.scroll(scrollView(), end);
+    const scrollTwice = () => {
+      fireEvent.scroll(scrollView(), end);
+      fireEvent.scroll(scrollView(), end);
+    };
+    if (oneTurn) await act(async () => scrollTwice());
+    else scrollTwice();
     await pass();
     expect(screen.getByText('Комментарий 11')).toBeTruthy();
     expect(getComments.mock.calls.map((call) => call[1].page)).toEqual([1, 2]);
@@ -558,6 +586,23 @@ describe('the composer', () => {
     expect(input().props.value).toBe('С отчётом');
     expect(tiles()).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Отправить' })).not.toBeDisabled();
+  });
+
+  test('a second send while the first is under way posts nothing more', async () => {
+    const answer = deferred<ReturnType<typeof comment>>();
+    const postComment = spy(Api, 'postComment').mockReturnValue(answer.promise);
+    await shown({ selectedNew: post() });
+    fireEvent.changeText(input(), 'Новый');
+    fireEvent.press(screen.getByRole('button', { name: 'Отправить' }));
+    await pass();
+    // The bar locks itself between hand-overs; the composer holds on its own all the same, so
+    // a second hand-over from the bar while the first post is on its way posts nothing.
+    await act(async () => screen.UNSAFE_getByType(MessageInput).props.onSendPress('Новый'));
+    await pass();
+    answer.resolve(comment(99));
+    await pass();
+    expect(postComment).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('post-comments-count')).toHaveTextContent('26');
   });
 
   test('a sent comment raises the count and is handed to the opener', async () => {
