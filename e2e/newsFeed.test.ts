@@ -189,3 +189,40 @@ test('the thanks entry shows thanks cards', async () => {
     await app.close();
   }
 });
+
+test('a channel’s slow page that answers after the thanks entry was chosen is dropped', async () => {
+  const app = await openApp({ browser: browser() });
+  try {
+    await signUpToTabs(app);
+    await sendLink(app.page, 'tavrin://news');
+    // The channel's first page is held until the thanks are on screen.
+    const held: (() => Promise<void>)[] = [];
+    const channelPage = (url: URL) =>
+      url.pathname.endsWith('/tavrin/api/feed') &&
+      [...url.searchParams.values()].includes('channel-03');
+    await app.page.route(channelPage, (route) => {
+      held.push(() => route.continue());
+    });
+    await app.page.getByRole('button', { name: 'Все новости' }).click({ timeout: STEP_TIMEOUT });
+    await app.page.getByRole('menuitem', { name: 'Обучение' }).click();
+    await eventually(() => held.length > 0, 'the channel’s page was not asked');
+    const thanksName = /^(Cпасибо|Награды и спасибо)$/;
+    await app.page.getByRole('button', { name: 'Обучение' }).click();
+    await app.page.getByRole('menuitem', { name: thanksName }).click();
+    const thanksCard = app.page.getByTestId('thanks-card').filter({ visible: true }).first();
+    await thanksCard.waitFor({ timeout: STEP_TIMEOUT });
+
+    const answered = app.page.waitForResponse((r) => channelPage(new URL(r.url())));
+    await held[0]();
+    await answered;
+    // The answer is handled in the turn after it came; a frame or two is enough.
+    await app.page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    await app.page.getByRole('button', { name: thanksName }).waitFor({ timeout: STEP_TIMEOUT });
+    assert.equal(await app.page.getByTestId('post-card').filter({ visible: true }).count(), 0);
+    assert.ok(await thanksCard.isVisible(), 'the thanks left the list');
+  } finally {
+    await app.close();
+  }
+});

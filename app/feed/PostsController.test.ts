@@ -295,3 +295,33 @@ describe('posts and comments', () => {
     await expect(call()).resolves.toBe(false);
   });
 });
+
+describe('the feed and the thanks feed share one list', () => {
+  test.each([
+    ['a thanks first page supersedes a feed load under way', 'feed', 'thanks'],
+    ['a feed first page supersedes a thanks load under way', 'thanks', 'feed'],
+  ] as const)('%s', async (_case, first, second) => {
+    store.dispatch({ type: 'USER/SET_USER_INFO', value: null });
+    store.dispatch({ type: ActionType.SET_NEWS_FEED, value: [post('held')] });
+    store.dispatch({ type: ActionType.SET_ACHIEVEMENTS_THANKS_FEED, value: [{ id: 'held' }] });
+    const answers: Record<string, (value: unknown) => void> = {};
+    spy('getFeed').mockImplementation(() => new Promise((resolve) => (answers.feed = resolve)));
+    spy('getThanksFeed').mockImplementation(
+      () => new Promise((resolve) => (answers.thanks = resolve)),
+    );
+    const load = (kind: string) =>
+      kind === 'feed'
+        ? PostsController.loadFeedPage({ page: 1, count: 10, channels: ['ch2'] })
+        : PostsController.loadThanksPage({ page: 1, limit: 10 });
+    const stale = load(first);
+    const fresh = load(second);
+    answers[second](second === 'feed' ? { data: [post('new')], total: 1 } : [{ id: 'new' }]);
+    answers[first](first === 'feed' ? { data: [post('old')], total: 1 } : [{ id: 'old' }]);
+    expect((await stale).arrived).toBe(false);
+    expect((await fresh).arrived).toBe(true);
+    const ids = (list: readonly { id?: string }[] | null) => list?.map((item) => item.id);
+    expect(ids(store.getState().news.news)).not.toContain('old');
+    expect(ids(store.getState().news.thanks)).not.toContain('old');
+    expect(store.getState().news.isLoading).toBe(false);
+  });
+});

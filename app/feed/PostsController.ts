@@ -60,16 +60,15 @@ export function replacePost(
  * The news subsystem's way to the back end. It keeps the paged feed and the thanks feed in the
  * `news` slice and the last comment page in `comments`.
  *
- * Loads of the feed's first page (a channel switch, a refresh) supersede every feed load still
- * under way: those answers are dropped, so an old channel's page never lands on the new list.
+ * The feed and the thanks feed are one list chosen by the filter: a first page of either (a
+ * channel switch, the thanks entry, a refresh) supersedes every load of both still under way.
+ * Those answers are dropped, so an old selection's page never lands on the new list.
  * A like or dislike of a post is ignored while that post's request is in flight.
  */
 class PostsControllerClass extends Controller {
   private mass: string[] = [];
 
-  private feedGeneration = 0;
-
-  private thanksGeneration = 0;
+  private listGeneration = 0;
 
   private readonly reactingPosts = new Set<string>();
 
@@ -102,22 +101,22 @@ class PostsControllerClass extends Controller {
   /** One feed page into `news.news`: appended for a page above 1, else in place of the list. */
   async loadFeedPage(params: FeedParams): Promise<PageResult<PostRecord>> {
     const firstPage = !(typeof params.page === 'number' && params.page > 1);
-    if (firstPage) this.feedGeneration += 1;
-    const generation = this.feedGeneration;
+    if (firstPage) this.listGeneration += 1;
+    const generation = this.listGeneration;
     this.dispatchAction(ActionType.SET_NEWS_IS_LOADING, true);
     try {
       const page = await Api.getFeed(params);
-      if (generation !== this.feedGeneration) return { items: [], arrived: false };
+      if (generation !== this.listGeneration) return { items: [], arrived: false };
       // The list as it stands when the answer comes, so a like made meanwhile is kept.
       const before = this.getNewsFeed();
       this.setNewsFeed(firstPage ? page.data : [...before, ...page.data]);
       this.setTotalNewsFeed(page.total ?? 0);
       return { items: page.data, arrived: true };
     } catch (failure) {
-      if (generation === this.feedGeneration) this.processError(failure);
+      if (generation === this.listGeneration) this.processError(failure);
       return { items: [], arrived: false };
     } finally {
-      if (generation === this.feedGeneration) {
+      if (generation === this.listGeneration) {
         this.dispatchAction(ActionType.SET_NEWS_IS_LOADING, false);
       }
     }
@@ -160,22 +159,26 @@ class PostsControllerClass extends Controller {
     this.dispatchAction(ActionType.SET_ACHIEVEMENTS_THANKS_FEED, list);
   }
 
-  /** One thanks page into `news.thanks`; a first page supersedes loads under way. */
+  /** One thanks page into `news.thanks`; a first page supersedes feed and thanks loads under way. */
   async loadThanksPage({ page = 1, limit = 10 }: PagingParams): Promise<PageResult<ThanksEntry>> {
-    if (page <= 1) this.thanksGeneration += 1;
-    const generation = this.thanksGeneration;
+    if (page <= 1) {
+      this.listGeneration += 1;
+      // A feed load it supersedes no longer clears the mark itself.
+      this.dispatchAction(ActionType.SET_NEWS_IS_LOADING, false);
+    }
+    const generation = this.listGeneration;
     const user = this.getState().user.userInfo as { inGamificationTarget?: boolean } | null;
     try {
       const answer = user?.inGamificationTarget
         ? await Api.achievementsThanksFeed({ page, limit })
         : await Api.getThanksFeed({ page, limit });
-      if (generation !== this.thanksGeneration) return { items: [], arrived: false };
+      if (generation !== this.listGeneration) return { items: [], arrived: false };
       const entries = Array.isArray(answer) ? answer : [];
       const before = this.getAchievementsThanksFeed();
       this.setAchievementsThanksFeed(page > 1 ? [...before, ...entries] : entries);
       return { items: entries, arrived: true };
     } catch (failure) {
-      if (generation === this.thanksGeneration) this.processError(failure);
+      if (generation === this.listGeneration) this.processError(failure);
       return { items: [], arrived: false };
     }
   }

@@ -114,3 +114,20 @@ export function parseUserSearchValue(value: ServerUserSearchValue): UserSearchVa
     position: value.position,
   };
 }
+
+export type ServerCategory = {
+  _id: string;
+  color?: string;
+  description?: string;
+};
+
+/** A coloured category of the portal; no request of the app carries it yet. */
+export interface CategoryRecord {
+  id: string;
+  color?: string;
+  description?: string;
+}
+
+export function parseCategory(category: ServerCategory): CategoryRecord {
+  return { id: category._id, color: category.color, description: category.description };
+}

@@ -283,3 +283,44 @@ export function parseExtendedUser(user: ServerUser): ExtendedUserRecord {
 export function parseOwnUser(user: ServerUser): ExtendedUserRecord {
   return fullExtendedUser(user);
 }
+
+/** A member as a conversation lists it; no request of the app carries it yet. */
+export interface ConversationUserRecord {
+  achievements: unknown[];
+  owner?: boolean;
+  type?: string;
+  id: string;
+  status?: string;
+  image?: string;
+  username?: string;
+  firstName: string;
+  lastName: string;
+  active: true;
+  timezone: 0;
+  moderator: boolean;
+  acceptCommentingRules?: boolean;
+  staffName: string;
+  staffNameLong: string;
+  orgUnitLevels: OrgUnitLevels | never[];
+}
+
+export function parseConversationUser(user: ServerUser): ConversationUserRecord {
+  return {
+    achievements: [],
+    owner: user.owner,
+    type: user.type,
+    id: user._id,
+    status: userStatus(user),
+    image: pictureLink(user.photo),
+    username: user.username ?? undefined,
+    firstName: user.firstName || '',
+    lastName: user.lastName || '',
+    active: true,
+    timezone: 0,
+    moderator: user.moderator ?? false,
+    acceptCommentingRules: user.acceptCommentingRules,
+    staffName: user.staffName || '',
+    staffNameLong: user.staffNameLong || '',
+    orgUnitLevels: user.orgUnitLevels ?? [],
+  };
+}

@@ -11,7 +11,7 @@ import { getAppTheme } from '@/core/theme/getAppTheme';
 
 import type { StoreScreenProps } from '../storeNavigation';
 
-import { NoPointsConfirmation } from './NoPointsConfirmation';
+import { NoPointsConfirmation, useNoPointsQuestion } from './NoPointsConfirmation';
 import { storeColors } from '../storeColors';
 
 const { colors } = getAppTheme();
@@ -24,7 +24,9 @@ export function DeliveryMethod({
   const products = route.params?.products ?? [];
   const [deliveryType, setDeliveryType] = useState<'post' | ''>('');
   // The postal road is asked about here; nothing offers it yet, so the flag stays down.
-  const [askNoPoints, setAskNoPoints] = useState(false);
+  const noPoints = useNoPointsQuestion();
+  // The back arrow takes a shown question away first, as its "Нет" and "Да" do.
+  const back = () => (noPoints.shown ? noPoints.close() : navigation.goBack());
 
   useEffect(() => {
     MetricsHelper.eventsCheckoutOpen();
@@ -41,9 +43,9 @@ export function DeliveryMethod({
   const chosen = deliveryType === 'post';
   return (
     <SafeArea>
-      <CustomHeader title="Способ доставки" onBackPress={() => navigation.goBack()} />
-      {askNoPoints ? (
-        <NoPointsConfirmation navigation={navigation} onClose={() => setAskNoPoints(false)} />
+      <CustomHeader title="Способ доставки" onBackPress={back} />
+      {noPoints.shown ? (
+        <NoPointsConfirmation navigation={navigation} onClose={noPoints.close} />
       ) : (
         <View style={styles.body}>
           <Text style={styles.text}>

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { StyledButton } from '@/components/Buttons/StyledButton';
@@ -13,6 +14,12 @@ type Props = Pick<StoreScreenProps, 'navigation'> & {
   /** Clears the flag that shows the panel. */
   onClose: () => void;
 };
+
+/** The flag that shows the panel in place of the delivery choice. */
+export function useNoPointsQuestion(initiallyShown = false) {
+  const [shown, setShown] = useState(initiallyShown);
+  return { shown, ask: () => setShown(true), close: () => setShown(false) };
+}
 
 /** Asks whether the city really has no pickup points: "Нет" picks one, "Да" goes by post. */
 export function NoPointsConfirmation({ navigation, onClose }: Props) {

@@ -1,4 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
+import { NavigationContext } from '@react-navigation/core';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Api } from '@/api/Api';
@@ -167,4 +168,44 @@ test.each([
   await reachEnd();
   await reachEnd();
   expect(getThanksFeed.mock.calls.map(([params]) => params.page)).toEqual(pages);
+});
+
+test('a channel’s page that answers after «Cпасибо» was chosen leaves the thanks shown', async () => {
+  store.dispatch({ type: ActionType.SET_NEWS_FEED, value: posts(10) });
+  renderWithStore(<NewsFeed />);
+  await act(async () => {});
+  let answer: (page: unknown) => void = () => {};
+  getFeed.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  getThanksFeed.mockResolvedValue([{ id: 't1', comment: 'Спасибо за смену' }]);
+  await choose('Обучение');
+  await choose('Cпасибо');
+  await act(async () => answer({ data: [{ id: 'late', header: 'Курс кассира' }], total: 1 }));
+  expect(screen.getByRole('button', { name: filterTitle })).toHaveTextContent('Cпасибо');
+  expect(screen.queryByText('Курс кассира')).toBeNull();
+  expect(screen.getByText('Спасибо за смену')).toBeTruthy();
+  // Nor does it land in the feed's list for the next time the feed is shown.
+  expect(store.getState().news.news?.map((p) => p.id)).not.toContain('late');
+});
+
+test.each([
+  ['its header', undefined, () => screen.getByText('Открытие магазина')],
+  ['its comment button', true, () => screen.getByRole('button', { name: 'Комментарии' })],
+])('a card opened by %s: the post, at its comments %p', async (_case, atComments, target) => {
+  const card = { id: 'p1', header: 'Открытие магазина', attachments: [], comments: 2 };
+  store.dispatch({ type: ActionType.SET_NEWS_FEED, value: [card as unknown as PostRecord] });
+  store.dispatch({ type: ActionType.SET_TOTAL_NEWS_FEED, value: 1 });
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  render(
+    <Provider store={store}>
+      <NavigationContext.Provider value={navigation as never}>
+        <NewsFeed />
+      </NavigationContext.Provider>
+    </Provider>,
+  );
+  await act(async () => {});
+  fireEvent.press(target());
+  expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  const [stack, { screen: route, params }] = navigation.navigate.mock.calls[0];
+  expect([stack, route, params.selectedNew.id]).toEqual(['FeedStack', 'News', 'p1']);
+  expect(params.scrollToComments).toBe(atComments);
 });

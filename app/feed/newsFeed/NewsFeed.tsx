@@ -98,12 +98,13 @@ export function NewsFeed({ route }: NewsFeedProps) {
         setThanksExhausted(result.arrived && result.items.length < LIMIT);
         setThanksMode(true);
       } else {
-        const result = await PostsController.loadFeedPage({
+        await PostsController.loadFeedPage({
           page: 1,
           count: LIMIT,
           channels: selection,
         });
-        if (selectedNow.current !== selection && !result.arrived) return;
+        // An answer for a selection no longer chosen is dropped, whatever it holds.
+        if (selectedNow.current !== selection) return;
         setThanksMode(false);
       }
       setLoadingMore(false);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
 import type { ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -12,6 +13,7 @@ import type { ExtendedUserRecord } from '@/api/records/userRecords';
 import { UserController } from '@/api/UserController';
 import { hostOf } from '@/core/constants/portalLinks';
 import { MainController } from '@/core/MainController';
+import { MessageInput } from '@/media/composer/MessageInput';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
 import { fakeActionSheet } from '@/testing/fakes/actionSheetFake';
@@ -27,6 +29,8 @@ jest.mock('@react-navigation/core', () => ({
   ...jest.requireActual('@react-navigation/core'),
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
+
+dayjs.extend(utc);
 
 const me = {
   id: 'me',
@@ -196,6 +200,17 @@ describe('opening', () => {
     expect(viewPost.mock.calls).toEqual([['p1']]);
   });
 
+  test.each([
+    ['today', 'Сегодня, 10:30', '2025-06-18T10:30:00'],
+    ['yesterday', 'Вчера, 09:05', '2025-06-17T09:05:00'],
+    ['earlier this year', '2 июня', '2025-06-02T09:05:00'],
+  ])('a post of %s is dated %p', async (_case, text, createdAt) => {
+    jest.setSystemTime(new Date('2025-06-18T15:00:00Z'));
+    // Record times read their wall clock in UTC mode, as the post parser leaves them.
+    await shown({ selectedNew: post({ createdAt: dayjs.utc(createdAt) }) });
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
   test('0 views show as 1', async () => {
     await shown({ selectedNew: post({ views: 0 }) });
     expect(screen.getByTestId('post-views')).toHaveTextContent('1');
@@ -219,6 +234,31 @@ describe('opening', () => {
     ]);
     expect(viewPost.mock.calls).toEqual([['p1'], ['p2']]);
   });
+
+  test.each([
+    ['a change of route', ['p1', 'p2', 'p3'], 1],
+    ['the opening', ['p2', 'p3'], 0],
+  ])(
+    'answered after a later route, %s is dropped: the latest post stays',
+    async (_case, ids, slow) => {
+      const late = deferred<PostRecord>();
+      const header = (id: string) => `Новость ${id}`;
+      getPost.mockImplementation(async (id: string) =>
+        id === ids[slow] ? late.promise : post({ id, header: header(id) }),
+      );
+      const view = show({ postId: ids[0] });
+      await pass();
+      for (const id of ids.slice(1)) {
+        view.rerender(screenOf({ postId: id }));
+        await pass();
+      }
+      late.resolve(post({ id: ids[slow], header: header(ids[slow]) }));
+      await pass();
+      expect(screen.getByText(header('p3'))).toBeTruthy();
+      expect(screen.queryByText(header(ids[slow]))).toBeNull();
+      expect(viewPost.mock.calls.flat()).not.toContain(ids[slow]);
+    },
+  );
 
   test('comments of the old post that answer after the new one is shown are dropped', async () => {
     const late = deferred<ReturnType<typeof page>>();
@@ -316,25 +356,52 @@ describe('a video of the post', () => {
     expect(screen.queryAllByTestId('custom-loader')).toHaveLength(0);
   });
 
-  test('a failed opening is reported, and the play mark comes back', async () => {
-    spy(MainController, 'openVideo').mockImplementation(() => {
-      throw failure(500, 'Видео недоступно');
-    });
+  test.each([
+    ['rejected', () => Promise.reject(failure(500, 'Видео недоступно'))],
+    [
+      'thrown',
+      () => {
+        throw failure(500, 'Видео недоступно');
+      },
+    ],
+  ])('a failed opening (%s) is reported, and the play mark comes back', async (_case, fail) => {
+    spy(MainController, 'openVideo').mockImplementation(fail as never);
     await shown({ selectedNew: post({ attachments: [video] as never }) });
     fireEvent.press(screen.getByRole('button', { name: 'Открыть изображение 1' }));
     await pass(100);
     expect(fakeAlerts.last()).toMatchObject({ title: 'Ошибка', message: 'Видео недоступно' });
     expect(screen.queryAllByTestId('custom-loader')).toHaveLength(0);
   });
+
+  test('a second tap before the loader is drawn does not open the video again', async () => {
+    const open = spy(MainController, 'openVideo').mockImplementation(() => {});
+    await shown({ selectedNew: post({ attachments: [video] as never }) });
+    const tile = screen.getByRole('button', { name: 'Открыть изображение 1' });
+    // Both taps land in one turn, before the screen redraws with the loader.
+    await act(async () => {
+      fireEvent.press(tile);
+      fireEvent.press(tile);
+    });
+    await pass(100);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('comment pages', () => {
-  test('with 10 of 25 held, the end of the list asks page 2 once', async () => {
+  test.each([
+    ['one after the other', false],
+    // Before the redraw that marks the page under way.
+    ['in one turn', true],
+  ])('with 10 of 25 held, two scrolls to the end (%s) ask page 2 once', async (_case, oneTurn) => {
     await shown({ selectedNew: post() });
     await afterShaping();
     getComments.mockResolvedValueOnce(page(11, 10, 2));
-    fireEvent.scroll(scrollView(), end);
-    fireEvent.scroll(scrollView(), end);
+    const scrollTwice = () => {
+      fireEvent.scroll(scrollView(), end);
+      fireEvent.scroll(scrollView(), end);
+    };
+    if (oneTurn) await act(async () => scrollTwice());
+    else scrollTwice();
     await pass();
     expect(screen.getByText('Комментарий 11')).toBeTruthy();
     expect(getComments.mock.calls.map((call) => call[1].page)).toEqual([1, 2]);
@@ -519,6 +586,23 @@ describe('the composer', () => {
     expect(input().props.value).toBe('С отчётом');
     expect(tiles()).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Отправить' })).not.toBeDisabled();
+  });
+
+  test('a second send while the first is under way posts nothing more', async () => {
+    const answer = deferred<ReturnType<typeof comment>>();
+    const postComment = spy(Api, 'postComment').mockReturnValue(answer.promise);
+    await shown({ selectedNew: post() });
+    fireEvent.changeText(input(), 'Новый');
+    fireEvent.press(screen.getByRole('button', { name: 'Отправить' }));
+    await pass();
+    // The bar locks itself between hand-overs; the composer holds on its own all the same, so
+    // a second hand-over from the bar while the first post is on its way posts nothing.
+    await act(async () => screen.UNSAFE_getByType(MessageInput).props.onSendPress('Новый'));
+    await pass();
+    answer.resolve(comment(99));
+    await pass();
+    expect(postComment).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('post-comments-count')).toHaveTextContent('26');
   });
 
   test('a sent comment raises the count and is handed to the opener', async () => {

@@ -117,7 +117,7 @@ export class Post extends Component<Props, State> {
   private async open(): Promise<void> {
     const params = this.props.route.params ?? {};
     const post = params.postId ? await PostsController.getPost(params.postId) : params.selectedNew;
-    if (!post || !this.mounted) return;
+    if (!post || !this.mounted || this.superseded(params.postId)) return;
     MetricsHelper.postOpened(post.id);
     await this.setStateAsync({ data: post, postId: post.id });
     void this.thread.current?.open();
@@ -127,11 +127,16 @@ export class Post extends Component<Props, State> {
 
   private async changePost(postId: string): Promise<void> {
     const post = await PostsController.getPost(postId);
-    if (!post || !this.mounted) return;
+    if (!post || !this.mounted || this.superseded(postId)) return;
     MetricsHelper.postOpened(post.id);
     await this.setStateAsync({ data: post, postId: post.id, isOwner: this.isOwnerOf(post) });
     void this.thread.current?.restart(post.id);
     await this.countView(post.id);
+  }
+
+  /** Whether the route has moved on from this post id meanwhile: its answer is then dropped. */
+  private superseded(postId: string | undefined): boolean {
+    return postId !== undefined && this.props.route.params?.postId !== postId;
   }
 
   private isOwnerOf(post: PostRecord): boolean {

@@ -130,7 +130,7 @@ export function PostBody({
     <View style={styles.post} testID="post-body">
       <View style={styles.topRow}>
         {isPoll ? <Text style={styles.kind}>ОПРОС</Text> : <View />}
-        <Text style={styles.date}>{getDateString(post.createdAt, ' ')}</Text>
+        <Text style={styles.date}>{getDateString(post.createdAt)}</Text>
       </View>
       <Text style={styles.title}>
         {hasVideo ? <Image source={imageResources.VIDEO_NEWS_IMG} style={styles.video} /> : null}

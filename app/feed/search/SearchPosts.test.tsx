@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/core';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, KeyboardAvoidingView } from 'react-native';
 import { Provider } from 'react-redux';
@@ -183,6 +184,28 @@ describe('one employee’s posts', () => {
     await scrollResults();
     expect(getFeed.mock.calls.map(([params]) => params.page)).toEqual(pages);
   });
+
+  test('a text search starts the pages over: the next one asked is its page 2', async () => {
+    getFeed
+      .mockResolvedValueOnce({ data: posts('Пост', 10), total: 30 })
+      .mockResolvedValueOnce({ data: posts('Ещё', 10), total: 30 })
+      .mockResolvedValueOnce({ data: posts('Кофе', 10), total: 12 })
+      .mockResolvedValue({ data: posts('Кофе ещё', 2), total: 12 });
+    await open({ userId: 'u2' });
+    await loaderEnds();
+    await scrollResults();
+    expect(screen.getByText('Ещё 0')).toBeTruthy();
+    await type('кофе');
+    await loaderEnds();
+    expect(screen.getByText('Кофе 0')).toBeTruthy();
+    await scrollResults();
+    expect(getFeed.mock.calls.at(-1)?.[0]).toEqual({
+      userId: 'u2',
+      page: 2,
+      count: 10,
+      search: 'кофе',
+    });
+  });
 });
 
 test('a tap on free space hides the keyboard; the screen avoids it', async () => {
@@ -191,4 +214,25 @@ test('a tap on free space hides the keyboard; the screen avoids it', async () =>
   fireEvent.press(screen.getByTestId('keyboard-dismiss-area'));
   expect(dismiss).toHaveBeenCalledTimes(1);
   expect(screen.UNSAFE_getAllByType(KeyboardAvoidingView).length).toBeGreaterThan(0);
+});
+
+test.each([
+  ['its header', false, () => screen.getByText('Открытие 0')],
+  ['its comment button', true, () => screen.getByRole('button', { name: 'Комментарии' })],
+])('a found card opened by %s: the post, at its comments %p', async (_case, atComments, target) => {
+  searchPosts.mockResolvedValue(posts('Открытие', 1));
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  render(
+    <Provider store={store}>
+      <NavigationContext.Provider value={navigation as never}>
+        <SearchPosts route={{ params: { tag: '#открытие' } }} />
+      </NavigationContext.Provider>
+    </Provider>,
+  );
+  await pass();
+  fireEvent.press(target());
+  expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  const [stack, { screen: route, params }] = navigation.navigate.mock.calls[0];
+  expect([stack, route, params.selectedNew.id]).toEqual(['FeedStack', 'News', 'Открытие0']);
+  expect(params.scrollToComments).toBe(atComments);
 });

@@ -17,6 +17,11 @@ test.each([
     { restrictionEnabled: true, restriction: [{ max: 10, current: 3 }] },
     'Ваше спасибо отправлено. У вас осталось 7',
   ],
+  // More sent than the quota allows (a quota lowered meanwhile): nothing is left, not less.
+  [
+    { restrictionEnabled: true, restriction: [{ max: 5, current: 6 }] },
+    'Ваше спасибо отправлено. У вас осталось 0',
+  ],
   [{ restrictionEnabled: true, restriction: [] }, ' Cпасибо'],
   [{ restrictionEnabled: true }, ' Cпасибо'],
   [undefined, ' Cпасибо'],
