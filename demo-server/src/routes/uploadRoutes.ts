@@ -16,8 +16,9 @@ type Received = { filename: string; mimeType: string; data: Buffer };
 // parameter longer than 100 characters (Fastify's maxParamLength): a longer name is cut.
 export const MAX_FILE_NAME = 100;
 const MAX_EXTENSION = 10;
-// Bidirectional controls turn what a name shows around: «Счёт\u202efdp.exe» reads «Счётexe.pdf».
-const HIDDEN = /[\u0000-\u001f\u007f\u202a-\u202e\u2066-\u2069]/g;
+// Bidirectional controls turn what a name shows around: «Счёт\u202efdp.exe» reads «Счётexe.pdf»;
+// direction marks and zero-width characters go with them: they make two names look alike.
+const HIDDEN = /[\u0000-\u001f\u007f\u061c\u200b\u200e\u200f\u202a-\u202e\u2066-\u2069\ufeff]/g;
 
 // At most `max` UTF-16 units, never half a surrogate pair.
 function head(text: string, max: number): string {
