@@ -172,6 +172,38 @@ describe('uploads', () => {
     });
   }
 
+  test(
+    'refused uploads one after another on one connection are each answered',
+    { timeout: 30_000 },
+    async () => {
+      const demo = await startDemo();
+      try {
+        await demo.app.listen({ port: 0, host: '127.0.0.1' });
+        const { port } = demo.app.server.address() as { port: number };
+        const statuses: number[] = [];
+        for (const size of [...Array(4).fill(UPLOAD_LIMITS.other + 5_000_000), 10]) {
+          const form = new FormData();
+          form.append(
+            'attachment',
+            new Blob([new Uint8Array(size)], { type: 'application/pdf' }),
+            'a.pdf',
+          );
+          const res = await fetch(`http://127.0.0.1:${port}/tavrin/api/attachments/upload/file`, {
+            method: 'POST',
+            body: form,
+            headers: { 'x-access-token': demo.tokens.access },
+            signal: AbortSignal.timeout(10_000),
+          });
+          statuses.push(res.status);
+          await res.arrayBuffer();
+        }
+        assert.deepEqual(statuses, [413, 413, 413, 413, 200]);
+      } finally {
+        await demo.close();
+      }
+    },
+  );
+
   test('a video is refused from the size the app refuses it at', () => {
     assert.equal(uploadLimitOf('video/mp4'), UPLOAD_LIMITS.video);
     assert.equal(uploadLimitOf(' video /quicktime'), UPLOAD_LIMITS.video);

@@ -52,18 +52,18 @@ export function uploadLimitOf(mimeType: string): number {
 
 const tooLarge = () => new HttpError(413, 'Слишком большой размер файла');
 
-// Read as it comes and refused as soon as it reaches its kind's limit, so a file too large for
-// its kind is never kept whole.
+// Read as it comes; a file that reaches its kind's limit is refused, and the rest of it is read
+// and dropped (a connection left with part of a body unread would hold up the client's next
+// request), so a file too large for its kind is never kept.
 async function readFile(part: MultipartFile): Promise<Buffer> {
   const limit = uploadLimitOf(part.mimetype);
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of part.file) {
     size += (chunk as Buffer).length;
-    if (size >= limit) throw tooLarge();
-    chunks.push(chunk as Buffer);
+    if (size < limit) chunks.push(chunk as Buffer);
   }
-  if (part.file.truncated) throw tooLarge();
+  if (size >= limit || part.file.truncated) throw tooLarge();
   return Buffer.concat(chunks);
 }
 
