@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 import { checkA11y } from './a11y';
 import { untilDrawn } from './pixels';
@@ -12,6 +12,7 @@ import {
   signUpToTabs,
   STEP_TIMEOUT,
   tab,
+  waitForLoginPage,
   waitForText,
 } from './steps';
 import { openApp, sharedBrowser, type DemoApp } from './support';
@@ -234,6 +235,90 @@ test('a foreign site in the in-app browser cannot move the app’s tab to a page
     await app.close();
   }
 });
+
+// A page that tries to take the app's tab as soon as it loads, with no tap.
+const ESCAPING_PAGE = `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>Акция</title></head>
+<body><h1>Акция партнёра</h1><p id="result"></p>
+<script>
+var result = document.getElementById('result');
+try {
+  top.location.href = '${HOSTILE}login';
+  result.textContent = 'Вкладка приложения ушла';
+} catch (error) {
+  result.textContent = 'Переход запрещён';
+}
+</script></body></html>`;
+
+// What a script of the frame's own page gets when it tries to move the app's tab.
+const TRY_TOP = `(() => {
+  try {
+    top.location.href = '${HOSTILE}login';
+    return 'moved';
+  } catch (error) {
+    return error.name;
+  }
+})()`;
+
+const FRAMES: [string, (app: DemoApp) => Promise<Frame>][] = [
+  [
+    'the login page',
+    async (app) => {
+      await waitForLoginPage(app.page);
+      return frameOf(app, '/tavrin/api/auth/key');
+    },
+  ],
+  [
+    'a portal page',
+    async (app) => {
+      await openServices(app);
+      return frameOf(app, '/services');
+    },
+  ],
+  [
+    'a site in the in-app browser',
+    async (app) => {
+      await signUpToTabs(app);
+      await app.page.getByRole('button', { name: 'Сайт партнёра' }).click();
+      await app.page.frameLocator('iframe').getByText('Страница партнёра, шаг 1').waitFor();
+      return frameOf(app, '/partner/');
+    },
+  ],
+];
+
+function frameOf(app: DemoApp, path: string): Promise<Frame> {
+  return eventually(() => {
+    const found = app.page.frames().find((f) => new URL(f.url()).pathname === path);
+    assert.ok(found, `no frame of ${path}`);
+    return found;
+  }, STEP_TIMEOUT);
+}
+
+for (const [name, open] of FRAMES) {
+  test(`no script in ${name}, nor in a page it is led to, moves the app’s tab`, async () => {
+    const app = await openApp({ browser: browser() });
+    try {
+      await app.page.route(`${HOSTILE}**`, (route) =>
+        route.fulfill({ contentType: 'text/html; charset=utf-8', body: ESCAPING_PAGE }),
+      );
+      const frame = await open(app);
+      assert.equal(await frame.evaluate(TRY_TOP), 'SecurityError');
+      assert.equal(new URL(app.page.url()).origin, app.pageUrl);
+
+      // The frame is led to a foreign page (a redirect, a link, a script), which tries at once.
+      await frame.evaluate(`location.href = '${HOSTILE}offer'`);
+      const led = await eventually(() => {
+        const found = app.page.frames().find((f) => f.url() === `${HOSTILE}offer`);
+        assert.ok(found, 'the frame did not reach the foreign page');
+        return found;
+      }, STEP_TIMEOUT);
+      await led.getByText(/Переход запрещён|Вкладка приложения ушла/).waitFor();
+      assert.equal(await led.locator('#result').textContent(), 'Переход запрещён');
+      assert.equal(new URL(app.page.url()).origin, app.pageUrl);
+    } finally {
+      await app.close();
+    }
+  });
+}
 
 test('the bell opens the notifications, the badge clears and a post notification opens the post', async () => {
   const app = await openApp({ browser: browser() });

@@ -421,7 +421,7 @@ describe('a view of pages that are not the app’s', () => {
     render({ source: { uri }, sandbox: { keepOriginOf: keep } });
 
     expect(frame().getAttribute('sandbox')).toBe(flags);
-    expect(sandboxOf(keep, { uri })).not.toMatch(/top-navigation/);
+    expect(sandboxOf({ uri }, { keepOriginOf: keep })).not.toMatch(/top-navigation/);
   });
 
   test('a sandboxed page of the app’s own origin is not scripted', () => {
@@ -434,11 +434,40 @@ describe('a view of pages that are not the app’s', () => {
     expect(frameWindow().injected).toBeUndefined();
     expect(frameWindow().ReactNativeWebView).toBeUndefined();
   });
+});
 
-  test('the app’s own views run unsandboxed', () => {
-    render({ source: { uri: `${PORTAL}/services` } });
+describe('a view of its own pages', () => {
+  const PORTAL = 'https://portal.example';
+  const OWN = 'allow-scripts allow-forms allow-same-origin';
 
-    expect(frame().hasAttribute('sandbox')).toBe(false);
+  // Whatever a page comes to, it must not move the app's tab: every frame has a sandbox.
+  test.each<[string, AppWebViewProps['source'], string, string]>([
+    ['a portal page', { uri: `${PORTAL}/services` }, `${PORTAL}/services`, OWN],
+    ['the login page', { uri: `${PORTAL}/tavrin/api/auth/key` }, '', OWN],
+    ['a page of the app’s own origin', { uri: `${PAGE}/x` }, `${PAGE}/y`, OWN],
+    ['an HTML text of the app', { html: '<p>загрузка</p>' }, '', OWN],
+    [
+      'a page of another origin it is led to',
+      { uri: `${PORTAL}/services` },
+      'https://partner.example/',
+      'allow-scripts allow-forms',
+    ],
+  ])('runs %s sandboxed, with no way to the app’s tab', (_, source, next, flags) => {
+    render({ source, onShouldStartLoadWithRequest: () => true });
+    if (next) post({ webView: 'open', url: next }, PORTAL, frame().contentWindow);
+
+    expect(frame().getAttribute('sandbox')).toBe(flags);
+  });
+
+  test('a page of the app’s own origin is still set up by the app', () => {
+    render({
+      source: { uri: `${PAGE}/x` },
+      injectedJavaScriptBeforeContentLoaded: 'window.injected = 1;',
+    });
+
+    expect(frame().getAttribute('sandbox')).toContain('allow-same-origin');
+    expect(frameWindow().injected).toBe(1);
+    expect(typeof frameWindow().ReactNativeWebView.postMessage).toBe('function');
   });
 });
 
@@ -471,7 +500,7 @@ describe('an HTML text of another origin’s page', () => {
   test('of the app’s own origin is shown as before, set up by the app', () => {
     render({ source: { html: '<p>загрузка</p>', baseUrl: `${PAGE}/x` } });
 
-    expect(frame().hasAttribute('sandbox')).toBe(false);
+    expect(frame().getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-same-origin');
     expect(typeof frameWindow().ReactNativeWebView.postMessage).toBe('function');
   });
 });

@@ -11,6 +11,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   FrameSession,
   isForeignText,
+  originOfEntry,
   sandboxOf,
   toAppMessage,
   toFrameRequest,
@@ -147,9 +148,15 @@ export function AppWebView(props: AppWebViewProps) {
   );
 }
 
-function sandboxFor(props: AppWebViewProps, entry: FrameEntry): string | undefined {
-  if (props.sandbox) return sandboxOf(props.sandbox.keepOriginOf, entry);
-  return isForeignText(entry) ? sandboxOf(undefined, entry) : undefined;
+// Every frame runs sandboxed: a page it comes to (a redirect, a link, a form) must never move
+// the app's tab. By default the pages of the view's own address keep their origin; a view of
+// pages that are not the app's says so, and an HTML text of another origin's page keeps none.
+function sandboxFor(props: AppWebViewProps, entry: FrameEntry): string {
+  if (props.sandbox)
+    return sandboxOf(entry, { keepOriginOf: props.sandbox.keepOriginOf, popups: true });
+  if (isForeignText(entry)) return sandboxOf(entry, { popups: true });
+  const own = originOfEntry(entryOf(props.source)) ?? undefined;
+  return sandboxOf(entry, { keepOriginOf: own, keepsAppOrigin: true });
 }
 
 function openEntry(session: Session, entry: FrameEntry): Session {

@@ -33,9 +33,11 @@ import type {
 //   the origin of the address the view loaded, else the empty text;
 // - {webView: "open", url}: the user followed a link; it passes `onShouldStartLoadWithRequest`
 //   and loads as a new entry of the view, as links of pages of the app's origin do.
-// A sandboxed view (pages that are not the app's) is never scripted: its frame has no way to
-// the app's tab, and pages of another origin than the one it keeps run without their own. An
-// HTML text of another origin's page runs sandboxed too, as it would otherwise have the app's.
+// Every frame is sandboxed (see `sandboxOf`): no page in it can move the app's tab, whatever
+// it came to. Pages of the origin the frame keeps are set up as above when that is the app's;
+// a view of pages that are not the app's keeps no origin of the app's, so it is never scripted,
+// and pages of another origin than the one it keeps run without their own. An HTML text of
+// another origin's page keeps no origin, as it would otherwise have the app's.
 //
 // Loads started this way add no entries to the tab's history; the view keeps its own.
 
@@ -72,19 +74,36 @@ export function toFrameRequest(
   return null;
 }
 
+export interface SandboxRule {
+  /** Pages of this origin keep it (their messages are known by it, the app may set them up). */
+  keepOriginOf?: string;
+  /** The app page's own origin may be kept too (a view of the app's own pages). */
+  keepsAppOrigin?: boolean;
+  /** Pages may open windows, which run under the same sandbox. */
+  popups?: boolean;
+}
+
 /**
- * The sandbox of a frame of a view whose pages are not the app's: scripts, forms and popups,
- * never the app's tab. A page of `keepOriginOf` keeps its origin (its messages are known by it)
- * unless that is the app page's own, which would let it lift its sandbox.
+ * The sandbox of a frame: scripts and forms, never a move of the app's tab. A page of
+ * `keepOriginOf` keeps its origin; the app page's own only when the rule says so, as a page of
+ * it could lift its sandbox: a view of pages that are not the app's never keeps it.
  */
-export function sandboxOf(keepOriginOf: string | undefined, entry: FrameEntry): string {
-  const flags = ['allow-scripts', 'allow-forms', 'allow-popups'];
-  const origin = 'uri' in entry ? originOfUrl(entry.uri, window.location.href) : null;
-  const kept = keepOriginOf ? originOfUrl(keepOriginOf) : null;
-  if (origin !== null && origin === kept && origin !== window.location.origin) {
+export function sandboxOf(entry: FrameEntry, rule: SandboxRule = {}): string {
+  const flags = ['allow-scripts', 'allow-forms'];
+  if (rule.popups) flags.push('allow-popups');
+  const origin = originOfEntry(entry);
+  const kept = rule.keepOriginOf ? originOfUrl(rule.keepOriginOf, window.location.href) : null;
+  const appOrigin = origin === window.location.origin;
+  if (origin !== null && origin === kept && (!appOrigin || rule.keepsAppOrigin)) {
     flags.push('allow-same-origin');
   }
   return flags.join(' ');
+}
+
+/** The origin a frame's document of this entry has unsandboxed (an HTML text: its base's). */
+export function originOfEntry(entry: FrameEntry): string | null {
+  if ('uri' in entry) return originOfUrl(entry.uri, window.location.href);
+  return entry.baseUrl ? originOfUrl(entry.baseUrl, window.location.href) : window.location.origin;
 }
 
 /**
@@ -243,8 +262,10 @@ export class FrameSession {
     return ('html' in entry && entry.baseUrl && originOfUrl(entry.baseUrl)) || event.origin;
   }
 
+  /** A sandbox without its origin: the page cannot be reached from here. */
   private sandboxed(): boolean {
-    return this.frame.hasAttribute('sandbox');
+    const flags = this.frame.getAttribute('sandbox');
+    return flags !== null && !flags.split(/\s+/).includes('allow-same-origin');
   }
 
   detach(): void {

@@ -74,9 +74,11 @@ export interface AppWebViewProps {
    */
   injectedJavaScriptBeforeContentLoaded?: string;
   /**
-   * The view's pages are not the app's. In the browser, whose frames share the app's tab, they
-   * run sandboxed: scripts, forms and popups, never a move of the app's tab; pages of
-   * `keepOriginOf` keep their origin there. The phone's web view is apart from the app already.
+   * In the browser, whose frames share the app's tab, every view's pages run sandboxed: scripts
+   * and forms, never a move of the app's tab; pages of the origin of the view's own address
+   * keep their origin (their messages are known by it). A view whose pages are not the app's
+   * says so here: only pages of `keepOriginOf` keep theirs, never the app page's own, and pages
+   * may open windows. The phone's web view is apart from the app already.
    */
   sandbox?: { keepOriginOf?: string };
   onMessage?: (event: AppWebViewEvent<AppWebViewMessage>) => void;

@@ -8,3 +8,4 @@ export type {
   ResultFor as Answer,
 } from '../../app/api/contract/backEndContract';
 export type * from '../../app/api/contract/serverRecords';
+export type { UploadLimits } from '../../app/api/contract/uploadLimits';

@@ -15,6 +15,9 @@ test.each([
   ['bad\u0000na\nme\u007f.doc', 'badname.doc'],
   ['Счёт\u202efdp.exe', 'Счётfdp.exe'],
   ['\u2067план\u2069\u202a.\u202bpdf\u202c\u202d\u2066\u2068', 'план.pdf'],
+  ['\u200eотчёт\u200f.pdf\u061c', 'отчёт.pdf'],
+  ['\ufeffплан\u200b.pdf', 'план.pdf'],
+  ['\u200b\ufeff\u200e', 'file-a1'],
   [undefined, 'file-a1'],
   [42, 'file-a1'],
 ])('safeFileName(%j) is %j', (name, plain) => {

@@ -1,5 +1,7 @@
-// Bidi controls go too: they turn the shown name around («Счёт\u202efdp.exe» reads «Счётexe.pdf»).
-const CONTROLS = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/g;
+// Bidi controls go too: they turn the shown name around («Счёт\u202efdp.exe» reads «Счётexe.pdf»);
+// so do the direction marks and the invisible zero-width ones, which make two names look alike.
+const CONTROLS =
+  /[\u0000-\u001f\u007f-\u009f\u061c\u200b\u200e\u200f\u202a-\u202e\u2066-\u2069\ufeff]/g;
 const SEPARATORS = /[/\\]/;
 const MAX_LENGTH = 120;
 

@@ -35,7 +35,8 @@ export type MessageInputProps = {
   };
   placeholder?: string;
   onChangeMessageText?: (text: string) => void;
-  onSendPress: (text: string) => void;
+  /** Receives the text to send; false keeps the typed text in the field (the caller asks first). */
+  onSendPress: (text: string) => void | false;
   onClipPress?: () => void;
   /** Not drawn; its presence alone shows the clip button. */
   title?: string;
@@ -170,8 +171,8 @@ export class MessageInput extends Component<MessageInputProps, State> {
   private readonly handleSend = (): void => {
     this.handingOver = false;
     const { onSendPress, acceptCommentingRules, textInputProps } = this.props;
-    onSendPress(this.state.text.trim());
-    if (acceptCommentingRules) {
+    const kept = onSendPress(this.state.text.trim()) === false;
+    if (acceptCommentingRules || kept) {
       this.setState({ editable: true });
       return;
     }

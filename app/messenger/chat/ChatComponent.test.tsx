@@ -378,6 +378,55 @@ describe('sending', () => {
     expect(screen.queryByLabelText('Реакция ❤️')).toBeNull();
   });
 
+  const LONG = 'я'.repeat(10 * 2048 + 1);
+
+  test.each<[string, string | null, string]>([
+    ['ten messages’ worth', null, 'я'.repeat(10 * 2048)],
+    ['eleven messages’ worth', 'Отправить 11 сообщений?', LONG],
+    ['twenty-one messages’ worth', 'Отправить 21 сообщение?', 'я'.repeat(20 * 2048 + 5)],
+    ['a paste of a megabyte', 'Отправить 489 сообщений?', 'я'.repeat(1_000_000)],
+  ])('a text of %s asks %p before it goes', (_, question, text) => {
+    hold(messages(1, 3));
+    const { props } = draw();
+    fireEvent.changeText(composer(), text);
+    fireEvent.press(screen.getByLabelText('Отправить'));
+    if (question === null) {
+      expect(fakeAlerts.last()).toBeUndefined();
+      expect(props.onSendPress).toHaveBeenCalledWith(text, undefined);
+    } else {
+      expect(fakeAlerts.last()?.title).toBe(question);
+      expect(props.onSendPress).not.toHaveBeenCalled();
+    }
+  });
+
+  test('a long text that the user does not send stays in the composer and its draft', () => {
+    hold(messages(1, 3));
+    const { props } = draw();
+    fireEvent.changeText(composer(), LONG);
+    fireEvent.press(screen.getByLabelText('Отправить'));
+    act(() => fakeAlerts.press('Отмена'));
+    expect(props.onSendPress).not.toHaveBeenCalled();
+    expect(composer().props.value).toBe(LONG);
+    expect(props.saveDraft).toHaveBeenLastCalledWith(LONG);
+  });
+
+  test('a long text that the user agrees to goes once, with its reply, and leaves the composer', () => {
+    const list = hold(messages(1, 3));
+    const { props } = draw();
+    pressLong('text m2');
+    fireEvent.press(screen.getByText('Ответить'));
+    fireEvent.changeText(composer(), LONG);
+    fireEvent.press(screen.getByLabelText('Отправить'));
+    act(() => fakeAlerts.press('Отправить'));
+    expect(props.onSendPress).toHaveBeenCalledTimes(1);
+    expect(props.onSendPress).toHaveBeenCalledWith(
+      LONG,
+      list.find((m) => m.id === 'm2'),
+    );
+    expect(composer().props.value).toBe('');
+    expect(props.saveDraft).toHaveBeenLastCalledWith('');
+  });
+
   test('the draft arrives in the composer as typed and is stored again', () => {
     hold(messages(1, 3));
     const { props } = draw({ draft: 'черновик' });

@@ -6,6 +6,7 @@ import type { UserRecord } from '@/api/records/userRecords';
 import { EmotionalModal } from '@/components/EmotionalModal/EmotionalModal';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { MessageInput } from '@/media/seams';
+import { alerts } from '@/platform/alerts';
 import { keyboard as deviceKeyboard } from '@/platform/keyboard';
 
 import { MessengerController } from '../MessengerController';
@@ -14,6 +15,7 @@ import type { ChatComponentProps } from './chatBodyProps';
 import { chatBodyPlatform } from './chatBodyPlatform';
 import { FastScrollArrow, type FastScrollArrowHandle } from './FastScrollArrow';
 import { getKeyboard } from './getKeyboard';
+import { longTextQuestion } from './longTextQuestion';
 import { MentionsPopup } from './MentionsPopup';
 import { MessageList, type ListItem, type MessageListHandle } from './MessageList';
 import { MessageOptionsModal, type MessageOptionsModalHandle } from './MessageOptionsModal';
@@ -186,10 +188,27 @@ export function ChatComponent(props: ChatComponentProps) {
     props.navigation.setParams({ message: undefined });
   };
 
-  const send = (value: string) => {
+  const deliver = (value: string) => {
     props.onSendPress(value, messageToReply ?? selectedMessages);
     if (messages.length > 0) list.current?.scrollToOffset(0, false);
     dropPending();
+  };
+
+  // A text of many messages goes only once the user agrees; until then it stays in the field.
+  const send = (value: string): false | void => {
+    const question = longTextQuestion(value);
+    if (!question) return deliver(value);
+    alerts.show(question, 'Длинный текст уходит частями: по сообщению на каждые 2048 знаков.', [
+      { text: 'Отмена', style: 'cancel' },
+      {
+        text: 'Отправить',
+        onPress: () => {
+          composer.current?.handleChangeText('');
+          deliver(value);
+        },
+      },
+    ]);
+    return false;
   };
 
   const pickerOpen = !!selectedEmotionMessage && !isEmotionModalOpened;

@@ -3,7 +3,8 @@ import { describe, test } from 'node:test';
 
 import { picturePng } from '../files/pictures';
 import { multipart, startDemo, type FormPart } from '../testing/demoClient';
-import { cleanFilename } from './uploadRoutes';
+import { UPLOAD_LIMITS } from '../../../app/api/contract/uploadLimits';
+import { cleanFilename, uploadLimitOf } from './uploadRoutes';
 
 const png = picturePng('upload', 3, 48, 48);
 
@@ -140,6 +141,75 @@ describe('uploads', () => {
     }
   });
 
+  // Every file the app lets go is taken, and the first size it refuses is refused here too.
+  const sizes: [string, string, string, number, number][] = [
+    ['a video above 50 MB', '/upload/video', 'video/mp4', 60_000_000, 200],
+    ['a video of a picture’s limit', '/upload/video', 'video/mp4', UPLOAD_LIMITS.other, 200],
+    [
+      'a document just below its limit',
+      '/upload/file',
+      'application/pdf',
+      UPLOAD_LIMITS.other - 1,
+      200,
+    ],
+    ['a document of its limit', '/upload/file', 'application/pdf', UPLOAD_LIMITS.other, 413],
+    ['a picture of its limit', '/upload/photo', 'image/png', UPLOAD_LIMITS.other, 413],
+    ['a document of its limit among others', '', 'application/pdf', UPLOAD_LIMITS.other, 413],
+  ];
+  for (const [name, path, type, size, status] of sizes) {
+    test(`${name} (${size} bytes) is answered ${status}`, async () => {
+      const demo = await startDemo();
+      try {
+        const res = await upload(demo, path, [
+          { name: 'attachment', value: Buffer.alloc(size, 1), filename: 'big.bin', type },
+        ]);
+        assert.equal(res.statusCode, status, res.body.slice(0, 200));
+        if (status === 200) assert.equal([res.json().data].flat()[0].size, size);
+        else assert.equal(res.json().message, 'Слишком большой размер файла');
+      } finally {
+        await demo.close();
+      }
+    });
+  }
+
+  test(
+    'refused uploads one after another on one connection are each answered',
+    { timeout: 30_000 },
+    async () => {
+      const demo = await startDemo();
+      try {
+        await demo.app.listen({ port: 0, host: '127.0.0.1' });
+        const { port } = demo.app.server.address() as { port: number };
+        const statuses: number[] = [];
+        for (const size of [...Array(4).fill(UPLOAD_LIMITS.other + 5_000_000), 10]) {
+          const form = new FormData();
+          form.append(
+            'attachment',
+            new Blob([new Uint8Array(size)], { type: 'application/pdf' }),
+            'a.pdf',
+          );
+          const res = await fetch(`http://127.0.0.1:${port}/tavrin/api/attachments/upload/file`, {
+            method: 'POST',
+            body: form,
+            headers: { 'x-access-token': demo.tokens.access },
+            signal: AbortSignal.timeout(10_000),
+          });
+          statuses.push(res.status);
+          await res.arrayBuffer();
+        }
+        assert.deepEqual(statuses, [413, 413, 413, 413, 200]);
+      } finally {
+        await demo.close();
+      }
+    },
+  );
+
+  test('a video is refused from the size the app refuses it at', () => {
+    assert.equal(uploadLimitOf('video/mp4'), UPLOAD_LIMITS.video);
+    assert.equal(uploadLimitOf(' video /quicktime'), UPLOAD_LIMITS.video);
+    assert.equal(uploadLimitOf('image/jpeg'), UPLOAD_LIMITS.other);
+  });
+
   const refused: [string, FormPart[] | 'json', Record<string, string> | undefined, number][] = [
     [
       'no token',
@@ -186,6 +256,9 @@ describe('uploads', () => {
     [undefined, 'file'],
     ['Счёт\u202efdp.exe', 'Счётfdp.exe'],
     ['\u2067план\u2069\u202a.\u202bpdf\u202c', 'план.pdf'],
+    ['\u200eотчёт\u200f.pdf\u061c', 'отчёт.pdf'],
+    ['\ufeffплан\u200b.pdf', 'план.pdf'],
+    ['\u200b\ufeff\u200e', 'file'],
     [`${'я'.repeat(150)}.pdf`, `${'я'.repeat(96)}.pdf`],
     [`${'a'.repeat(95)}😀😀.txt`, `${'a'.repeat(95)}.txt`],
     ['x'.repeat(120), 'x'.repeat(100)],

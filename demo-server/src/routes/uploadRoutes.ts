@@ -1,13 +1,21 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { Answer } from '../contract';
+import type { MultipartFile } from '@fastify/multipart';
+
+import type { Answer, UploadLimits } from '../contract';
 import type { DemoDb } from '../db';
-import { badRequest } from '../errors';
+import { badRequest, HttpError } from '../errors';
 import type { FileKind, StoredFile } from '../model';
 import { API } from '../paths';
 import { attachmentJson } from '../views/attachmentView';
 
-export const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
+// The app's limits, held to them by the type: every file the app lets go is taken here.
+export const UPLOAD_LIMITS = {
+  video: 400_000_000,
+  other: 20_000_000,
+} as const satisfies UploadLimits;
+/** The largest file any upload takes; a file's own kind may allow less. */
+export const MAX_UPLOAD_BYTES = UPLOAD_LIMITS.video - 1;
 export const MAX_FILES_PER_REQUEST = 10;
 
 type Received = { filename: string; mimeType: string; data: Buffer };
@@ -16,8 +24,9 @@ type Received = { filename: string; mimeType: string; data: Buffer };
 // parameter longer than 100 characters (Fastify's maxParamLength): a longer name is cut.
 export const MAX_FILE_NAME = 100;
 const MAX_EXTENSION = 10;
-// Bidirectional controls turn what a name shows around: «Счёт\u202efdp.exe» reads «Счётexe.pdf».
-const HIDDEN = /[\u0000-\u001f\u007f\u202a-\u202e\u2066-\u2069]/g;
+// Bidirectional controls turn what a name shows around: «Счёт\u202efdp.exe» reads «Счётexe.pdf»;
+// direction marks and zero-width characters go with them: they make two names look alike.
+const HIDDEN = /[\u0000-\u001f\u007f\u061c\u200b\u200e\u200f\u202a-\u202e\u2066-\u2069\ufeff]/g;
 
 // At most `max` UTF-16 units, never half a surrogate pair.
 function head(text: string, max: number): string {
@@ -36,15 +45,39 @@ export function cleanFilename(name: string | undefined): string {
   return head(stem, MAX_FILE_NAME - extension.length).trimEnd() + extension;
 }
 
+/** The size from which a file of this type is refused: the app's rule, by its type. */
+export function uploadLimitOf(mimeType: string): number {
+  return mimeType.split('/')[0].trim() === 'video' ? UPLOAD_LIMITS.video : UPLOAD_LIMITS.other;
+}
+
+const tooLarge = () => new HttpError(413, 'Слишком большой размер файла');
+
+// Read as it comes; a file that reaches its kind's limit is refused, and the rest of it is read
+// and dropped (a connection left with part of a body unread would hold up the client's next
+// request), so a file too large for its kind is never kept.
+async function readFile(part: MultipartFile): Promise<Buffer> {
+  const limit = uploadLimitOf(part.mimetype);
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of part.file) {
+    size += (chunk as Buffer).length;
+    if (size < limit) chunks.push(chunk as Buffer);
+  }
+  if (size >= limit || part.file.truncated) throw tooLarge();
+  return Buffer.concat(chunks);
+}
+
 async function readParts(request: FastifyRequest) {
   if (!request.isMultipart()) throw badRequest('Ожидается multipart/form-data');
   const files: Received[] = [];
   let title: string | undefined;
   for await (const part of request.parts()) {
     if (part.type === 'file') {
-      const data = await part.toBuffer();
       if (part.fieldname === 'attachment') {
+        const data = await readFile(part);
         files.push({ filename: cleanFilename(part.filename), mimeType: part.mimetype, data });
+      } else {
+        part.file.resume();
       }
     } else if (part.fieldname === 'title' && typeof part.value === 'string') {
       title = part.value.replace(HIDDEN, '').slice(0, 200);
