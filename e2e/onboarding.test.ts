@@ -92,6 +92,13 @@ test('the new employee walks the whole tour once and never sees it again', async
     await checkA11y(page, 'OnboardingFinish');
     await page.getByRole('button', { name: 'Начать работу' }).click();
     await page.getByText('Готово! 🎉').waitFor({ state: 'detached' });
+    // The tour is over: the selected tab stands in line with the others.
+    const tops = await page
+      .getByRole('tab')
+      .evaluateAll((tabs) => tabs.map((tab) => Math.round(tab.getBoundingClientRect().top)));
+    assert.equal(tops.length, 5);
+    assert.deepEqual(new Set(tops).size, 1, `the tabs' tops: ${tops.join(', ')}`);
+    await checkA11y(page, 'TabBarAfterTour');
 
     await page.reload();
     await enterPin(page);

@@ -103,3 +103,22 @@ export function overlap(
 ): boolean {
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 }
+
+/**
+ * A finger put on the target's middle and drawn `distance` down, still on the screen: answers
+ * the lift. A list pulled from its top follows it.
+ */
+export async function pullDownAndHold(
+  page: Page,
+  target: Locator,
+  distance = 160,
+): Promise<() => Promise<void>> {
+  const start = await centreOf(target);
+  await touch(page, 'touchStart', start);
+  const steps = 8;
+  for (let step = 1; step <= steps; step += 1) {
+    await touch(page, 'touchMove', { x: start.x, y: start.y + (distance * step) / steps });
+  }
+  await frames(page, 2);
+  return () => lift(page);
+}

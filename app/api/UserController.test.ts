@@ -46,7 +46,7 @@ const SERVER_USER = {
   active: true,
 };
 const PORTAL_USER = { data: { id: 17, name: 'Анна Иванова' } };
-const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
+const navigation = { dispatch: jest.fn(), navigate: jest.fn(), getState: jest.fn(() => undefined) };
 
 let transport: FakeTransport;
 let routes: Record<string, FakeReply | ReplyFunction> = {};

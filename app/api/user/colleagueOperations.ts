@@ -5,6 +5,7 @@ import type { UserSearchValueRecord } from '@/api/records/dictionaryRecords';
 import type { ExtendedUserRecord } from '@/api/records/userRecords';
 import { UserProvider } from '@/api/UserProvider';
 import type { Controller } from '@/core/controllers/Controller';
+import { colleagueTabOf } from '@/core/utils/colleagueTab';
 import { getUserName } from '@/core/utils/getUserName';
 import { alerts } from '@/platform/alerts';
 
@@ -68,7 +69,9 @@ export class ColleagueOperations {
 
   private openOtherProfile(user: AuthorRecord, fromChat: boolean): void {
     MetricsHelper.eventsOtherProfileOpen(user.personalNumber ?? '');
-    this.host.navigate('ServicesStack', { screen: 'OtherProfile', params: { user, fromChat } });
+    // Over the screen the user is on, in its own tab: back returns to it as it was.
+    const tab = colleagueTabOf(this.host.getState().app.navigation?.getState());
+    this.host.navigate(tab, { screen: 'OtherProfile', params: { user, fromChat } });
   }
 
   /** Failures reach the caller. */

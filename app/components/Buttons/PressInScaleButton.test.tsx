@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { appConstants } from '@/core/constants/appConstants';
 
@@ -27,4 +27,20 @@ test('shrinks while the finger is down and grows back, and the press reaches onP
   expect(onPress).toHaveBeenCalledTimes(1);
   // its own press-in handler replaces the caller's
   expect(callersPressIn).not.toHaveBeenCalled();
+});
+
+test("the caller's style is drawn once: its padding does not add up around the content", () => {
+  render(
+    <PressInScaleButton style={{ paddingTop: 24, backgroundColor: 'white' }} testID="card">
+      <Text>Пост</Text>
+    </PressInScaleButton>,
+  );
+  const padded: unknown[] = [];
+  for (let node = screen.getByText('Пост').parent; node; node = node.parent) {
+    if (StyleSheet.flatten(node.props.style)?.paddingTop === 24) padded.push(node);
+  }
+  // A host view and its composite wrapper carry the same props: count host views only.
+  expect(
+    padded.filter((node) => typeof (node as { type: unknown }).type === 'string'),
+  ).toHaveLength(1);
 });

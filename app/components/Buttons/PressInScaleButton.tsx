@@ -34,7 +34,8 @@ export class PressInScaleButton extends Component<PressInScaleButtonProps> {
   override render() {
     const { style, onPress, children, ...rest } = this.props;
     return (
-      <Animated.View style={[style, { transform: [{ scale: this.scale }] }]}>
+      // The caller's style is drawn once, by the touchable, so all of the card takes the press.
+      <Animated.View style={{ transform: [{ scale: this.scale }] }}>
         <TouchableOpacity
           {...rest}
           style={style}

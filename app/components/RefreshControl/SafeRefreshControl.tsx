@@ -47,10 +47,17 @@ export default class SafeRefreshControl extends Component<SafeRefreshControlProp
 
   override render() {
     const { mayShow, shownRefreshing } = this.state;
-    const { onRefresh, enabled, style } = this.props;
+    const { onRefresh, enabled, style, progressViewOffset } = this.props;
+    const shown = mayShow && shownRefreshing;
     return (
-      <PullGesture onRefresh={onRefresh} enabled={enabled} style={style}>
-        <RefreshControl {...this.props} refreshing={mayShow && shownRefreshing} />
+      <PullGesture
+        onRefresh={onRefresh}
+        enabled={enabled}
+        refreshing={shown}
+        progressViewOffset={progressViewOffset}
+        style={style}
+      >
+        <RefreshControl {...this.props} refreshing={shown} />
       </PullGesture>
     );
   }

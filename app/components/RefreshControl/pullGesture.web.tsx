@@ -1,11 +1,20 @@
-import { cloneElement, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { cloneElement, type RefObject, useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { getAppTheme } from '@/core/theme/getAppTheme';
 
 import type { PullGesture as PhonePullGesture, PullGestureProps } from './pullGesture';
+
+const { colors } = getAppTheme();
 
 // The browser's refresh control only lays out its list: a finger that pulls the list down from
 // its top by this much and lets go asks for the refresh, as the phone's control does.
 const PULL_DISTANCE = 80;
+// The list follows the finger at half its pace, up to this far; while it refreshes it rests
+// lowered by the spinner's room.
+const MAX_SHIFT = 120;
+const SPINNER_ROOM = 56;
+const SETTLE_MS = 200;
 
 /** No list between the touched element and the control is scrolled down. */
 function atTop(target: EventTarget | null, control: HTMLElement): boolean {
@@ -19,50 +28,131 @@ function atTop(target: EventTarget | null, control: HTMLElement): boolean {
   return true;
 }
 
+/**
+ * The list's shift and the spinner's opacity are written to the nodes directly: a finger moves
+ * them on every touch event, which must not redraw the list.
+ */
+function placeNodes(
+  content: RefObject<View | null>,
+  spinner: RefObject<View | null>,
+  shift: number,
+  animated: boolean,
+): void {
+  const list = content.current as unknown as HTMLElement | null;
+  const mark = spinner.current as unknown as HTMLElement | null;
+  if (list) {
+    list.style.transition = animated ? `transform ${SETTLE_MS}ms ease-out` : '';
+    list.style.transform = shift > 0 ? `translateY(${shift}px)` : '';
+  }
+  if (mark) {
+    mark.style.transition = animated ? `opacity ${SETTLE_MS}ms ease-out` : '';
+    mark.style.opacity = String(Math.min(1, shift / SPINNER_ROOM));
+  }
+}
+
+/** How far the list is drawn lowered for a finger that has moved `dy` down. */
+export function pullShift(dy: number): number {
+  return dy <= 0 ? 0 : Math.min(dy / 2, MAX_SHIFT);
+}
+
 export const PullGesture: typeof PhonePullGesture = ({
   onRefresh,
   enabled = true,
+  refreshing = false,
+  progressViewOffset = 0,
   style,
   children,
 }: PullGestureProps) => {
   const box = useRef<View>(null);
+  const content = useRef<View>(null);
+  const spinner = useRef<View>(null);
   const latest = useRef(onRefresh);
+  const refreshingNow = useRef(refreshing);
+  const fingerDown = useRef(false);
   useEffect(() => {
     latest.current = onRefresh;
   }, [onRefresh]);
+
+  const place = useCallback(
+    (shift: number, animated: boolean) => placeNodes(content, spinner, shift, animated),
+    [],
+  );
+
+  useEffect(() => {
+    refreshingNow.current = refreshing;
+    if (!fingerDown.current) place(refreshing ? SPINNER_ROOM : 0, true);
+  }, [refreshing, place]);
 
   useEffect(() => {
     const node = box.current as unknown as HTMLElement | null;
     if (!node || !enabled) return;
     let startY: number | null = null;
     let pulled = false;
+    const rest = () => (refreshingNow.current ? SPINNER_ROOM : 0);
     const start = (event: TouchEvent) => {
       startY = atTop(event.target, node) ? event.touches[0].clientY : null;
       pulled = false;
+      fingerDown.current = startY !== null;
     };
     const move = (event: TouchEvent) => {
-      if (startY !== null) pulled = event.touches[0].clientY - startY >= PULL_DISTANCE;
+      if (startY === null) return;
+      const dy = event.touches[0].clientY - startY;
+      pulled = dy >= PULL_DISTANCE;
+      place(Math.max(rest(), pullShift(dy)), false);
     };
-    const end = () => {
-      if (startY !== null && pulled) latest.current?.();
+    const end = (event: TouchEvent) => {
+      const asked = startY !== null && pulled && event.type === 'touchend';
+      const followed = startY !== null;
       startY = null;
       pulled = false;
+      fingerDown.current = false;
+      if (asked) latest.current?.();
+      // A refresh asked for shows its spinner at once, before its `refreshing` comes back.
+      if (followed) place(asked ? SPINNER_ROOM : rest(), true);
     };
     node.addEventListener('touchstart', start, { passive: true });
     node.addEventListener('touchmove', move, { passive: true });
     node.addEventListener('touchend', end);
+    node.addEventListener('touchcancel', end);
     return () => {
       node.removeEventListener('touchstart', start);
       node.removeEventListener('touchmove', move);
       node.removeEventListener('touchend', end);
+      node.removeEventListener('touchcancel', end);
     };
-  }, [enabled]);
+  }, [enabled, place]);
 
   return (
-    <View ref={box} style={style}>
-      {cloneElement(children, { style: styles.fill })}
+    <View ref={box} style={[styles.box, style]}>
+      <View ref={content} style={styles.fill}>
+        {cloneElement(children, { style: styles.fill })}
+      </View>
+      <View
+        ref={spinner}
+        style={[styles.spinner, { top: progressViewOffset }]}
+        pointerEvents="none"
+      >
+        <ActivityIndicator
+          animating={refreshing}
+          hidesWhenStopped={false}
+          color={colors.GREEN}
+          accessibilityLabel="Обновление"
+        />
+      </View>
     </View>
   );
 };
 
-const styles = StyleSheet.create({ fill: { flexGrow: 1, flexShrink: 1 } });
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  fill: { flexGrow: 1, flexShrink: 1 },
+  spinner: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: SPINNER_ROOM,
+    alignItems: 'center',
+    justifyContent: 'center',
+    opacity: 0,
+  },
+});

@@ -2,7 +2,9 @@ import { CommonActions, StackActions } from '@react-navigation/core';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiConfig } from '@/api/apiConfig';
+import { UserController } from '@/api/UserController';
 import { store } from '@/core/store/store';
+import { COLLEAGUE_TABS } from '@/core/utils/colleagueTab';
 
 import { renderAppTree, resetStore } from './testing/renderAppTree';
 
@@ -96,9 +98,25 @@ describe('route tables', () => {
         'Quiz',
         'VideoPlayer',
         'SearchPosts',
+        'OtherProfile',
+        'AchievementsThanks',
+        'Info',
+        'Thanks',
       ],
     ],
-    ['TasksStack', ['Tasks', 'Task', 'AllAnswers', 'Answers']],
+    [
+      'TasksStack',
+      [
+        'Tasks',
+        'Task',
+        'AllAnswers',
+        'Answers',
+        'OtherProfile',
+        'AchievementsThanks',
+        'Info',
+        'Thanks',
+      ],
+    ],
     [
       'ChatsStack',
       [
@@ -112,6 +130,10 @@ describe('route tables', () => {
         'AddAdmins',
         'Task',
         'AllAnswers',
+        'OtherProfile',
+        'AchievementsThanks',
+        'Info',
+        'Thanks',
       ],
     ],
     [
@@ -371,6 +393,52 @@ describe('tabs', () => {
     ]);
     act(() => tree.ref.goBack());
     expect(tree.focusedPath()).toEqual(['TabNavigator', 'FeedStack', 'Feed']);
+  });
+});
+
+describe("a colleague's profile", () => {
+  const colleague = { id: 'user-02', username: 'petrov', type: 'user' };
+
+  test.each([
+    ['ChatsStack', 'Диалоги', 'GroupChatInfo', ['Chats', 'ChatScreen', 'GroupChatInfo']],
+    ['ChatsStack', 'Диалоги', 'Contacts', ['Chats', 'Contacts']],
+    ['FeedStack', 'Главная', 'News', ['Feed', 'News']],
+    ['TasksStack', 'Задачи', 'Task', ['Tasks', 'Task']],
+  ])(
+    'opened in %s (%s) from "%s" stays in that tab; back returns there',
+    async (tab, label, from, stack) => {
+      const tree = await openTabs();
+      fireEvent.press(screen.getByText(label));
+      await screen.findByTestId(`placeholder-${stack[0]}`);
+      for (const route of stack.slice(1)) go(tree, tab, { screen: route, params: { task: {} } });
+      await screen.findByTestId(`placeholder-${from}`);
+
+      act(() => UserController.openAuthor(colleague));
+      await screen.findByTestId('placeholder-OtherProfile');
+      expect(tree.focusedPath()).toEqual(['TabNavigator', tab, 'OtherProfile']);
+
+      act(() => tree.ref.goBack());
+      await screen.findByTestId(`placeholder-${from}`);
+      expect(tree.navigatorAt('TabNavigator', tab)?.routes.map((r) => r.name)).toEqual(stack);
+    },
+  );
+
+  test('opened over a tab without the people screens, it opens in the services tab', async () => {
+    const tree = await openTabs();
+    fireEvent.press(screen.getByText('Команда'));
+    await screen.findByTestId('placeholder-MyTeam');
+    act(() => UserController.openAuthor(colleague));
+    await screen.findByTestId('placeholder-OtherProfile');
+    expect(tree.focusedPath()).toEqual(['TabNavigator', 'ServicesStack', 'OtherProfile']);
+  });
+
+  test.each(COLLEAGUE_TABS)('the stack of "%s" holds the profile and its screens', async (tab) => {
+    const tree = await openTabs();
+    go(tree, tab);
+    await screen.findByTestId(/^placeholder-/);
+    expect(tree.navigatorAt('TabNavigator', tab)?.routeNames).toEqual(
+      expect.arrayContaining(['OtherProfile', 'AchievementsThanks', 'Info', 'Thanks']),
+    );
   });
 });
 

@@ -1,4 +1,5 @@
 import { createStackNavigator } from './navigators';
+import { PEOPLE_SCREENS } from './peopleScreens';
 
 import type { ChatStackParamList } from './routeParams';
 import { screens } from './screens';
@@ -20,6 +21,9 @@ export function ChatStack() {
       <Stack.Screen name="AddAdmins" component={screens.AddAdmins} />
       <Stack.Screen name="Task" component={screens.Task} />
       <Stack.Screen name="AllAnswers" component={screens.AllAnswers} />
+      {PEOPLE_SCREENS.map((name) => (
+        <Stack.Screen key={name} name={name} component={screens[name]} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,5 @@
 import { createStackNavigator } from './navigators';
+import { PEOPLE_SCREENS } from './peopleScreens';
 
 import type { FeedStackParamList } from './routeParams';
 import { screens } from './screens';
@@ -18,6 +19,9 @@ export function FeedStack() {
       <Stack.Screen name="Quiz" component={screens.Quiz} />
       <Stack.Screen name="VideoPlayer" component={screens.VideoPlayer} />
       <Stack.Screen name="SearchPosts" component={screens.SearchPosts} />
+      {PEOPLE_SCREENS.map((name) => (
+        <Stack.Screen key={name} name={name} component={screens[name]} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,6 @@
 import { createStackNavigator } from './navigators';
 
+import { PEOPLE_SCREENS } from './peopleScreens';
 import { portalInitialParams, type PortalRouteName } from './portalPaths';
 import type { ServicesStackParamList } from './routeParams';
 import { screens } from './screens';
@@ -36,13 +37,6 @@ const STORE_SCREENS = [
   'FinalPayment',
   'EcommerceOrdering',
   'CorporateStoreShoppingCart',
-] as const satisfies readonly (keyof ServicesStackParamList)[];
-
-const PEOPLE_SCREENS = [
-  'OtherProfile',
-  'AchievementsThanks',
-  'Info',
-  'Thanks',
 ] as const satisfies readonly (keyof ServicesStackParamList)[];
 
 /** Portal pages first (the first one opens the tab), then the corporate store, then people. */

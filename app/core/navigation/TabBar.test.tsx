@@ -132,30 +132,25 @@ describe('hiding', () => {
 });
 
 describe('onboarding anchor', () => {
-  test.each([
-    'services',
-    'deactivated',
-    'profileSection',
-    'widgetsMoney',
-    'knowledgeBase',
-    'myTeam',
-  ])('phase "%s": the focused button is the anchor, no other one', async (phase) => {
-    const tree = await openTabs();
-    act(() => tree.ref.dispatch(CommonActions.navigate('ServicesStack')));
-    await screen.findByTestId('placeholder-Services');
-    setPhase(phase);
-    const anchors = screen.getAllByTestId(`onboarding-anchor-${phase}`);
-    expect(anchors).toHaveLength(1);
-    expect(within(anchors[0]).getByTestId('tab-ServicesStack')).toBeTruthy();
-  });
+  test.each(['services', 'profileSection', 'widgetsMoney', 'knowledgeBase', 'myTeam'])(
+    'phase "%s": the focused button is the anchor, no other one',
+    async (phase) => {
+      const tree = await openTabs();
+      act(() => tree.ref.dispatch(CommonActions.navigate('ServicesStack')));
+      await screen.findByTestId('placeholder-Services');
+      setPhase(phase);
+      const anchors = screen.getAllByTestId(`onboarding-anchor-${phase}`);
+      expect(anchors).toHaveLength(1);
+      expect(within(anchors[0]).getByTestId('tab-ServicesStack')).toBeTruthy();
+    },
+  );
 
   test('the services step shows at the focused tab and leads to the knowledge base', async () => {
     const tree = await openTabs();
     act(() => tree.ref.dispatch(CommonActions.navigate('ServicesStack')));
     await screen.findByTestId('placeholder-Services');
-    setPhase('deactivated');
-    placeInWindow(screen.getByTestId('onboarding-anchor-deactivated'));
     setPhase('services');
+    placeInWindow(screen.getByTestId('onboarding-anchor-services'));
 
     expect(await screen.findByText('Раздел «Сервисы»')).toBeTruthy();
     fireEvent.press(screen.getByText('Продолжить'));
@@ -163,7 +158,8 @@ describe('onboarding anchor', () => {
     expect(screen.queryByText('Раздел «Сервисы»')).toBeNull();
   });
 
-  test.each([null, 'feedWidgetsMoney', 'welcome', 'finished'])(
+  // "deactivated" is the pause between steps and the state after the tour.
+  test.each([null, 'deactivated', 'feedWidgetsMoney', 'welcome', 'finished'])(
     'phase %p: no button is wrapped',
     async (phase) => {
       await openTabs();

@@ -11,10 +11,10 @@ import { TabBarButton } from './TabBarButton';
 
 const { colors } = getAppTheme();
 
-// Phases of the tour whose tooltip points at the focused tab. In "deactivated" the tooltip shows
-// nothing, yet the button stays wrapped, so the bar keeps its layout between the tour's steps.
+// Phases of the tour whose tooltip points at the focused tab. The tour rests in "deactivated"
+// between its steps and after its end, so that phase leaves the button alone: wrapped, it would
+// stay 10 points lower for the rest of the run.
 const TAB_BAR_PHASES: ReadonlySet<string> = new Set([
-  'deactivated',
   'profileSection',
   'widgetsMoney',
   'services',

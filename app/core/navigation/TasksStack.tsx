@@ -1,4 +1,5 @@
 import { createStackNavigator } from './navigators';
+import { PEOPLE_SCREENS } from './peopleScreens';
 
 import { portalInitialParams } from './portalPaths';
 import type { TasksStackParamList } from './routeParams';
@@ -18,6 +19,9 @@ export function TasksStack() {
       <Stack.Screen name="Task" component={screens.Task} />
       <Stack.Screen name="AllAnswers" component={screens.AllAnswers} />
       <Stack.Screen name="Answers" component={screens.Answers} />
+      {PEOPLE_SCREENS.map((name) => (
+        <Stack.Screen key={name} name={name} component={screens[name]} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -71,14 +71,14 @@ export type FeedStackParamList = {
   Quiz: { type?: string } | undefined;
   VideoPlayer: { attachment: AttachmentRecord };
   SearchPosts: { tag?: string; userId?: string; userName?: string } | undefined;
-};
+} & PeopleStackParamList;
 
 export type TasksStackParamList = {
   Tasks: PortalPageParams;
   Task: { task: MessageTaskRecord };
   AllAnswers: { votes: unknown };
   Answers: { answers: (answers: unknown[]) => void; massAns?: unknown[] };
-};
+} & PeopleStackParamList;
 
 export type ServicesStackParamList = {
   Services: PortalPageParams;
@@ -106,6 +106,10 @@ export type ServicesStackParamList = {
   FinalPayment: { deliveryAddress?: unknown; deliveryType: DeliveryTypes; isWithEcom?: boolean };
   EcommerceOrdering: { products: unknown[] };
   CorporateStoreShoppingCart: undefined;
+} & PeopleStackParamList;
+
+/** The people screens, in every tab that a colleague's profile opens in. */
+export type PeopleStackParamList = {
   OtherProfile: { user: AnyUser; fromChat?: boolean };
   AchievementsThanks: { user: AnyUser };
   Info: { user: AnyUser };
@@ -143,7 +147,7 @@ export type ChatStackParamList = {
   AddAdmins: object | undefined;
   Task: TasksStackParamList['Task'];
   AllAnswers: TasksStackParamList['AllAnswers'];
-};
+} & PeopleStackParamList;
 
 export type MyTeamStackParamList = {
   MyTeam: PortalPageParams;

@@ -6,6 +6,7 @@ import type { AttachmentRecord } from '@/api/records/attachmentRecords';
 import type { CommentTaskRecord, MessageTaskRecord, TaskRecord } from '@/api/records/taskRecords';
 import { UserController } from '@/api/UserController';
 import CustomHeader from '@/components/Header/CustomHeader';
+import SafeRefreshControl from '@/components/RefreshControl/SafeRefreshControl';
 import { withKeyboardAvoidingView } from '@/components/Keyboard/withKeyboardAvoidingView';
 import SafeArea from '@/components/SafeArea/SafeArea';
 import { MainController } from '@/core/MainController';
@@ -148,8 +149,8 @@ function TaskScreen({ route, navigation }: Props) {
             onAllAnswers={() => void openAllAnswers()}
           />
         }
-        refreshing={refreshing}
-        onRefresh={refresh}
+        // The kit's control: the browser's list has no pull gesture of its own.
+        refreshControl={<SafeRefreshControl refreshing={refreshing} onRefresh={refresh} />}
         onScrollToIndexFailed={onScrollToIndexFailed}
         renderItem={({ item }) => (
           <TaskCommentRow item={item} onReply={writing.startReply} onLayout={onRowLayout} />

@@ -72,9 +72,9 @@ test('the loaded record replaces the route one; from a chat the message row goes
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
   expect(transport.sent.map(path)).not.toContain('POST api/rooms/create_dialog');
   fireEvent.press(screen.getByText('Подробнее'));
-  expect(navigation.navigate).toHaveBeenCalledWith('ServicesStack', {
-    screen: 'Info',
-    params: { user: expect.objectContaining({ id: 'user-02', staffName: 'Продавец-консультант' }) },
+  // within the stack the profile is in
+  expect(navigation.navigate).toHaveBeenCalledWith('Info', {
+    user: expect.objectContaining({ id: 'user-02', staffName: 'Продавец-консультант' }),
   });
   expect(screen.getByText('Заблокировать')).toBeTruthy();
 });

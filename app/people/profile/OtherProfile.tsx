@@ -93,15 +93,15 @@ export function OtherProfile({ navigation, route }: Props) {
   };
   const sayThanks = () => {
     MetricsHelper.clickedOnButtonThanksOtherProfile();
-    navigation.navigate('ServicesStack', { screen: 'Thanks', params: { user } });
+    navigation.navigate('Thanks', { user });
   };
   const lookThanks = () => {
     MetricsHelper.eventsOtherRewardsOpen(user.personalNumber ?? '');
-    navigation.navigate('ServicesStack', { screen: 'AchievementsThanks', params: { user } });
+    navigation.navigate('AchievementsThanks', { user });
   };
   const handleGoToInfo = () => {
     MetricsHelper.otherProfileMoreInfoTapped();
-    navigation.navigate('ServicesStack', { screen: 'Info', params: { user } });
+    navigation.navigate('Info', { user });
   };
   const invite = () => {
     MetricsHelper.otherProfileInviteButton();
