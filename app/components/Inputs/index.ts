@@ -13,3 +13,4 @@ export {
   StyledInputStaticPlaceholder,
   type StyledInputStaticPlaceholderProps,
 } from './StyledInputStaticPlaceholder';
+export { ThemedSwitch } from './ThemedSwitch';

@@ -2,12 +2,15 @@ import { StyleSheet } from 'react-native';
 
 import { BOLD, MEDIUM, NORMAL } from '@/components/fontWeights';
 import { getAppTheme } from '@/core/theme/getAppTheme';
+import { readableOn } from '@/core/theme/readableOn';
 
 const { colors } = getAppTheme();
 
 // The theme's red and grey are too faint to read on the quiz's pale cards; these are the same
 // hues darkened.
 const WRONG_TEXT = '#B31200';
+// A chosen answer keeps the theme's light green, darkened until its white text can be read.
+const CHECKED_BACKGROUND = readableOn(colors.LIGHT_GREEN, colors.WHITE);
 
 // Shared by the quiz screen and its parts.
 export const quizStyles = StyleSheet.create({
@@ -39,7 +42,7 @@ export const quizStyles = StyleSheet.create({
     paddingHorizontal: 16,
     marginBottom: 10,
   },
-  answerChecked: { backgroundColor: colors.LIGHT_GREEN },
+  answerChecked: { backgroundColor: CHECKED_BACKGROUND },
   answerText: { fontSize: 15, fontWeight: MEDIUM, color: colors.BLACK },
   answerTextChecked: { color: colors.WHITE },
   result: { borderRadius: 10, padding: 14, marginBottom: 10, borderWidth: 2 },

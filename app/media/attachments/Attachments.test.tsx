@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { apiConfig } from '@/api/apiConfig';
+import { SMALL_TEXT_CONTRAST } from '@/core/theme/readableOn';
+import { drawnContrast } from '@/testing/drawnContrast';
 import { fakeAlerts } from '@/testing/fakes/alertsFake';
 import { fakeFiles } from '@/testing/fakes/filesFake';
 import { fakePermissions } from '@/testing/fakes/permissionsFake';
@@ -152,4 +154,18 @@ test('a video with a preview opens the player, a picture the caller viewer', () 
   });
   fireEvent.press(screen.getByRole('button', { name: 'photo.png' }));
   expect(setIsVisibleImageViewer).toHaveBeenCalledWith('/p/photo.png');
+});
+
+test.each([
+  [
+    'a white picture under its veil',
+    { uri: 'file:///snow.jpg', name: 'snow.jpg', type: 'image/jpeg' },
+  ],
+  ['no picture', { uri: 'file:///plan.pdf', name: 'plan.pdf', type: 'application/pdf' }],
+])('the tile’s white text can be read over %s', (_, record) => {
+  render(<Attachments isSendAttachment attachments={[record]} />);
+  const label = screen.getByText(/^Файл\./);
+  expect(drawnContrast(label, { picture: '#FFFFFF' }).ratio).toBeGreaterThanOrEqual(
+    SMALL_TEXT_CONTRAST,
+  );
 });

@@ -266,7 +266,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.WHITE,
   },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.BLACK40 },
+  // Dark enough that the white texts read over a white picture, through the tile's fade.
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.BLACK70 },
   text: { color: colors.WHITE, fontSize: 12, fontWeight: SEMI_BOLD, textAlign: 'center' },
   tooLarge: {
     position: 'absolute',

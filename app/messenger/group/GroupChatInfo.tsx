@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { UserRecord } from '@/api/records/userRecords';
 import { UserController } from '@/api/UserController';
@@ -7,6 +7,7 @@ import { Avatar } from '@/components/Avatar/Avatar';
 import { ProfileButton } from '@/components/Buttons/ProfileButton';
 import { BOLD, NORMAL } from '@/components/fontWeights';
 import CustomHeader from '@/components/Header/CustomHeader';
+import { ThemedSwitch } from '@/components/Inputs/ThemedSwitch';
 import { withKeyboardAvoidingView } from '@/components/Keyboard/withKeyboardAvoidingView';
 import SafeArea from '@/components/SafeArea/SafeArea';
 import { useAppSelector } from '@/core/store/hooks';
@@ -80,7 +81,7 @@ function GroupChatInfoScreen({ navigation }: Props) {
         />
         <View style={[styles.card, styles.block]}>
           <Text style={styles.switchText}>Получать уведомления</Text>
-          <Switch
+          <ThemedSwitch
             value={isNotificationsOn}
             onValueChange={(value) => void handleSwitchPress(value)}
             accessibilityLabel="Получать уведомления"

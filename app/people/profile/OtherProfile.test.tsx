@@ -11,6 +11,7 @@ import {
 import type { ChatRecord } from '@/api/records/chatRecords';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
+import { getAppTheme } from '@/core/theme/getAppTheme';
 
 import { OtherProfile } from './OtherProfile';
 import { looseAction } from '@/testing/looseAction';
@@ -95,6 +96,15 @@ test('a bot is not loaded, but its dialog drives the switch', async () => {
   expect(transport.sent.map(path)).not.toContain('GET api/users/user-02');
   expect(screen.getByLabelText('Получать уведомления').props.value).toBe(false);
   expect(screen.queryByText('Отправить сообщение')).toBeNull();
+});
+
+test('the switch is drawn in the theme colours, not the platform teal', async () => {
+  store.dispatch({ type: ActionType.SET_CHATS, value: [dialog('d1', true)] });
+  await mount({ ...start, type: 'bot' });
+  const { onTintColor, tintColor, thumbTintColor } =
+    screen.getByLabelText('Получать уведомления').props;
+  const palette = Object.values(getAppTheme().colors);
+  for (const drawn of [onTintColor, tintColor, thumbTintColor]) expect(palette).toContain(drawn);
 });
 
 test.each([

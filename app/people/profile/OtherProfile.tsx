@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { MetricsHelper } from '@/analytics/MetricsHelper';
@@ -12,6 +12,7 @@ import { ProfileButton } from '@/components/Buttons/ProfileButton';
 import { StyledButton } from '@/components/Buttons/StyledButton';
 import { MEDIUM } from '@/components/fontWeights';
 import CustomHeader from '@/components/Header/CustomHeader';
+import { ThemedSwitch } from '@/components/Inputs/ThemedSwitch';
 import SafeArea from '@/components/SafeArea/SafeArea';
 import { imageResources } from '@/core/images/imageResources';
 import { useAppSelector } from '@/core/store/hooks';
@@ -178,7 +179,7 @@ export function OtherProfile({ navigation, route }: Props) {
             {chat ? (
               <View style={styles.switchRow}>
                 <Text style={styles.switchLabel}>Получать уведомления</Text>
-                <Switch
+                <ThemedSwitch
                   accessibilityLabel="Получать уведомления"
                   value={isNotificationsOn}
                   onValueChange={(value) => void handleSwitchPress(value)}

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { MetricsHelper } from '@/analytics/MetricsHelper';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
+import { drawnContrast } from '@/testing/drawnContrast';
 import { looseAction } from '@/testing/looseAction';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { parseColor } from '@/core/theme/parseColor';
@@ -91,4 +92,26 @@ test('the sent figure is orange and the "сегодня" badge red, each readabl
   const background = StyleSheet.flatten(badge?.props.style).backgroundColor as string;
   expect(background).toBe(colors.RED);
   expect(contrastRatio(colors.WHITE, background)).toBeGreaterThanOrEqual(SMALL_TEXT_CONTRAST);
+});
+
+// The butterfly's blobs are white at 40 % alpha.
+const BLOB = '#FFFFFF66';
+
+test('the white texts read over the pale blobs, and the picture stands out of the green', () => {
+  renderCard();
+  statistics({ total: 22, user: { received: 4, receivedToday: 0, sent: 3 } });
+
+  expect(drawnContrast(screen.getByText('22'), { picture: BLOB }).ratio).toBeGreaterThanOrEqual(
+    LARGE_TEXT_CONTRAST,
+  );
+  expect(
+    drawnContrast(screen.getByText(/раз коллеги сказали спасибо/), { picture: BLOB }).ratio,
+  ).toBeGreaterThanOrEqual(SMALL_TEXT_CONTRAST);
+
+  // An untinted glyph is drawn in its own black.
+  const glyph = StyleSheet.flatten(screen.getByTestId('thanks-widget-picture').props.style);
+  const panel = StyleSheet.flatten(screen.getByTestId('thanks-widget').props.style);
+  expect(
+    contrastRatio((glyph.tintColor as string) ?? '#000000', panel.backgroundColor as string),
+  ).toBeGreaterThanOrEqual(LARGE_TEXT_CONTRAST);
 });

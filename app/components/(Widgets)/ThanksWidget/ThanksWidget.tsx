@@ -47,7 +47,11 @@ export function ThanksWidget() {
       accessibilityLabel="Лента благодарностей"
     >
       <Image source={imageResources.BUTTERFLY_OPACITY_IMG} style={styles.butterfly} />
-      <Image source={imageResources.BIG_THANKS_IMG} style={styles.picture} />
+      <Image
+        source={imageResources.BIG_THANKS_IMG}
+        style={styles.picture}
+        testID="thanks-widget-picture"
+      />
       <View style={styles.line} />
       <Text style={styles.total}>{total ? String(total) : '-'}</Text>
       <Text style={styles.caption}>
@@ -138,8 +142,11 @@ const styles = StyleSheet.create({
     width: undefined,
     height: undefined,
     resizeMode: 'contain',
+    // The picture's pale blobs, faded so the white texts over them stay readable.
+    opacity: 0.5,
   },
-  picture: { width: 130, height: 66, resizeMode: 'contain' },
+  // The black glyph drawn white: black on the dark green is too faint to make out.
+  picture: { width: 130, height: 66, resizeMode: 'contain', tintColor: colors.WHITE },
   line: {
     alignSelf: 'stretch',
     height: 1,
