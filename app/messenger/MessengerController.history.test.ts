@@ -204,6 +204,14 @@ describe('paging', () => {
     expect(fakeApi.callsOf('markAsRead')).toEqual([['c1', 14 * 60000]]);
   });
 
+  test('a local copy older than the first page moves into an older page by time', async () => {
+    const copy = message('l5', 5.5, { user: MY_RECORD, status: MessageStatus.none, notSent: true });
+    openWith([...messages(9, 10), copy]);
+    fakeApi.answer('getHistory', messages(3, 8));
+    await MessengerController.loadChatHistory('c1', 9 * 60000, PREV);
+    expect(historyIds()).toEqual(['m10', 'm9', 'm8', 'm7', 'm6', 'l5', 'm5', 'm4', 'm3']);
+  });
+
   test('a failed page is silent and keeps the flag up', async () => {
     openWith(messages(9, 10));
     fakeApi.fail('getHistory');

@@ -16,6 +16,7 @@ import { MessageKeyExtractor } from '../MessageKeyExtractor';
 import {
   compareMessages,
   mergeNewerPage,
+  mergeOlderPage,
   mergeUnsent,
   placeReceivedMessage,
   uniqueById,
@@ -172,7 +173,7 @@ export class OpenChatOperations {
     this.host.dispatchAction(ActionType.SET_LOAD_NEXT_NEW_MESSAGES, true);
     this.host.dispatchAction(ActionType.SET_LOAD_PREVIOUS_NEW_MESSAGES, true);
     if (this.host.getState().messenger.openedChatId === chatId) {
-      const merged = mergeUnsent(messages, unsent, timestamp);
+      const merged = mergeUnsent(messages, unsent, { ownId: this.ownId, upTo: timestamp });
       this.host.dispatchAction(ActionType.SET_OPENED_CHAT, {
         messages: uniqueById(merged.history),
       });
@@ -224,12 +225,19 @@ export class OpenChatOperations {
         }
         // A short page reached the newest message: every copy left unconfirmed belongs after it.
         const upTo = full ? (page[0]?.time.valueOf() ?? timestamp) : undefined;
-        const merged = mergeUnsent(newer.history, unsent, upTo);
+        // A copy whose place a message of the page took is stored: the device forgets it too.
+        const replaced = new Set(newer.keys.map(([, localId]) => localId));
+        const merged = mergeUnsent(
+          newer.history,
+          unsent.filter((copy) => !replaced.has(copy.id)),
+          { ownId: this.ownId, upTo, taken: newer.keys.map(([serverId]) => serverId) },
+        );
         this.host.setOpenedChatHistory(merged.history);
-        if (merged.confirmed.length > 0) void forgetUnsent(chatId, merged.confirmed);
+        const gone = [...replaced, ...merged.confirmed];
+        if (gone.length > 0) void forgetUnsent(chatId, gone);
         this.host.dispatchAction(ActionType.SET_LOAD_NEXT_NEW_MESSAGES, full);
       } else {
-        this.host.setOpenedChatHistory([...held, ...page]);
+        this.host.setOpenedChatHistory(mergeOlderPage(held, page));
         this.host.dispatchAction(ActionType.SET_LOAD_PREVIOUS_NEW_MESSAGES, full);
       }
     }
