@@ -312,4 +312,24 @@ describe('coming back into the chat', () => {
     MessengerController.markOpenChatRead();
     expect(fakeApi.callsOf('markAsRead')).toEqual(expected);
   });
+
+  // An archived row counts nothing unread, whatever comes.
+  test.each<[string, boolean, boolean, [string, number][]]>([
+    ['a message came while away: it is marked read', true, true, [['c1', 30 * 60000]]],
+    ['nothing came: nothing is asked', true, false, []],
+    ['the first load came out of sight: coming back marks it', false, false, [['c1', 2 * 60000]]],
+  ])('archived, %s', async (_case, loadedInSight, cameAway, expected) => {
+    dispatch(ActionType.SET_ARCHIVE_CHATS, [chat('c1', { unread: 0 })]);
+    MessengerController.openChat(chat('c1'));
+    MessengerController.setChatScreenShown(loadedInSight);
+    fakeApi.answer('getHistory', messages(1, 2));
+    await MessengerController.getInitialMessages('c1', Date.now());
+    MessengerController.setChatScreenShown(false);
+    if (cameAway) MessengerController.pushMessageInChat(message('m30', 30));
+    fakeApi.reset();
+
+    MessengerController.setChatScreenShown(true);
+    MessengerController.markOpenChatRead();
+    expect(fakeApi.callsOf('markAsRead')).toEqual(expected);
+  });
 });

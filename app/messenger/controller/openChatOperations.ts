@@ -68,6 +68,11 @@ export class OpenChatOperations {
   readonly messageKeyExtractor = new MessageKeyExtractor();
   /** True while the chat screen is the focused screen. */
   private chatScreenShown = false;
+  /**
+   * The open chat's newest moment marked read from here; `-Infinity` when a load was not marked
+   * because the chat was out of sight. Archived rows count nothing unread, so this tells what came.
+   */
+  private readMark: { chatId: string; upTo: number } | undefined;
 
   constructor(
     private readonly host: OpenChatHost,
@@ -141,6 +146,7 @@ export class OpenChatOperations {
 
   openChat(chat: ChatRef, searchMessage?: SearchMessage, skipLoad = false): void {
     this.host.dispatchAction(ActionType.SET_OPENED_CHAT_ID, '');
+    this.readMark = undefined;
     if (!this.host.getState().app.navigation) return;
     if (chat.user) this.host.dispatchAction(ActionType.SET_OTHER_USER, chat.user);
     this.host.dispatchAction(ActionType.SET_OPENED_CHAT_ID, chat.id);
@@ -259,18 +265,35 @@ export class OpenChatOperations {
     await this.host.loadChatHistory(chatId, newest.time.valueOf(), MessagesRequestDirection.NEXT);
   }
 
-  /** Coming back into the chat: what arrived while it was out of sight is read now. */
+  /**
+   * Coming back into the chat: what arrived while it was out of sight is read now, whether the
+   * row counts it (a listed chat) or not (an archived one).
+   */
   markOpenChatRead(): void {
     const state = this.host.getState();
-    const chat = getActiveChat(state);
-    const newest = this.openedHistory.find((message) => message.status !== MessageStatus.none);
-    if (!chat?.unread || !newest) return;
-    this.markAsRead(state.messenger.openedChatId, newest.time.valueOf());
+    const chatId = state.messenger.openedChatId;
+    const history = this.openedHistory;
+    const newest = history.find((message) => message.status !== MessageStatus.none);
+    if (!newest) return;
+    const ownId = this.ownId;
+    const newestOfOthers = history.find(
+      (message) => message.status !== MessageStatus.none && message.user?.id !== ownId,
+    );
+    const mark = this.readMark?.chatId === chatId ? this.readMark.upTo : undefined;
+    const cameMeanwhile =
+      !!newestOfOthers && mark !== undefined && newestOfOthers.time.valueOf() > mark;
+    if (!getActiveChat(state)?.unread && !cameMeanwhile) return;
+    this.markAsRead(chatId, newest.time.valueOf());
   }
 
   // Only what the user sees is marked read; the chat's unread count keeps the rest.
-  private markAsRead(chatId: string, timestamp?: number): void {
-    if (!this.host.isChatSeen(chatId)) return;
+  private markAsRead(chatId: string, timestamp: number): void {
+    const mark = this.readMark?.chatId === chatId ? this.readMark.upTo : undefined;
+    if (!this.host.isChatSeen(chatId)) {
+      this.readMark = { chatId, upTo: mark ?? Number.NEGATIVE_INFINITY };
+      return;
+    }
+    this.readMark = { chatId, upTo: Math.max(mark ?? Number.NEGATIVE_INFINITY, timestamp) };
     Api.markAsRead(chatId, timestamp).catch(ignore);
   }
 }
