@@ -269,6 +269,20 @@ test.each([
   expect(ids.slice(0, 2)).toEqual(head);
 });
 
+test('a copy whose resend is under way cannot be dropped: its send may still land', async () => {
+  await failedSend('Накладные на столе');
+  const local = history()[0];
+  const resend = fakeApi.hold('sendMessage');
+  const sending = MessengerController.resendUnsent(local.id);
+  await settle();
+  MessengerController.discardUnsent(local.id);
+  await settle();
+  expect(history().map((item) => item.id)).toEqual([local.id, 'm2', 'm1']);
+  expect(kept().map((item) => item.id)).toEqual([local.id]);
+  resend.resolve(stored('s1', 'Накладные на столе', { clientMessageId: local.id }));
+  await sending;
+});
+
 test('a marked copy can be dropped: from the history and from the device', async () => {
   await failedSend('Накладные на столе');
   MessengerController.discardUnsent(history()[0].id);
