@@ -3,6 +3,7 @@ import { Api } from '@/api/Api';
 import { apiConfig } from '@/api/apiConfig';
 import { fakeJwt } from '@/api/auth/__fixtures__/fakeJwt';
 import { SessionRefreshError, SignedOutError } from '@/api/auth/SessionRefreshError';
+import { sessionHooks } from '@/api/auth/sessionHooks';
 import { invalidatePendingRefresh } from '@/api/auth/tokenRefresh';
 import { apiClient, portalClient } from '@/api/http/apiClients';
 import {
@@ -300,6 +301,34 @@ describe('logout', () => {
     expect(replaced()).toEqual(['AuthStack']);
     expect(await DB.getToken()).toBeNull();
     expect(fakeCrossTab.sent).toHaveLength(1);
+  });
+
+  // A message never sent names its user; only that user sees it after signing in again.
+  const UNSENT = {
+    unsent_messages_c1: '[{"id":"l1","userId":"user-01","text":"Привет","time":1}]',
+  };
+  test.each<[string, () => Promise<void>, Record<string, string>]>([
+    [
+      'the back end ends the session: the unsent messages stay',
+      () => sessionHooks().logout(),
+      UNSENT,
+    ],
+    ['the user signs out: nothing stays', () => UserController.logout(), {}],
+    [
+      'another window follows a session the back end ended: they stay',
+      async () => {
+        fakeCrossTab.receive({ type: 'logout' });
+        await eventuallyTrue(() => store.getState().user.token.access === '');
+      },
+      UNSENT,
+    ],
+  ])('%s', async (_case, endSession, left) => {
+    await signedInState();
+    fakeKeyValueStore.seed(UNSENT);
+    await endSession();
+    expect(replaced()).toEqual(['AuthStack']);
+    expect(await DB.getToken()).toBeNull();
+    expect(fakeKeyValueStore.snapshot()).toEqual(left);
   });
 
   test('a window that is signed out already stays where it is on a logout elsewhere', async () => {

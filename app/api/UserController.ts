@@ -128,6 +128,10 @@ class UserControllerClass extends Controller {
     return this.logouts.followLogoutElsewhere();
   }
 
+  endSessionEndedByServer(): Promise<void> {
+    return this.logouts.endSessionEndedByServer();
+  }
+
   // --- the user's own record ---
 
   setUserInfo(user: ExtendedUserRecord | null | undefined): Promise<void> {
@@ -319,7 +323,7 @@ export type { UserControllerClass };
 setAuthInterceptor(errorInterceptor);
 setSessionHooks({
   installTokens: (pair) => UserController.installTokens(pair),
-  logout: () => UserController.logout(),
+  logout: () => UserController.endSessionEndedByServer(),
 });
 crossTab.subscribe((message) => {
   if (message.type === 'logout') void UserController.followLogoutElsewhere();

@@ -2,9 +2,11 @@ import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
 import { fakeAlerts } from '@/testing/fakes/alertsFake';
 
+import type { ChatListsChange } from './controller/chatListOperations';
 import { MessengerController } from './MessengerController';
 import { apiFailure, fakeApi } from './testing/fakeApi';
 import {
+  ME,
   chat,
   messengerState,
   resetMessengerStore,
@@ -69,6 +71,53 @@ describe('reloading the lists', () => {
     await first;
     expect(messengerState().disableArchiveChat).toBe(false);
     expect(ids(messengerState().chats)).toEqual([]);
+  });
+
+  test('placeholders stand only before a user’s first lists; a later reload keeps the rows', async () => {
+    const signIn = (id: string) =>
+      store.dispatch({ type: ActionType.SET_USER_INFO, value: { ...ME, id } });
+    const reloadHeld = async () => {
+      const chats = fakeApi.hold('getChats');
+      fakeApi.answer('getArchiveChat', []);
+      const reload = MessengerController.loadChatsV2();
+      await settle();
+      const loading = messengerState().isLoadingChats;
+      chats.resolve([chat('c1')]);
+      await reload;
+      return loading;
+    };
+    signIn('user-31');
+    expect(await reloadHeld()).toBe(true);
+    // Back in the app: the drawn rows stay while the lists reload.
+    expect(await reloadHeld()).toBe(false);
+    expect(ids(messengerState().chats)).toEqual(['c1']);
+    // Another user's lists are not drawn yet.
+    signIn('user-32');
+    expect(await reloadHeld()).toBe(true);
+  });
+
+  test('a change made during a reload that its answer no longer fits asks one more reload', async () => {
+    MessengerController.setChats([chat('g1')]);
+    MessengerController.setChatListShown(true);
+    const bumpG1: ChatListsChange = (lists) =>
+      lists.chats.some((item) => item.id === 'g1')
+        ? { ...lists, chats: lists.chats.map((item) => ({ ...item, unread: item.unread + 1 })) }
+        : undefined;
+    try {
+      const first = fakeApi.hold('getChats');
+      fakeApi.answer('getArchiveChat', [], []);
+      fakeApi.answer('getChats', [chat('c2'), chat('g1')]);
+      const reload = MessengerController.loadChatsSilently();
+      expect(MessengerController.changeLists(bumpG1)).toBe(true);
+      // The back end's answer no longer holds g1: only another reload can tell where it went.
+      first.resolve([chat('c2')]);
+      await reload;
+      await settle();
+      expect(fakeApi.callsOf('getChats')).toHaveLength(2);
+      expect(ids(messengerState().chats)).toEqual(['c2', 'g1']);
+    } finally {
+      MessengerController.setChatListShown(false);
+    }
   });
 
   test('offline, loadChatsV2 asks nothing and shows no placeholders', async () => {

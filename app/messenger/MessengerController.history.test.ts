@@ -204,6 +204,14 @@ describe('paging', () => {
     expect(fakeApi.callsOf('markAsRead')).toEqual([['c1', 14 * 60000]]);
   });
 
+  test('a local copy older than the first page moves into an older page by time', async () => {
+    const copy = message('l5', 5.5, { user: MY_RECORD, status: MessageStatus.none, notSent: true });
+    openWith([...messages(9, 10), copy]);
+    fakeApi.answer('getHistory', messages(3, 8));
+    await MessengerController.loadChatHistory('c1', 9 * 60000, PREV);
+    expect(historyIds()).toEqual(['m10', 'm9', 'm8', 'm7', 'm6', 'l5', 'm5', 'm4', 'm3']);
+  });
+
   test('a failed page is silent and keeps the flag up', async () => {
     openWith(messages(9, 10));
     fakeApi.fail('getHistory');
@@ -301,6 +309,26 @@ describe('coming back into the chat', () => {
       message('l1', 9, { user: MY_RECORD, status: MessageStatus.none }),
       ...messages(1, 2),
     ]);
+    MessengerController.markOpenChatRead();
+    expect(fakeApi.callsOf('markAsRead')).toEqual(expected);
+  });
+
+  // An archived row counts nothing unread, whatever comes.
+  test.each<[string, boolean, boolean, [string, number][]]>([
+    ['a message came while away: it is marked read', true, true, [['c1', 30 * 60000]]],
+    ['nothing came: nothing is asked', true, false, []],
+    ['the first load came out of sight: coming back marks it', false, false, [['c1', 2 * 60000]]],
+  ])('archived, %s', async (_case, loadedInSight, cameAway, expected) => {
+    dispatch(ActionType.SET_ARCHIVE_CHATS, [chat('c1', { unread: 0 })]);
+    MessengerController.openChat(chat('c1'));
+    MessengerController.setChatScreenShown(loadedInSight);
+    fakeApi.answer('getHistory', messages(1, 2));
+    await MessengerController.getInitialMessages('c1', Date.now());
+    MessengerController.setChatScreenShown(false);
+    if (cameAway) MessengerController.pushMessageInChat(message('m30', 30));
+    fakeApi.reset();
+
+    MessengerController.setChatScreenShown(true);
     MessengerController.markOpenChatRead();
     expect(fakeApi.callsOf('markAsRead')).toEqual(expected);
   });

@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
+import dayjs from 'dayjs';
 
-import { MessageStatus } from '@/api/records/enums';
+import { MessagesRequestDirection, MessageStatus } from '@/api/records/enums';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
 import { fakeAlerts } from '@/testing/fakes/alertsFake';
@@ -178,6 +179,108 @@ test('a reload that holds the stored copy confirms the device’s copy, which go
   await settle();
   expect(history().map((item) => item.id)).toEqual(['s1', 'm2', 'm1']);
   expect(kept()).toEqual([]);
+});
+
+describe('a back end that echoes no client id', () => {
+  // Its stored copy of the message sent from here, written a moment after the local copy.
+  const storedNow = (id: string, text: string) =>
+    stored(id, text, { time: dayjs().add(1, 'second') });
+  const reopen = async (answer: ReturnType<typeof messages>) => {
+    // A new run: the store starts empty; the device's copy is all that is left.
+    resetMessengerStore();
+    MessengerController.openChat(chat('c1'));
+    fakeApi.answer('getHistory', answer);
+    await MessengerController.getInitialMessages('c1', Date.now());
+    await settle();
+  };
+
+  test('the first load after a restart shows the stored copy once, and the device forgets it', async () => {
+    await failedSend('Накладные на столе', timedOut());
+    await reopen([storedNow('s1', 'Накладные на столе'), ...messages(1, 2)]);
+    expect(texts()).toEqual([
+      ['Накладные на столе', MessageStatus.sent, false],
+      ['text m2', MessageStatus.received, false],
+      ['text m1', MessageStatus.received, false],
+    ]);
+    expect(kept()).toEqual([]);
+  });
+
+  test('a newer page that holds it takes the local copy’s place, and the device forgets it', async () => {
+    await failedSend('Накладные на столе', timedOut());
+    const local = history()[0];
+    fakeApi.answer('getHistory', [storedNow('s1', 'Накладные на столе')]);
+    await MessengerController.loadChatHistory('c1', 2 * 60000, MessagesRequestDirection.NEXT);
+    await settle();
+    expect(history().map((item) => item.id)).toEqual(['s1', 'm2', 'm1']);
+    expect(MessengerController.messageKeyExtractor.getKeyForId('s1')).toBe(local.id);
+    expect(kept()).toEqual([]);
+
+    // A restart afterwards brings nothing back.
+    await reopen([storedNow('s1', 'Накладные на столе'), ...messages(1, 2)]);
+    expect(history().map((item) => item.id)).toEqual(['s1', 'm2', 'm1']);
+  });
+
+  test('someone else’s message of the same text confirms nothing', async () => {
+    await failedSend('Да', timedOut());
+    const id = history()[0].id;
+    await reopen([message('x1', 0, { text: 'Да', time: dayjs().add(1, 'second') })]);
+    expect(history().map((item) => [item.id, !!item.notSent])).toEqual([
+      ['x1', false],
+      [id, true],
+    ]);
+    expect(kept().map((item) => item.id)).toEqual([id]);
+  });
+});
+
+test('someone else’s message carrying my copy’s id leaves my copy marked, and on the device', async () => {
+  await failedSend('Накладные на столе', timedOut());
+  const local = history()[0];
+  const foreign = message('x1', 0, {
+    text: 'чужое',
+    clientMessageId: local.id,
+    time: dayjs().add(1, 'second'),
+  });
+  MessengerController.pushMessageInChat(foreign);
+  fakeApi.answer('getHistory', [foreign, ...messages(1, 2)]);
+  await MessengerController.getInitialMessages('c1', Date.now());
+  await settle();
+  expect(history().map((item) => [item.id, !!item.notSent])).toEqual([
+    ['x1', false],
+    [local.id, true],
+    ['m2', false],
+    ['m1', false],
+  ]);
+  expect(kept().map((item) => item.id)).toEqual([local.id]);
+});
+
+test.each([
+  ['a full newer page lays in only the copies it reaches', 15, ['m17', 'm16']],
+  ['a short newer page reached the end: copies newer than it follow it', 14, ['l', 'm16']],
+])('%s', async (_case, count, head) => {
+  await failedSend('Накладные на столе');
+  const local = history()[0];
+  // A new run that holds the history up to m2; the copy is newer than every page below.
+  resetMessengerStore();
+  MessengerController.openChat(chat('c1'));
+  MessengerController.setOpenedChatHistory(messages(1, 2));
+  fakeApi.answer('getHistory', messages(3, 2 + count));
+  await MessengerController.loadChatHistory('c1', 2 * 60000, MessagesRequestDirection.NEXT);
+  const ids = history().map((item) => (item.id === local.id ? 'l' : item.id));
+  expect(ids.slice(0, 2)).toEqual(head);
+});
+
+test('a copy whose resend is under way cannot be dropped: its send may still land', async () => {
+  await failedSend('Накладные на столе');
+  const local = history()[0];
+  const resend = fakeApi.hold('sendMessage');
+  const sending = MessengerController.resendUnsent(local.id);
+  await settle();
+  MessengerController.discardUnsent(local.id);
+  await settle();
+  expect(history().map((item) => item.id)).toEqual([local.id, 'm2', 'm1']);
+  expect(kept().map((item) => item.id)).toEqual([local.id]);
+  resend.resolve(stored('s1', 'Накладные на столе', { clientMessageId: local.id }));
+  await sending;
 });
 
 test('a marked copy can be dropped: from the history and from the device', async () => {

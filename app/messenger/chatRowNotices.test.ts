@@ -80,6 +80,21 @@ describe('a new message', () => {
     expect(rows(next)?.chats).toEqual(['c2:0:text m21', 'c1:0:text m10']);
   });
 
+  // A reload's answer that came after the notice already shows the message or a later one.
+  test.each([
+    [
+      'the row’s last message itself',
+      sent('m10', 'user-04', { createdAt: '2027-01-01T09:00:00.000Z' }),
+    ],
+    [
+      'older than the row’s last message',
+      sent('m9', 'user-04', { createdAt: '2027-01-01T08:30:00.000Z' }),
+    ],
+  ])('%s changes no record', (_case, message) => {
+    const before = lists();
+    expect(applyNoticeToRows(before, room('c1', message), ME.id)).toBe(before);
+  });
+
   test.each([
     ['into an archived chat, which the message brings back', room('a1', sent('m31', 'user-02'))],
     ['into a chat not listed', room('c9', sent('m91', 'user-02'))],

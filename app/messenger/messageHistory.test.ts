@@ -1,9 +1,16 @@
+import dayjs from 'dayjs';
+
 import type { AttachmentRecord } from '@/api/records/attachmentRecords';
+import { MessageStatus } from '@/api/records/enums';
 import type { MessageRecord } from '@/api/records/messageRecords';
 
-import { MessageStatus } from '@/api/records/enums';
-
-import { compareMessages, mergeNewerPage, mergeUnsent } from './messageHistory';
+import {
+  CLOCK_AHEAD_ALLOWANCE_MS,
+  compareMessages,
+  mergeNewerPage,
+  mergeOlderPage,
+  mergeUnsent,
+} from './messageHistory';
 import { message } from './testing/messengerStore';
 
 const file = (id: string, filename: string): AttachmentRecord => ({
@@ -70,7 +77,11 @@ test.each<[string, boolean, Parts, Parts]>([
 describe('laying the device’s unconfirmed copies into a history from the back end', () => {
   // Newest first, one minute apart: m30, m20, m10.
   const page = [message('m30', 30), message('m20', 20), message('m10', 10)];
-  const copy = (id: string, minutes: number) => message(id, minutes, { notSent: true });
+  const me = { ...message('me').user, id: 'me' };
+  const copy = (id: string, minutes: number) =>
+    message(id, minutes, { user: me, text: 'да', status: MessageStatus.none, notSent: true });
+  const mine = (id: string, minutes: number, extra: Partial<MessageRecord> = {}) =>
+    message(id, minutes, { user: me, text: 'да', status: MessageStatus.sent, ...extra });
   const ids = (list: MessageRecord[]) => list.map((item) => item.id);
 
   test.each<[string, MessageRecord[], number | undefined, string[]]>([
@@ -111,16 +122,112 @@ describe('laying the device’s unconfirmed copies into a history from the back 
       ['m30', 'm20', 'm10'],
     ],
   ])('%s', (_case, unsent, upTo, expected) => {
-    expect(ids(mergeUnsent(page, unsent, upTo).history)).toEqual(expected);
+    expect(ids(mergeUnsent(page, unsent, { ownId: 'me', upTo }).history)).toEqual(expected);
   });
 
   test('a copy that a message of the back end names as its own is confirmed and left out', () => {
-    const echoed = [message('s40', 40, { clientMessageId: 'l40' }), ...page];
-    const merged = mergeUnsent(echoed, [copy('l40', 40), copy('l35', 35)]);
+    const echoed = [mine('s40', 40, { clientMessageId: 'l40' }), ...page];
+    const merged = mergeUnsent(echoed, [copy('l40', 40), copy('l35', 35)], { ownId: 'me' });
     expect([ids(merged.history), merged.confirmed]).toEqual([
       ['s40', 'l35', 'm30', 'm20', 'm10'],
       ['l40'],
     ]);
+  });
+
+  // Copies of "да" sent at minute 40; the history is the back end's, newest first.
+  const da = (id: string, minutes: number) => copy(id, minutes);
+  const stored = (id: string, at: number, extra: Partial<MessageRecord> = {}) =>
+    mine(id, 0, { time: dayjs(at), ...extra });
+  const minute40 = 40 * 60000;
+  test.each<[string, MessageRecord[], MessageRecord[], string[], string[]]>([
+    [
+      'an own message with the copy’s content, from a back end that echoes no id',
+      [stored('s41', minute40 + 1000), ...page],
+      [da('l40', 40)],
+      ['s41', 'm30', 'm20', 'm10'],
+      ['l40'],
+    ],
+    [
+      'one a little older than the copy: the device’s clock runs ahead',
+      [stored('s39', minute40 - CLOCK_AHEAD_ALLOWANCE_MS), ...page],
+      [da('l40', 40)],
+      ['s39', 'm30', 'm20', 'm10'],
+      ['l40'],
+    ],
+    [
+      'one written before the copy is another message of the same text',
+      [stored('s39', minute40 - CLOCK_AHEAD_ALLOWANCE_MS - 1), ...page],
+      [da('l40', 40)],
+      ['l40', 's39', 'm30', 'm20', 'm10'],
+      [],
+    ],
+    [
+      'someone else’s message with the copy’s content',
+      [message('x41', 41, { text: 'да' }), ...page],
+      [da('l40', 40)],
+      ['x41', 'l40', 'm30', 'm20', 'm10'],
+      [],
+    ],
+    [
+      'someone else’s message naming the copy’s id',
+      [message('x41', 41, { clientMessageId: 'l40' }), ...page],
+      [da('l40', 40)],
+      ['x41', 'l40', 'm30', 'm20', 'm10'],
+      [],
+    ],
+    [
+      'an own message that names another copy',
+      [stored('s41', minute40 + 1000, { clientMessageId: 'l-other' }), ...page],
+      [da('l40', 40)],
+      ['s41', 'l40', 'm30', 'm20', 'm10'],
+      [],
+    ],
+    [
+      'two copies of one text and one stored message: the older copy was stored',
+      [stored('s41', minute40 + 1000), ...page],
+      [da('l42', 42), da('l40', 40)],
+      ['l42', 's41', 'm30', 'm20', 'm10'],
+      ['l40'],
+    ],
+    [
+      'a message that already took a local copy’s place',
+      [stored('taken', minute40 + 1000), ...page],
+      [da('l40', 40)],
+      ['taken', 'l40', 'm30', 'm20', 'm10'],
+      [],
+    ],
+  ])('%s', (_case, history, unsent, expected, confirmed) => {
+    const merged = mergeUnsent(history, unsent, { ownId: 'me', taken: ['taken'] });
+    expect([ids(merged.history), merged.confirmed]).toEqual([expected, confirmed]);
+  });
+});
+
+describe('a page of older messages after the history', () => {
+  const copy = (id: string, minutes: number) =>
+    message(id, minutes, { status: MessageStatus.none, notSent: true });
+  const ids = (list: MessageRecord[]) => list.map((item) => item.id);
+
+  test.each<[string, MessageRecord[], MessageRecord[], string[]]>([
+    [
+      'a copy older than the first page moves into the older page by time',
+      [message('m30', 30), message('m20', 20), copy('l5', 5)],
+      [message('m10', 10), message('m1', 1)],
+      ['m30', 'm20', 'm10', 'l5', 'm1'],
+    ],
+    [
+      'one older than the older page too stays last, for the next page',
+      [message('m30', 30), copy('l5', 5), copy('l3', 3)],
+      [message('m20', 20), message('m10', 10)],
+      ['m30', 'm20', 'm10', 'l5', 'l3'],
+    ],
+    [
+      'a copy among the held messages keeps its place',
+      [message('m30', 30), copy('l25', 25), message('m20', 20)],
+      [message('m10', 10)],
+      ['m30', 'l25', 'm20', 'm10'],
+    ],
+  ])('%s', (_case, history, page, expected) => {
+    expect(ids(mergeOlderPage(history, page))).toEqual(expected);
   });
 });
 
@@ -143,5 +250,11 @@ describe('a page of newer messages over the open history', () => {
     const held = [local('l2', 21, 'да'), local('l1', 20, 'да'), message('m10', 10)];
     const merged = mergeNewerPage(held, [mine('s1', 20, { text: 'да' })], 'me');
     expect(merged.keys).toEqual([['s1', 'l2']]);
+  });
+
+  test('a stored message of the same text stays: only a local copy gives way', () => {
+    const held = [mine('s0', 19, { text: 'да' }), message('m10', 10)];
+    const merged = mergeNewerPage(held, [mine('s1', 20, { text: 'да' })], 'me');
+    expect([ids(merged.history), merged.keys]).toEqual([['s1', 's0', 'm10'], []]);
   });
 });

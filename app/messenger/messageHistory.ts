@@ -116,31 +116,90 @@ export function mergeNewerPage(
 }
 
 /**
+ * How far the device's clock may run ahead of the back end's when a copy is matched by its content:
+ * a stored message older than that was written before the copy and cannot be it.
+ */
+export const CLOCK_AHEAD_ALLOWANCE_MS = 30_000;
+
+// Before the first message that is not newer than the copy; after all of them when none is.
+function layIn(history: MessageRecord[], copy: MessageRecord): void {
+  const time = copy.time.valueOf();
+  const at = history.findIndex((message) => message.time.valueOf() <= time);
+  history.splice(at < 0 ? history.length : at, 0, copy);
+}
+
+export interface UnsentMerge {
+  /** The signed-in user: only their own messages confirm copies. */
+  ownId: string | undefined;
+  /** Copies newer than this wait for a page that reaches them. */
+  upTo?: number;
+  /** Ids of messages of the history that already stand for a local copy. */
+  taken?: readonly string[];
+}
+
+/**
  * A history from the back end with the chat's unconfirmed local copies laid in by time, each
- * before the first message that is not newer than it. Copies newer than `upTo` wait for a page
- * that reaches them. `confirmed` names the copies that the back end shows it has stored (a
- * message of the history carries the copy's id), which are left out.
+ * before the first message that is not newer than it. `confirmed` names the copies the history
+ * shows the back end has stored, which are left out: a message of the user's own that carries the
+ * copy's id, or, from a back end that echoes no client id, one of the user's own messages with the
+ * copy's content that is not older than the copy. Each message confirms one copy at most, and
+ * copies of one text pair off with their messages oldest first.
  */
 export function mergeUnsent(
   history: readonly MessageRecord[],
   unsent: readonly MessageRecord[],
-  upTo = Number.POSITIVE_INFINITY,
+  { ownId, upTo = Number.POSITIVE_INFINITY, taken = [] }: UnsentMerge,
 ): { history: MessageRecord[]; confirmed: string[] } {
-  const echoed = new Set(history.map((message) => message.clientMessageId).filter(Boolean));
+  const stored = history.filter(
+    (message) =>
+      ownId !== undefined && message.user?.id === ownId && message.status !== MessageStatus.none,
+  );
+  const echoed = new Set(stored.map((message) => message.clientMessageId).filter(Boolean));
   const held = new Set(history.map((message) => message.id));
-  const merged = [...history];
-  const confirmed: string[] = [];
-  for (const copy of unsent) {
+  const claimed = new Set(taken);
+  const confirmed = new Set<string>();
+  const byContent = stored.filter((message) => !message.clientMessageId).reverse();
+  const oldestFirst = [...unsent].sort((a, b) => a.time.valueOf() - b.time.valueOf());
+  for (const copy of oldestFirst) {
     if (echoed.has(copy.id)) {
-      confirmed.push(copy.id);
+      confirmed.add(copy.id);
       continue;
     }
-    const time = copy.time.valueOf();
-    if (held.has(copy.id) || time > upTo) continue;
-    const at = merged.findIndex((message) => message.time.valueOf() <= time);
-    merged.splice(at < 0 ? merged.length : at, 0, copy);
+    if (held.has(copy.id)) continue;
+    const earliest = copy.time.valueOf() - CLOCK_AHEAD_ALLOWANCE_MS;
+    const match = byContent.find(
+      (message) =>
+        !claimed.has(message.id) &&
+        message.time.valueOf() >= earliest &&
+        compareMessages(copy, message),
+    );
+    if (!match) continue;
+    claimed.add(match.id);
+    confirmed.add(copy.id);
   }
-  return { history: merged, confirmed };
+  const merged = [...history];
+  for (const copy of unsent) {
+    if (confirmed.has(copy.id) || held.has(copy.id) || copy.time.valueOf() > upTo) continue;
+    layIn(merged, copy);
+  }
+  return { history: merged, confirmed: [...confirmed] };
+}
+
+/**
+ * A page of older messages put after the history. Local copies older than every message held
+ * stand at its end only for want of an older message: they move into the page by time.
+ */
+export function mergeOlderPage(
+  history: readonly MessageRecord[],
+  page: readonly MessageRecord[],
+): MessageRecord[] {
+  let end = history.length;
+  while (end > 0 && history[end - 1].status === MessageStatus.none) end -= 1;
+  // A history of nothing but copies has no message to tell where they belong; they stay ahead.
+  if (end === 0) return uniqueById([...history, ...page]);
+  const merged = uniqueById([...history.slice(0, end), ...page]);
+  for (const copy of history.slice(end)) layIn(merged, copy);
+  return merged;
 }
 
 /** The largest cut at or before `at` that does not split a surrogate pair. */

@@ -8,7 +8,7 @@ import type { TokenPair } from '@/core/store/initialState';
 export interface SessionHooks {
   /** Puts a freshly stored pair into force: both clients' bearer header, web token, slice. */
   installTokens(pair: TokenPair): Promise<void> | void;
-  /** Ends the session: both device stores wiped, back to the login page. */
+  /** Ends a session the back end will not go on with: the stores wiped, back to the login page. */
   logout(): Promise<void>;
 }
 

@@ -14,13 +14,10 @@ describe('guid', () => {
     }
   });
 
-  test.each([
-    [0, '00000000-0000-0000-0000-000000000000'],
-    [0.5, '80008000-8000-8000-8000-800080008000'],
-    [0.9999999, 'ffffffff-ffff-ffff-ffff-ffffffffffff'],
-  ])('keeps four digits per group at the ends of the random range (r = %d)', (r, id) => {
-    jest.spyOn(Math, 'random').mockReturnValue(r);
-    expect(guid()).toBe(id);
+  // A client id names a message to the back end: one that Math.random's state predicts is not.
+  test('does not come from Math.random', () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    expect(guid()).not.toBe(guid());
   });
 
   test('gives different ids', () => {

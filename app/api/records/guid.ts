@@ -1,12 +1,9 @@
-// Four hex digits: 0x10000..0x1ffff written in base 16 always has five digits; the leading "1"
-// is dropped so that leading zeros survive.
-function group(): string {
-  return Math.floor((1 + Math.random()) * 0x10000)
-    .toString(16)
-    .substring(1);
-}
+import { randomId } from '@/platform/randomId';
 
-/** A random 8-4-4-4-12 id for client-side keys; not meant to be unguessable. */
+/**
+ * A random 8-4-4-4-12 id of lower-case hex digits for client-side keys. It names a local copy of
+ * a message to the back end, so it comes from a strong random source: no one can guess it.
+ */
 export function guid(): string {
-  return `${group()}${group()}-${group()}-${group()}-${group()}-${group()}${group()}${group()}`;
+  return randomId();
 }

@@ -32,23 +32,32 @@ async function runStep(name: string, step: () => unknown): Promise<void> {
  * Ending the session, in this window and in every other open window of the app (they share the
  * stores just wiped). Every step runs even when an earlier one fails, so a failing store never
  * leaves the user half signed in; it never rejects.
+ *
+ * The user's own logout wipes everything. A session the back end ended (its refresh refused)
+ * keeps the messages that were never sent, marked with their user, so that signing in again
+ * finds them; a window that follows a logout made elsewhere wipes no more than that window did.
  */
 export class LogoutOperations {
   constructor(private readonly host: LogoutHost) {}
 
   async logout(): Promise<void> {
-    await this.endSessionHere(true);
+    await this.endSessionHere(true, false);
+  }
+
+  /** The back end will not go on with the session: signed out, the unsent messages kept. */
+  async endSessionEndedByServer(): Promise<void> {
+    await this.endSessionHere(true, true);
   }
 
   /** A logout made in another window: this one follows unless it is signed out already. */
   async followLogoutElsewhere(): Promise<void> {
     if (!this.host.getState().user.token?.access) return;
-    await this.endSessionHere(false);
+    await this.endSessionHere(false, true);
   }
 
-  private async endSessionHere(tellOtherWindows: boolean): Promise<void> {
+  private async endSessionHere(tellOtherWindows: boolean, keepUnsent: boolean): Promise<void> {
     invalidatePendingRefresh();
-    await runStep('device stores', () => DB.clear());
+    await runStep('device stores', () => DB.clear({ keepUnsent }));
     if (tellOtherWindows) {
       await runStep('other windows', () => crossTab.broadcast({ type: 'logout' }));
     }

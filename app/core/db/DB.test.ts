@@ -302,6 +302,16 @@ describe('clear', () => {
     expect(reset.invocationCallOrder.every((order) => order > kvOrder)).toBe(true);
   });
 
+  test('sparing the unsent messages, it empties everything else', async () => {
+    seedEverything();
+    fakeKeyValueStore.seed({ unsent_messages_c1: '[{"id":"l1","userId":"u1"}]' });
+    await DB.clear({ keepUnsent: true });
+    expect(fakeKeyValueStore.snapshot()).toEqual({
+      unsent_messages_c1: '[{"id":"l1","userId":"u1"}]',
+    });
+    expect(fakeSecureStore.entries.size).toBe(0);
+  });
+
   const stepError = new Error('step failed');
 
   function failReset(failing: string | undefined): void {

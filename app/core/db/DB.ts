@@ -3,6 +3,7 @@ import type { PushSettings, SubscribeSettings, TokenPair } from '@/core/store/in
 
 import type { SavedTasks, StoredKeyName, StoredValue } from './storageSchema';
 import {
+  clearAllButFamily,
   resetDefaultSecureEntry,
   secureItem,
   storedFamilyItem,
@@ -361,11 +362,12 @@ export class DB {
    * default entry and the "token", "user", "pin" and "pin_attempts" entries. A failing step does
    * not keep the later ones from running, so a logout never leaves a token behind because the
    * key-value store failed; when any step failed, the promise rejects afterwards with a
-   * `DBClearError`.
+   * `DBClearError`. `keepUnsent` spares the messages that were never sent: each names its user,
+   * who alone sees it again after signing in.
    */
-  static async clear(): Promise<void> {
+  static async clear({ keepUnsent = false }: { keepUnsent?: boolean } = {}): Promise<void> {
     const steps: (() => Promise<void>)[] = [
-      () => storedTexts.clear(),
+      () => (keepUnsent ? clearAllButFamily('unsentMessages') : storedTexts.clear()),
       () => resetDefaultSecureEntry(),
       () => secureItem('token').reset(),
       () => secureItem('user').reset(),

@@ -69,6 +69,13 @@ export function removeStoredFamilyItems(
   return keyValueStore.multiRemove(ids.map((id) => prefix + id));
 }
 
+/** Removes every key of the key-value store but those of the family. */
+export async function clearAllButFamily(family: StoredKeyFamily): Promise<void> {
+  const { prefix } = STORED_KEY_FAMILIES[family];
+  const keys = await keyValueStore.getAllKeys();
+  await keyValueStore.multiRemove(keys.filter((key) => !key.startsWith(prefix)));
+}
+
 /** Texts under keys that the caller names: the generic operations of `DB` and its wipe. */
 export const storedTexts = {
   read: (key: string): Promise<string | null> => keyValueStore.getItem(key),

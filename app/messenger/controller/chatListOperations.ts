@@ -37,7 +37,8 @@ function byLastMessageNewestFirst(a: ChatRecord, b: ChatRecord): number {
  *
  * The controller's four loaders share one reload (`reload`):
  * - `updateChatsFromRemote` and `loadChatsSilently`: the reload itself, the lists staying shown;
- * - `loadChatsV2`: placeholders first, then the reload; offline it does nothing;
+ * - `loadChatsV2`: placeholders first while the user's lists were never stored (a reload keeps the
+ *   drawn rows, so a tap cannot land on a skeleton), then the reload; offline it does nothing;
  * - `loadChats(true)`: the reload; `loadChats()` only marks the list stale, unless the list is
  *   on screen: then it reloads, at once or, while a reload runs, once after it.
  *
@@ -57,6 +58,8 @@ export class ChatListOperations {
   private reloadAgain = false;
   private changesDuringReload: ChatListsChange[] = [];
   private reloadsRunning = 0;
+  /** The user whose chat list a reload stored last. */
+  private listedFor: string | undefined;
   lastId: string | undefined;
 
   constructor(private readonly host: ChatListHost) {}
@@ -83,8 +86,12 @@ export class ChatListOperations {
   }
 
   async reloadWithPlaceholders(chatIdToOpen?: string): Promise<void> {
-    if (this.host.getState().app.isConnected === false) return;
-    this.host.dispatchAction(ActionType.SET_CHATS_LOADING, true);
+    const { app, user } = this.host.getState();
+    if (app.isConnected === false) return;
+    const userId = user.userInfo?.id;
+    if (userId === undefined || this.listedFor !== userId) {
+      this.host.dispatchAction(ActionType.SET_CHATS_LOADING, true);
+    }
     await this.reload(chatIdToOpen);
   }
 
@@ -144,6 +151,7 @@ export class ChatListOperations {
       if (toOpen) this.host.openChat(toOpen);
       const { archiveChats } = this.host.getState().messenger;
       this.host.setChats(this.withChangesDuringReload({ chats, archiveChats }).chats);
+      this.listedFor = this.host.getState().user.userInfo?.id;
       const archive = await Api.getArchiveChat();
       const { chats: listed } = this.host.getState().messenger;
       this.host.setArchiveChats(

@@ -16,6 +16,7 @@ import { MessageKeyExtractor } from '../MessageKeyExtractor';
 import {
   compareMessages,
   mergeNewerPage,
+  mergeOlderPage,
   mergeUnsent,
   placeReceivedMessage,
   uniqueById,
@@ -67,6 +68,11 @@ export class OpenChatOperations {
   readonly messageKeyExtractor = new MessageKeyExtractor();
   /** True while the chat screen is the focused screen. */
   private chatScreenShown = false;
+  /**
+   * The open chat's newest moment marked read from here; `-Infinity` when a load was not marked
+   * because the chat was out of sight. Archived rows count nothing unread, so this tells what came.
+   */
+  private readMark: { chatId: string; upTo: number } | undefined;
 
   constructor(
     private readonly host: OpenChatHost,
@@ -140,6 +146,7 @@ export class OpenChatOperations {
 
   openChat(chat: ChatRef, searchMessage?: SearchMessage, skipLoad = false): void {
     this.host.dispatchAction(ActionType.SET_OPENED_CHAT_ID, '');
+    this.readMark = undefined;
     if (!this.host.getState().app.navigation) return;
     if (chat.user) this.host.dispatchAction(ActionType.SET_OTHER_USER, chat.user);
     this.host.dispatchAction(ActionType.SET_OPENED_CHAT_ID, chat.id);
@@ -172,7 +179,7 @@ export class OpenChatOperations {
     this.host.dispatchAction(ActionType.SET_LOAD_NEXT_NEW_MESSAGES, true);
     this.host.dispatchAction(ActionType.SET_LOAD_PREVIOUS_NEW_MESSAGES, true);
     if (this.host.getState().messenger.openedChatId === chatId) {
-      const merged = mergeUnsent(messages, unsent, timestamp);
+      const merged = mergeUnsent(messages, unsent, { ownId: this.ownId, upTo: timestamp });
       this.host.dispatchAction(ActionType.SET_OPENED_CHAT, {
         messages: uniqueById(merged.history),
       });
@@ -224,12 +231,19 @@ export class OpenChatOperations {
         }
         // A short page reached the newest message: every copy left unconfirmed belongs after it.
         const upTo = full ? (page[0]?.time.valueOf() ?? timestamp) : undefined;
-        const merged = mergeUnsent(newer.history, unsent, upTo);
+        // A copy whose place a message of the page took is stored: the device forgets it too.
+        const replaced = new Set(newer.keys.map(([, localId]) => localId));
+        const merged = mergeUnsent(
+          newer.history,
+          unsent.filter((copy) => !replaced.has(copy.id)),
+          { ownId: this.ownId, upTo, taken: newer.keys.map(([serverId]) => serverId) },
+        );
         this.host.setOpenedChatHistory(merged.history);
-        if (merged.confirmed.length > 0) void forgetUnsent(chatId, merged.confirmed);
+        const gone = [...replaced, ...merged.confirmed];
+        if (gone.length > 0) void forgetUnsent(chatId, gone);
         this.host.dispatchAction(ActionType.SET_LOAD_NEXT_NEW_MESSAGES, full);
       } else {
-        this.host.setOpenedChatHistory([...held, ...page]);
+        this.host.setOpenedChatHistory(mergeOlderPage(held, page));
         this.host.dispatchAction(ActionType.SET_LOAD_PREVIOUS_NEW_MESSAGES, full);
       }
     }
@@ -253,18 +267,35 @@ export class OpenChatOperations {
     await this.host.loadChatHistory(chatId, from, MessagesRequestDirection.NEXT);
   }
 
-  /** Coming back into the chat: what arrived while it was out of sight is read now. */
+  /**
+   * Coming back into the chat: what arrived while it was out of sight is read now, whether the
+   * row counts it (a listed chat) or not (an archived one).
+   */
   markOpenChatRead(): void {
     const state = this.host.getState();
-    const chat = getActiveChat(state);
-    const newest = this.openedHistory.find((message) => message.status !== MessageStatus.none);
-    if (!chat?.unread || !newest) return;
-    this.markAsRead(state.messenger.openedChatId, newest.time.valueOf());
+    const chatId = state.messenger.openedChatId;
+    const history = this.openedHistory;
+    const newest = history.find((message) => message.status !== MessageStatus.none);
+    if (!newest) return;
+    const ownId = this.ownId;
+    const newestOfOthers = history.find(
+      (message) => message.status !== MessageStatus.none && message.user?.id !== ownId,
+    );
+    const mark = this.readMark?.chatId === chatId ? this.readMark.upTo : undefined;
+    const cameMeanwhile =
+      !!newestOfOthers && mark !== undefined && newestOfOthers.time.valueOf() > mark;
+    if (!getActiveChat(state)?.unread && !cameMeanwhile) return;
+    this.markAsRead(chatId, newest.time.valueOf());
   }
 
   // Only what the user sees is marked read; the chat's unread count keeps the rest.
-  private markAsRead(chatId: string, timestamp?: number): void {
-    if (!this.host.isChatSeen(chatId)) return;
+  private markAsRead(chatId: string, timestamp: number): void {
+    const mark = this.readMark?.chatId === chatId ? this.readMark.upTo : undefined;
+    if (!this.host.isChatSeen(chatId)) {
+      this.readMark = { chatId, upTo: mark ?? Number.NEGATIVE_INFINITY };
+      return;
+    }
+    this.readMark = { chatId, upTo: Math.max(mark ?? Number.NEGATIVE_INFINITY, timestamp) };
     Api.markAsRead(chatId, timestamp).catch(ignore);
   }
 }
