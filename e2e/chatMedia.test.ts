@@ -4,7 +4,8 @@ import { test } from 'node:test';
 import { Resvg } from '@resvg/resvg-js';
 import { SHIFT_LOG_ENTRIES, SHIFT_LOG_FIRST } from '../demo-server/src/fixtures/chats';
 
-import { messageRow, openChat, STEP } from './chatSteps';
+import { checkA11y } from './a11y';
+import { messageRow, openChat, scrollHistoryTo, STEP } from './chatSteps';
 import { eventually, signUpToTabs, STEP_TIMEOUT } from './steps';
 import { openApp, sharedBrowser } from './support';
 
@@ -122,6 +123,76 @@ test('a long history pages back to its first message as the user scrolls up', as
     await first.waitFor(STEP);
     // paged back a page at a time, not in one answer
     assert.ok(pages.length >= SHIFT_LOG_ENTRIES / 20, `only ${pages.length} pages`);
+  } finally {
+    await app.close();
+  }
+});
+
+test("another member's picture message keeps its grid and its author's name inside the bubble", async () => {
+  const app = await openApp({ browser: browser() });
+  const { page } = app;
+  try {
+    await signUpToTabs(app);
+    await openChat(page, 'Магазин №17 — смена');
+    const row = messageRow(page, 'Ольга Васильева').filter({
+      has: page.getByTestId('picture-grid'),
+    });
+    await scrollHistoryTo(page, row.getByTestId('picture-grid'));
+    const name = row.getByText('Ольга Васильева', { exact: true });
+    // the name's column sits in the bubble's box
+    const bubble = await name.locator('xpath=../..').boundingBox();
+    const grid = await row.getByTestId('picture-grid').boundingBox();
+    const nameBox = await name.boundingBox();
+    assert.ok(bubble && grid && nameBox, 'the picture message is not drawn');
+    const viewport = page.viewportSize()!;
+    assert.ok(bubble.x >= 0 && bubble.x + bubble.width <= viewport.width, 'the bubble runs off');
+    assert.ok(grid.x >= bubble.x, `the grid starts ${bubble.x - grid.x} px left of its bubble`);
+    assert.ok(
+      grid.x + grid.width <= bubble.x + bubble.width,
+      `the grid runs ${grid.x + grid.width - bubble.x - bubble.width} px past its bubble`,
+    );
+    // the name keeps the inset a text bubble gives it
+    assert.ok(nameBox.x - bubble.x >= 12, `the name sits ${nameBox.x - bubble.x} px from the edge`);
+    assert.ok(nameBox.y - bubble.y >= 8, `the name sits ${nameBox.y - bubble.y} px from the top`);
+    await checkA11y(page, 'picture message in a group');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a picture sent from up in the history brings the list to the newest, as a text does', async () => {
+  const app = await openApp({ browser: browser() });
+  const { page } = app;
+  try {
+    await signUpToTabs(app);
+    await openChat(page, 'Сергей Петров');
+    const list = page.getByTestId('message-list').filter({ visible: true });
+    const view = (await list.boundingBox())!;
+    const newest = page.getByTestId('screen-ChatScreen').getByTestId('message-row').first();
+    const inView = async () => {
+      const box = await newest.boundingBox();
+      return !!box && box.y < view.y + view.height && box.y + box.height > view.y;
+    };
+    await newest.waitFor(STEP);
+    await eventually(async () => {
+      await page.mouse.move(view.x + view.width / 2, view.y + view.height / 2);
+      await page.mouse.wheel(0, -1500);
+      assert.equal(await inView(), false, 'the newest row is still on screen');
+    }, STEP_TIMEOUT);
+
+    await page.getByRole('button', { name: 'Прикрепить файл' }).filter({ visible: true }).click();
+    await page.getByText('Фото или видео', { exact: true }).filter({ visible: true }).click();
+    const chooser = page.waitForEvent('filechooser', STEP);
+    await page.getByText('Выбрать', { exact: true }).filter({ visible: true }).click();
+    await (await chooser).setFiles([PICTURES[0]]);
+    await page.getByRole('checkbox', { name: PICTURES[0].name }).click();
+    await page.getByRole('button', { name: 'Отправить' }).filter({ visible: true }).click();
+
+    await newest.getByTestId('picture-tile').waitFor(STEP);
+    await eventually(
+      async () => assert.ok(await inView(), 'the list stayed up in the history'),
+      STEP_TIMEOUT,
+    );
   } finally {
     await app.close();
   }

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { checkA11y } from './a11y';
-import { composer, messageRow, sendText, STEP } from './chatSteps';
+import { action, composer, messageRow, sendText, STEP } from './chatSteps';
 import { eventually, expectScreen, signUpToTabs, STEP_TIMEOUT, tab, waitForText } from './steps';
 import { openApp, sharedBrowser, type DemoApp } from './support';
 import { centreOf, holdUntil, overlap, swipeLeft, tapOn } from './touch';
@@ -193,3 +193,84 @@ test('a held chat row opens its menu over it; the lift runs nothing; a swipe arc
     await app.close();
   }
 });
+
+// The shop's group chat, where reactions are offered.
+const GROUP = 'room-05';
+
+/** The reactions the back end holds on the shop group's message with this text. */
+function reactionsOn(app: DemoApp, text: string) {
+  const message = [...app.server.demo.db.messages.values()].find(
+    (m) => m.roomId === GROUP && m.body === text,
+  );
+  assert.ok(message, `no message "${text}" in the group`);
+  return message.emotions.map((group) => ({ ...group, users: [...group.users] }));
+}
+
+/** A point of the message's row beside its bubble, on the side the bubble leaves free. */
+async function besideBubble(page: Page, text: string) {
+  const row = (await messageRow(page, text).first().boundingBox())!;
+  const bubble = (await messageText(page, text).boundingBox())!;
+  const leftGap = bubble.x - row.x;
+  const rightGap = row.x + row.width - (bubble.x + bubble.width);
+  const x = leftGap > rightGap ? row.x + leftGap / 2 : row.x + row.width - rightGap / 2;
+  return { x, y: bubble.y + bubble.height / 2 };
+}
+
+// A finger and a mouse each set a reaction through the picker over the held message; a press
+// anywhere else closes the picker and sends nothing.
+for (const input of ['touch', 'mouse'] as const) {
+  test(`a reaction picked by ${input} reaches the back end and shows; a press beside the picker closes it`, async () => {
+    const touch = input === 'touch';
+    const app = await openApp({ browser: browser(), touch });
+    const { page } = app;
+    const press = (target: Locator) => (touch ? tapOn(page, target) : target.click());
+    const pressAt = (at: { x: number; y: number }) =>
+      touch ? page.touchscreen.tap(at.x, at.y) : page.mouse.click(at.x, at.y);
+    const picker = page.getByTestId('reaction-picker').filter({ visible: true });
+    const openPicker = async (text: string) => {
+      const bubble = messageText(page, text);
+      if (touch) await holdUntil(page, bubble, actionsCard(page));
+      else await bubble.click({ delay: 900 });
+      await press(action(page, 'Оставить реакцию'));
+      await picker.waitFor(STEP);
+    };
+    const held = 'Кто брал ключ от склада?';
+    const other = 'У меня, сейчас верну.';
+    try {
+      await signUpToTabs(app);
+      await press(tab(page, 'Диалоги'));
+      await expectScreen(page, 'Chats');
+      await press(page.getByTestId(`chat-row-${GROUP}`));
+      await composer(page).waitFor(STEP);
+      await messageText(page, held).waitFor(STEP);
+      assert.deepEqual(reactionsOn(app, held), []);
+
+      await openPicker(held);
+      await checkA11y(page, `reaction picker by ${input}`);
+      await press(picker.getByRole('button', { name: 'Реакция 👍' }));
+      await eventually(
+        () => assert.deepEqual(reactionsOn(app, held), [{ emotion: '👍', users: ['user-01'] }]),
+        STEP_TIMEOUT,
+      );
+      await messageRow(page, held).getByLabel('Реакции: 1').waitFor(STEP);
+      await picker.waitFor({ state: 'detached', ...STEP });
+      await checkA11y(page, `reaction set by ${input}`);
+
+      // beside the bubbles, and (by finger) on another message: the picker closes, nothing is sent
+      const outside: (() => Promise<void>)[] = [
+        async () => pressAt(await besideBubble(page, other)),
+      ];
+      if (touch) outside.push(() => tapOn(page, messageText(page, other)));
+      for (const pressOutside of outside) {
+        await openPicker(other);
+        await pressOutside();
+        await picker.waitFor({ state: 'detached', ...STEP });
+        assert.deepEqual(reactionsOn(app, other), []);
+        assert.equal(await actionsCard(page).count(), 0, 'the press outside opened the actions');
+      }
+      assert.deepEqual(reactionsOn(app, held), [{ emotion: '👍', users: ['user-01'] }]);
+    } finally {
+      await app.close();
+    }
+  });
+}

@@ -204,6 +204,38 @@ test('a member leaves a group chat and it leaves their chat list', async () => {
   }
 });
 
+test('a task answered on another device shows that answer and offers no second one', async () => {
+  const app = await openApp({ browser: browser() });
+  const { page } = app;
+  try {
+    // the server holds Анна's vote; this new device has no mark of it
+    const task = app.server.demo.db.tasks.get('task-01')!;
+    task.votes.set('user-01', 'Смогу');
+    await signUpToTabs(app);
+    await openChat(page, SHOP_CHAT);
+    const card = page.getByRole('button', { name: 'Смена в субботу', exact: true });
+    await scrollHistoryTo(page, card);
+    // the card drops its options once the server's vote is known
+    await eventually(async () => {
+      for (const option of ['Смогу', 'Не смогу', 'Только до 18:00']) {
+        assert.equal(await button(page, option).count(), 0, `the card offers "${option}"`);
+      }
+    }, STEP_TIMEOUT);
+    await checkA11y(page, 'answered task card');
+
+    await openTaskFromChat(page, 'Смена в субботу');
+    await visible(page, 'Ваш ответ: Смогу').waitFor(STEP);
+    for (const option of ['Смогу (2)', 'Не смогу (1)', 'Только до 18:00 (1)']) {
+      assert.ok(await button(page, option).isDisabled(), `${option} still takes an answer`);
+    }
+    await checkA11y(page, 'answered task');
+    assert.deepEqual(app.dialogs, []);
+    assert.equal(task.votes.get('user-01'), 'Смогу');
+  } finally {
+    await app.close();
+  }
+});
+
 test('a task opened from its chat message: an answer, the counts, a comment with a picture, all answers', async () => {
   const app = await openApp({ browser: browser() });
   const { page } = app;

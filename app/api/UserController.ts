@@ -282,6 +282,10 @@ class UserControllerClass extends Controller {
     return this.chatTasks.setNewSavedTasks(tasks);
   }
 
+  getOwnVote(taskId: string): Promise<string | undefined> {
+    return this.chatTasks.getOwnVote(taskId);
+  }
+
   getAnswer(taskId: string, answer: unknown): Promise<boolean> {
     return this.chatTasks.getAnswer(taskId, answer);
   }

@@ -34,6 +34,33 @@ export class ChatTaskOperations {
   }
 
   /**
+   * The option the signed-in user chose, as the server holds it, or none. The answered marks
+   * are per device and the votes are not, so a vote found marks the task answered here too.
+   * A failed look-up says nothing: the task then offers its options as before.
+   */
+  async getOwnVote(taskId: string): Promise<string | undefined> {
+    const userId = this.host.getState().user.userInfo?.id;
+    if (!userId) return undefined;
+    let votes: TaskAnswersRecord[];
+    try {
+      votes = await Api.getTaskVotes(taskId);
+    } catch {
+      return undefined;
+    }
+    const own = (Array.isArray(votes) ? votes : []).find(
+      (vote) => Array.isArray(vote.userIds) && vote.userIds.includes(userId),
+    );
+    if (!own || typeof own.option !== 'string') return undefined;
+    const marks = this.host.getState().messenger.savedTasks;
+    if (!marks[taskId]) {
+      await this.host
+        .setNewSavedTasks({ ...marks, [taskId]: true })
+        .catch(logToConsole('Saved tasks not stored:'));
+    }
+    return own.option;
+  }
+
+  /**
    * Sends the answer to a chat task; true when it was taken. A 409 says the task was answered
    * before, so the task is marked answered then too, though the failure is still reported.
    */

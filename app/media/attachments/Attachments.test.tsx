@@ -48,7 +48,20 @@ test('send mode marks exactly the files too large to send and removes by positio
   expect(removeAttachment).toHaveBeenCalledWith(1);
   expect(screen.getAllByText('Файл. MP4')).toHaveLength(2);
   expect(screen.getByText('Файл. JPG')).toBeTruthy();
-  expect(screen.getByText('20.00 МБ')).toBeTruthy();
+  expect(screen.getByText('19 МБ')).toBeTruthy();
+});
+
+test('a tile reads its size as the other file rows of the app do, in КБ below a megabyte', () => {
+  render(
+    <Attachments
+      attachments={[
+        { ...REPORT, size: 12_000 },
+        { ...REPORT, size: 1_250_000 },
+      ]}
+    />,
+  );
+  expect(screen.getByText('12 КБ')).toBeTruthy();
+  expect(screen.getByText('1,2 МБ')).toBeTruthy();
 });
 
 test('a picked picture shows its own file on its tile; a picked document and a comment’s file do not', () => {

@@ -15,6 +15,7 @@ import { SEMI_BOLD } from '@/components/fontWeights';
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { downloadToFile } from '@/core/utils/downloadToFile';
+import { formatFileSize } from '@/core/utils/formatFileSize';
 import { alerts } from '@/platform/alerts';
 import { files } from '@/platform/files';
 import { permissions } from '@/platform/permissions';
@@ -26,7 +27,6 @@ import { isFileSizeTooLarge } from './isFileSizeTooLarge';
 const { colors } = getAppTheme();
 
 const OPEN_DELAY_MS = 350;
-const MEGABYTE = 1_000_000;
 
 /** A tile's record: a picked file (send mode) or a comment's attachment as the server sends it. */
 export type StripRecord = {
@@ -211,7 +211,7 @@ export function Attachments({
                   </Text>
                   {(record.size ?? 0) > 0 ? (
                     <Text style={styles.text} numberOfLines={2}>
-                      {`${((record.size ?? 0) / MEGABYTE).toFixed(2)} МБ`}
+                      {formatFileSize(record.size)}
                     </Text>
                   ) : null}
                 </View>

@@ -427,6 +427,26 @@ describe('sending', () => {
     expect(props.saveDraft).toHaveBeenLastCalledWith('');
   });
 
+  test('a touch that starts on the picker leaves it to the emoji; any other closes it', () => {
+    hold(messages(1, 3));
+    const { props } = draw();
+    const area = screen.getByTestId('message-area');
+    pressLong('text m2');
+    fireEvent.press(screen.getByText('Оставить реакцию'));
+    fireEvent(screen.getByTestId('reaction-picker'), 'touchStart');
+    fireEvent(area, 'touchEnd');
+    fireEvent.press(screen.getByLabelText('Реакция ❤️'));
+    expect(props.onSetReaction).toHaveBeenCalledWith(expect.objectContaining({ id: 'm2' }), '❤️');
+    expect(screen.queryByTestId('reaction-picker')).toBeNull();
+    // the mark is spent with its touch: the next one, off the picker, closes it
+    pressLong('text m2');
+    fireEvent.press(screen.getByText('Оставить реакцию'));
+    fireEvent(screen.getByTestId('reaction-picker'), 'touchStart');
+    fireEvent(area, 'touchCancel');
+    fireEvent(area, 'touchEnd');
+    expect(screen.queryByTestId('reaction-picker')).toBeNull();
+  });
+
   test('the draft arrives in the composer as typed and is stored again', () => {
     hold(messages(1, 3));
     const { props } = draw({ draft: 'черновик' });

@@ -18,6 +18,7 @@ import { getKeyboard } from './getKeyboard';
 import { longTextQuestion } from './longTextQuestion';
 import { MentionsPopup } from './MentionsPopup';
 import { MessageList, type ListItem, type MessageListHandle } from './MessageList';
+import { PickerTouchContext } from './message/pickerTouch';
 import { MessageOptionsModal, type MessageOptionsModalHandle } from './MessageOptionsModal';
 import { useComposerText } from './useComposerText';
 import { useLaterSteps } from '../useLaterSteps';
@@ -134,6 +135,22 @@ export function ChatComponent(props: ChatComponentProps) {
     [pickReactionFor],
   );
 
+  // A touch that starts on the picker belongs to its emoji, whose press sets the reaction; any
+  // other touch closes the picker when it ends. The mark is set at the touch's start, which
+  // comes before its end on every platform, and is spent at its end or cancel.
+  const touchOnPicker = useRef(false);
+  const markPickerTouch = useCallback(() => {
+    touchOnPicker.current = true;
+  }, []);
+  const onAreaTouchEnd = useCallback(() => {
+    const own = touchOnPicker.current;
+    touchOnPicker.current = false;
+    if (!own) clearExtraData();
+  }, [clearExtraData]);
+  const onAreaTouchCancel = useCallback(() => {
+    touchOnPicker.current = false;
+  }, []);
+
   const closeEmotionModal = useCallback(() => {
     clearExtraData();
     forgetPressed();
@@ -234,25 +251,28 @@ export function ChatComponent(props: ChatComponentProps) {
             <Text style={styles.empty}>В диалоге еще нет сообщений</Text>
           </View>
         ) : (
-          // The browser reports no touch end, so the wrapper takes a press that no row takes and
-          // closes the picker. It is a plain view: a disabled pressable would mark every row as
-          // disabled to the browser and screen readers.
+          // A mouse gives no touch events, so the wrapper also takes a press that no row takes
+          // and closes the picker. It is a plain view: a disabled pressable would mark every row
+          // as disabled to the browser and screen readers.
           <View
             style={styles.area}
             testID="message-area"
+            onTouchEnd={pickerOpen ? onAreaTouchEnd : undefined}
+            onTouchCancel={onAreaTouchCancel}
             onStartShouldSetResponder={pickerOpen ? takePress : undefined}
             onResponderRelease={pickerOpen ? clearExtraData : undefined}
           >
-            <MessageList
-              ref={list}
-              renderMessage={renderMessage}
-              uploads={uploads}
-              chatId={chat?.id}
-              extraData={extraData}
-              keyExtractor={keyOf}
-              onViewableItemsChanged={onViewableItemsChanged}
-              onListPress={pickerOpen ? clearExtraData : undefined}
-            />
+            <PickerTouchContext.Provider value={markPickerTouch}>
+              <MessageList
+                ref={list}
+                renderMessage={renderMessage}
+                uploads={uploads}
+                chatId={chat?.id}
+                extraData={extraData}
+                keyExtractor={keyOf}
+                onViewableItemsChanged={onViewableItemsChanged}
+              />
+            </PickerTouchContext.Provider>
           </View>
         )}
         <FastScrollArrow

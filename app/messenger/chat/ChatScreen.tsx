@@ -204,6 +204,12 @@ export function ChatScreen({ route, navigation }: Props) {
   if (!me) return <View style={styles.blank} />;
 
   const isBot = chat?.type === 'chatbot';
+  // Pictures and files go to the newest end of the list, where their upload row shows, as a
+  // sent text does.
+  const sendFiles = (files: PickedFileRecord[]) => {
+    sendImages(files, isBot);
+    list.current?.scrollToOffset(0, false);
+  };
   const onSendPress = (text: string, target?: MessageRecord | ForwardedMessageRecord) => {
     if (chat && archived.some((item) => item.id === chat.id))
       reported(MessengerController.chatUnArchive(chat, true));
@@ -241,12 +247,12 @@ export function ChatScreen({ route, navigation }: Props) {
           openCamera={() =>
             navigation.navigate('CameraScreen', {
               params: {
-                onTakePicture: (files: PickedFileRecord[]) => sendImages(files, isBot),
+                onTakePicture: sendFiles,
                 returnName: chat?.name ?? chat?.user?.firstName ?? '',
               },
             })
           }
-          sendFile={(files: PickedFileRecord[]) => sendImages(files, isBot)}
+          sendFile={sendFiles}
         />
         {loaded ? (
           <ChatComponent

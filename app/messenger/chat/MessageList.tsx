@@ -32,7 +32,6 @@ export type MessageListProps = {
   extraData?: unknown;
   keyExtractor: (item: ListItem) => string;
   onViewableItemsChanged?: (info: { viewableItems: ViewToken<ListItem>[] }) => void;
-  onListPress?: () => void;
 };
 
 const EMPTY: MessageRecord[] = [];
@@ -52,7 +51,7 @@ const WINDOW_VIEWPORTS = 1.5;
 /** The open chat's messages, newest at the bottom, paging older and newer as the user scrolls. */
 export const MessageList = forwardRef<MessageListHandle, MessageListProps>(
   function MessageList(props, ref) {
-    const { renderMessage, uploads, chatId, extraData, keyExtractor, onListPress } = props;
+    const { renderMessage, uploads, chatId, extraData, keyExtractor } = props;
     const openedChatId = useAppSelector((state) => state.messenger.openedChatId);
     const messages = useAppSelector(
       (state) => state.messenger.openedChat[state.messenger.openedChatId]?.messages ?? EMPTY,
@@ -156,7 +155,6 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(
         onScroll={(event) => void onScroll(event)}
         onScrollBeginDrag={() => gates.current?.dragBegan()}
         maintainVisibleContentPosition={KEEP_POSITION}
-        onTouchEnd={onListPress}
         onScrollToIndexFailed={onScrollToIndexFailed}
         style={styles.list}
         testID="message-list"

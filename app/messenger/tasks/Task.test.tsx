@@ -8,7 +8,7 @@ import { store } from '@/core/store/store';
 import { AddFileModal } from '@/media/seams';
 import { UploadsController } from '@/messenger/UploadsController';
 import { apiFailure, fakeApi } from '@/messenger/testing/fakeApi';
-import { resetMessengerStore, settle, user } from '@/messenger/testing/messengerStore';
+import { ME, resetMessengerStore, settle, user } from '@/messenger/testing/messengerStore';
 import { fakeAlerts } from '@/testing/fakes/alertsFake';
 
 import { Task } from './Task';
@@ -90,6 +90,25 @@ test.each([
   expect(fakeApi.callsOf('postAnswerTask')).toEqual([['t1', { value: 'Утром' }]]);
   expect(option(/^Утром \(3\)$/)).toBeDisabled();
   expect(option(/^Вечером/)).toBeDisabled();
+});
+
+test.each([
+  ['holds my vote', [{ option: 'Вечером', userIds: ['u2', ME.id] }], 'Вечером'],
+  ['holds only others', [{ option: 'Вечером', userIds: ['u2'] }], undefined],
+  ['cannot be read', null, undefined],
+])('a task whose votes on the server %s', async (_case, votes, mine) => {
+  if (votes) fakeApi.answer('getTaskVotes', votes);
+  else fakeApi.fail('getTaskVotes');
+  await openTask();
+  const options = [option(/^Утром/), option(/^Вечером/)];
+  for (const button of options) {
+    if (mine) expect(button).toBeDisabled();
+    else expect(button).not.toBeDisabled();
+  }
+  if (mine) expect(screen.getByText(`Ваш ответ: ${mine}`)).toBeTruthy();
+  else expect(screen.queryByText(/^Ваш ответ/)).toBeNull();
+  // the server's vote marks the task on this device too, for the card in the chat
+  expect(store.getState().messenger.savedTasks.t1).toBe(mine ? true : undefined);
 });
 
 test('"Все ответы" loads the votes and opens the answers', async () => {

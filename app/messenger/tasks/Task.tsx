@@ -50,7 +50,11 @@ function TaskScreen({ route, navigation }: Props) {
   const later = useLaterSteps();
   const chat = useAppSelector(getActiveChat);
   const taskId = initial?.id ?? '';
-  const answered = useAppSelector((s) => s.messenger.savedTasks[taskId] === true);
+  // The server's own record of the user's vote: the device's mark misses an answer given on
+  // another device or before a new sign-in.
+  const [ownVote, setOwnVote] = useState<string>();
+  const marked = useAppSelector((s) => s.messenger.savedTasks[taskId] === true);
+  const answered = marked || ownVote !== undefined;
 
   const rows = commentRows(comments);
   const { list, onRowLayout, onScrollToIndexFailed } = useCommentScroll(rows);
@@ -68,12 +72,18 @@ function TaskScreen({ route, navigation }: Props) {
     const full = await UserController.getTask(taskId);
     if (!mounted.current) return;
     if (full) setTask(full);
+    const vote = await UserController.getOwnVote(taskId);
+    if (!mounted.current) return;
+    if (vote !== undefined) setOwnVote(vote);
     const loaded = await UserController.getCommentsTask(taskId);
     if (mounted.current) setComments(loaded);
   }, [taskId]);
 
   useEffect(() => {
     if (!taskId) return;
+    void UserController.getOwnVote(taskId).then((vote) => {
+      if (mounted.current && vote !== undefined) setOwnVote(vote);
+    });
     void UserController.getTask(taskId)
       .then((full) => {
         if (mounted.current && full) setTask(full);
@@ -143,6 +153,7 @@ function TaskScreen({ route, navigation }: Props) {
             task={task}
             chatName={chat?.name}
             answered={answered}
+            ownVote={ownVote}
             openingVideoId={openingVideoId}
             onOpenVideo={(video) => void openVideo(video)}
             onAnswer={(option) => void answer(option)}

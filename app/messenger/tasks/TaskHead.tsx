@@ -16,6 +16,8 @@ type Props = {
   chatName?: string;
   /** The user has answered: the options are closed. */
   answered: boolean;
+  /** The option the user chose, when the server has told it. */
+  ownVote?: string;
   /** The id of the video being opened, whose tile shows a loader. */
   openingVideoId?: string;
   onOpenVideo: (attachment: AttachmentRecord) => void;
@@ -28,6 +30,7 @@ export function TaskHead({
   task,
   chatName,
   answered,
+  ownVote,
   openingVideoId,
   onOpenVideo,
   onAnswer,
@@ -56,6 +59,7 @@ export function TaskHead({
           ))}
         </>
       ) : null}
+      {ownVote !== undefined ? <Text style={styles.ownVote}>{`Ваш ответ: ${ownVote}`}</Text> : null}
       {options.map((option) => (
         <View key={option} style={styles.option}>
           <StyledButton
@@ -80,6 +84,7 @@ const styles = StyleSheet.create({
   header: { fontSize: 18, fontWeight: BOLD, color: colors.BLACK, marginBottom: 6 },
   body: { fontSize: 16, fontWeight: NORMAL, color: colors.BLACK, marginBottom: 12 },
   label: { fontSize: 14, fontWeight: MEDIUM, color: colors.BLACK, marginBottom: 8 },
+  ownVote: { fontSize: 16, fontWeight: MEDIUM, color: colors.BLACK, marginBottom: 8 },
   option: { marginBottom: 8 },
   link: { color: colors.INSTRUCTION_TEXT, fontSize: 15, fontWeight: MEDIUM, marginVertical: 12 },
   title: { fontSize: 16, fontWeight: BOLD, color: colors.BLACK },

@@ -125,7 +125,9 @@ function PlainBubble(props: PlainProps) {
     if (opensActions(isUser, message.status, isUpload)) openActions(message, isUser, parentMessage);
   };
   const box: ViewStyle[] = [styles.box];
-  if (message.attachments.length > 0 || isUpload) box.push(styles.noInset);
+  // Pictures and files reach the bubble's edge; the author's name above them keeps its inset.
+  const overMedia = message.attachments.length > 0 || isUpload;
+  if (overMedia) box.push(styles.noInset);
   if (isUser) {
     box.push({
       backgroundColor: isSelected ? colors.GREEN2 : chatColors.ownBubble,
@@ -187,7 +189,10 @@ function PlainBubble(props: PlainProps) {
               </Pressable>
             ) : null}
             {isGroup && !isUser && !!message.text && !props.isResend ? (
-              <Text style={styles.author} onPress={() => onAuthorPress?.(message.user)}>
+              <Text
+                style={[styles.author, overMedia && styles.authorOverMedia]}
+                onPress={() => onAuthorPress?.(message.user)}
+              >
                 {getUserName(message.user)}
               </Text>
             ) : null}
@@ -278,6 +283,7 @@ const styles = StyleSheet.create({
     marginTop: -4,
     marginBottom: 4,
   },
+  authorOverMedia: { marginTop: 12, marginHorizontal: 16 },
   ownText: { color: colors.WHITE },
   otherText: { color: colors.FONT },
 });

@@ -1,9 +1,12 @@
+import { useContext } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MessageRecord } from '@/api/records/messageRecords';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { aliasToEmotion } from '@/core/utils/emotions';
 import { isSmall } from '@/core/utils/isSmall';
+
+import { PickerTouchContext } from './pickerTouch';
 
 const { colors } = getAppTheme();
 
@@ -24,6 +27,7 @@ export function EmotionsSelect({
   selectedForSetEmotion,
   setReaction,
 }: EmotionsSelectProps) {
+  const onTouchStart = useContext(PickerTouchContext);
   if (!selectedForSetEmotion || !emotions) return null;
   const buttons = emotions.map(({ id }) => (
     <Pressable
@@ -38,6 +42,7 @@ export function EmotionsSelect({
   return (
     <View
       testID="reaction-picker"
+      onTouchStart={onTouchStart}
       style={[
         styles.panel,
         { bottom: message.emotions.length > 0 ? 30 : 0 },

@@ -18,6 +18,7 @@ import type { MentionTarget, MentionUser } from '@/core/utils/textParsers';
 import { Bubble } from './Bubble';
 import { DayDivider } from './DayDivider';
 import { MessageReply } from './MessageReply';
+import { rowInsets } from './rowInsets';
 import { isSameDate } from './neighbours';
 import type { MessageActionPress } from './partProps';
 import { TaskBubble } from './TaskBubble';
@@ -102,7 +103,7 @@ function MessageRow(props: MessageProps) {
             onPress={() => props.onAuthorPress?.(author)}
           >
             <Avatar
-              size={24}
+              size={rowInsets.avatar}
               photo={author.image}
               user={author}
               isOnline={author.status === 'online'}
@@ -161,7 +162,7 @@ function MessageRow(props: MessageProps) {
 export const Message = memo(MessageRow);
 
 const styles = StyleSheet.create({
-  container: { marginHorizontal: 12, marginBottom: 1 },
+  container: { marginHorizontal: rowInsets.margin, marginBottom: 1 },
   swipeable: { backgroundColor: colors.WHITE },
   system: {
     width: '100%',
@@ -172,9 +173,9 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   line: { flexDirection: 'row' },
-  own: { justifyContent: 'flex-end', paddingLeft: 40 },
-  otherInGroup: { justifyContent: 'flex-start', paddingRight: 70 },
-  otherInDialog: { justifyContent: 'flex-start', paddingRight: 40 },
-  avatar: { marginRight: 8, marginTop: 8 },
+  own: { justifyContent: 'flex-end', paddingLeft: rowInsets.gap },
+  otherInGroup: { justifyContent: 'flex-start', paddingRight: rowInsets.otherInGroupGap },
+  otherInDialog: { justifyContent: 'flex-start', paddingRight: rowInsets.gap },
+  avatar: { marginRight: rowInsets.avatarGap, marginTop: 8 },
   task: { flex: 1, marginTop: 10 },
 });

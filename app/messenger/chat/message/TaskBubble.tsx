@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 // The locale object itself: a build that drops side-effect-only imports would leave English dates.
 import ru from 'dayjs/locale/ru';
+import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MessageTaskRecord } from '@/api/records/taskRecords';
@@ -19,9 +20,14 @@ export type TaskBubbleProps = {
   onInfo?: (task: MessageTaskRecord) => void;
 };
 
-/** A task card: its head, the deadline and, until answered on this device, one button per option. */
+/** A task card: its head, the deadline and, until the user has answered, one button per option. */
 export function TaskBubble({ task, onInfo }: TaskBubbleProps) {
   const answered = useAppSelector((state) => !!state.messenger.savedTasks[task.id]);
+  // An answer given on another device is known to the server only; a vote found there marks
+  // the task answered, which takes the options away.
+  useEffect(() => {
+    if (!answered) void UserController.getOwnVote(task.id);
+  }, [answered, task.id]);
   const expired = !!task.expiresAt && dayjs().isAfter(task.expiresAt);
   const options = taskOptions(task.options);
   return (

@@ -10,7 +10,7 @@ import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { apiFailure, fakeApi } from '@/messenger/testing/fakeApi';
-import { message, resetMessengerStore, settle } from '@/messenger/testing/messengerStore';
+import { ME, message, resetMessengerStore, settle } from '@/messenger/testing/messengerStore';
 
 import { Info } from './Info';
 import { TaskBubble } from './TaskBubble';
@@ -99,6 +99,23 @@ test('an expired task still answers; a refusal as answered before marks it answe
   await act(settle);
   expect(fakeApi.callsOf('postAnswerTask')).toEqual([['t1', { value: 'Вечером' }]]);
   expect(screen.queryByText('Утром')).toBeNull();
+});
+
+test.each([
+  ['mine among them', [{ option: 'Утром', userIds: [ME.id] }], false],
+  ['only others', [{ option: 'Утром', userIds: ['u2'] }], true],
+])('a card whose votes on the server hold %s', async (_case, votes, offered) => {
+  fakeApi.reset();
+  fakeApi.answer('getTaskVotes', votes);
+  render(
+    <Provider store={store}>
+      <TaskBubble task={TASK} />
+    </Provider>,
+  );
+  await act(settle);
+  expect(fakeApi.callsOf('getTaskVotes')).toEqual([['t1']]);
+  expect(screen.queryByText('Утром') !== null).toBe(offered);
+  expect(screen.queryByText('Вечером') !== null).toBe(offered);
 });
 
 test('the deadline reads with a Russian month name', () => {

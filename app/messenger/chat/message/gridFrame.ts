@@ -2,7 +2,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { MessageRecord } from '@/api/records/messageRecords';
 
-import { WIDTH_IMAGE } from './gridLayout';
+import { GRID_PADDING, WIDTH_IMAGE } from './gridLayout';
 import { isSameDate, isSameUser } from './neighbours';
 
 /** The corner radii of a grid, by the bubble's steps; `lowerLeftOnOther` differs by grid. */
@@ -31,7 +31,7 @@ export function gridCorners(input: {
 
 /** The frame both media grids share: the padded box, the wrapping rows, the gap after a row. */
 export const gridStyles = StyleSheet.create({
-  outer: { padding: 4, backgroundColor: 'transparent' },
+  outer: { padding: GRID_PADDING, backgroundColor: 'transparent' },
   inner: {
     width: WIDTH_IMAGE,
     overflow: 'hidden',

@@ -1,9 +1,24 @@
 import { Dimensions } from 'react-native';
 
+import { rowInsets } from './rowInsets';
+
 // The picture and video grids of a message: cell sizes depend only on how many items there are.
 
-/** The grid's width, fixed when the app starts: 310, or 70 % of a narrower window. */
-export const WIDTH_IMAGE = Math.min(310, 0.7 * Dimensions.get('window').width);
+/** The grid's padding inside its bubble, on each side. */
+export const GRID_PADDING = 4;
+
+/**
+ * The widest grid, at most 310, that fits every bubble of a window this wide with its padding:
+ * the narrowest bubble is another member's in a group, beside the author's avatar.
+ */
+export function gridWidth(windowWidth: number): number {
+  const { margin, otherInGroupGap, avatar, avatarGap } = rowInsets;
+  const bubble = windowWidth - 2 * margin - otherInGroupGap - avatar - avatarGap;
+  return Math.max(0, Math.min(310, bubble - 2 * GRID_PADDING));
+}
+
+/** The grid's width, fixed when the app starts. */
+export const WIDTH_IMAGE = gridWidth(Dimensions.get('window').width);
 export const HEIGHT_IMAGE = 194;
 
 type Cell = 'full' | 'half' | 'third';
