@@ -130,6 +130,24 @@ describe('the game chat', () => {
     expect(screen.queryByText('Присоединяйся к нашему чату!')).toBeNull();
   });
 
+  test('the dialog stays until the chat list has reloaded', async () => {
+    jest
+      .spyOn(UserController, 'addToChatUser')
+      .mockResolvedValue([{ id: 'game-user-01' }] as never);
+    let reloaded!: () => void;
+    jest
+      .spyOn(MessengerController, 'loadChats')
+      .mockImplementation(() => new Promise<void>((resolve) => (reloaded = resolve)));
+    openScene();
+    fireEvent.press(screen.getByLabelText('Чат игры'));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Перейти в чат' }));
+    });
+    expect(screen.getByText('Присоединяйся к нашему чату!')).toBeTruthy();
+    await act(async () => reloaded());
+    expect(screen.queryByText('Присоединяйся к нашему чату!')).toBeNull();
+  });
+
   test('while the request runs the button takes no taps', async () => {
     let finish!: (chats: ChatRecord[] | undefined) => void;
     const join = jest

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { BannerRecord } from '@/api/records/dictionaryRecords';
@@ -119,4 +120,13 @@ test('two visible banners both stand in the scrolling row', () => {
   expect(screen.getByRole('button', { name: 'Баннер a' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Баннер b' })).toBeTruthy();
   expect(screen.getAllByRole('button', { name: 'Закрыть баннер' })).toHaveLength(2);
+});
+
+test('the row snaps one banner at a time: a step is a banner and the gap before it', () => {
+  renderBanners([banner('c'), banner('d'), banner('e')]);
+  const step = screen.getByTestId('banners-row').props.snapToInterval;
+  const box = StyleSheet.flatten(screen.getByTestId('banner-d').props.style);
+  expect(step).toBe(box.width + box.marginLeft);
+  // The next banner's edge shows at the right of the window.
+  expect(step).toBeLessThan(Dimensions.get('window').width);
 });

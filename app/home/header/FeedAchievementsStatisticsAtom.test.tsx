@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { imageResources } from '@/core/images/imageResources';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
 import { PostsController } from '@/feed/PostsController';
@@ -49,6 +51,24 @@ test('loads when first shown and draws the two figures for a user in the awards 
   expect(screen.getByText('наград получили сотрудники за этот месяц')).toBeTruthy();
   expect(screen.getByText('340')).toBeTruthy();
   expect(screen.getByText('наград получили сотрудники за все время')).toBeTruthy();
+});
+
+test('the month’s figure shows the month’s picture, the all-time figure the year’s', async () => {
+  renderCard();
+  await flush();
+  // The pictures of the two periods, in the order drawn, each in the figure of its caption.
+  const figures = [
+    'наград получили сотрудники за этот месяц',
+    'наград получили сотрудники за все время',
+  ].map((caption) => {
+    let node = screen.getByText(caption).parent;
+    while (node && node.findAll((n) => n.type === Image).length === 0) node = node.parent;
+    return node!.findAll((n) => n.type === Image).map((image) => image.props.source);
+  });
+  expect(figures).toEqual([
+    [imageResources.LSMONTH_IMG, imageResources.COIN_IMG],
+    [imageResources.LSYEAR_IMG, imageResources.COIN_IMG],
+  ]);
 });
 
 test.each<[string, boolean, unknown]>([
