@@ -332,4 +332,23 @@ describe('coming back into the chat', () => {
     MessengerController.markOpenChatRead();
     expect(fakeApi.callsOf('markAsRead')).toEqual(expected);
   });
+
+  test('archived, a late first load of a chat left before leaves the open chat’s mark', async () => {
+    dispatch(ActionType.SET_ARCHIVE_CHATS, [chat('c1'), chat('c2')]);
+    MessengerController.openChat(chat('c1'));
+    const late = fakeApi.hold('getHistory');
+    const c1Load = MessengerController.getInitialMessages('c1', Date.now());
+    MessengerController.openChat(chat('c2'));
+    fakeApi.answer('getHistory', messages(1, 2));
+    await MessengerController.getInitialMessages('c2', Date.now());
+    late.resolve(messages(3, 4));
+    await c1Load;
+    MessengerController.setChatScreenShown(false);
+    MessengerController.pushMessageInChat(message('m30', 30));
+    fakeApi.reset();
+
+    MessengerController.setChatScreenShown(true);
+    MessengerController.markOpenChatRead();
+    expect(fakeApi.callsOf('markAsRead')).toEqual([['c2', 30 * 60000]]);
+  });
 });

@@ -290,12 +290,13 @@ export class OpenChatOperations {
 
   // Only what the user sees is marked read; the chat's unread count keeps the rest.
   private markAsRead(chatId: string, timestamp: number): void {
-    const mark = this.readMark?.chatId === chatId ? this.readMark.upTo : undefined;
-    if (!this.host.isChatSeen(chatId)) {
-      this.readMark = { chatId, upTo: mark ?? Number.NEGATIVE_INFINITY };
-      return;
+    const seen = this.host.isChatSeen(chatId);
+    // A late answer for a chat no longer open leaves the open chat's mark alone.
+    if (this.host.getState().messenger.openedChatId === chatId) {
+      const mark = this.readMark?.chatId === chatId ? this.readMark.upTo : undefined;
+      const upTo = mark ?? Number.NEGATIVE_INFINITY;
+      this.readMark = { chatId, upTo: seen ? Math.max(upTo, timestamp) : upTo };
     }
-    this.readMark = { chatId, upTo: Math.max(mark ?? Number.NEGATIVE_INFINITY, timestamp) };
-    Api.markAsRead(chatId, timestamp).catch(ignore);
+    if (seen) Api.markAsRead(chatId, timestamp).catch(ignore);
   }
 }
