@@ -82,6 +82,51 @@ test('a message reaches the other user within a second, and its tick turns to re
   }
 });
 
+test('a colleague reads as online in the dialog while signed in on a device of their own', async () => {
+  const app = await openApp({ browser: browser() });
+  const anna = app.page;
+  const subtitle = (text: string) =>
+    anna
+      .getByTestId('screen-ChatScreen')
+      .getByText(text, { exact: true })
+      .filter({ visible: true });
+  const openDialog = async () => {
+    const other = anna.waitForResponse((r) => r.url().endsWith(`/api/users/${SERGEY_ID}`));
+    await openChat(anna, SERGEY);
+    await other;
+  };
+  const leave = async () => {
+    await anna.getByRole('button', { name: 'Назад' }).filter({ visible: true }).click();
+    await expectScreen(anna, 'Chats');
+  };
+  try {
+    await signUpToTabs(app);
+    await openDialog();
+    await subtitle('офлайн').waitFor(STEP);
+    await leave();
+
+    const sergey = await openAs(app, 'petrov');
+    try {
+      await tab(sergey.page, 'Диалоги').click();
+      await expectSocketSession(app, SERGEY_ID);
+      await openDialog();
+      await subtitle('онлайн').waitFor(STEP);
+      await leave();
+    } finally {
+      await sergey.close();
+    }
+    // his only device has gone: he is offline again
+    await eventually(async () => {
+      await openDialog();
+      const shown = await subtitle('офлайн').count();
+      if (shown === 0) await leave();
+      assert.equal(shown, 1, 'Сергей still reads as online');
+    }, STEP_TIMEOUT);
+  } finally {
+    await app.close();
+  }
+});
+
 test('a reply shows its quote and a forward its author, on both sides', async () => {
   const app = await openApp({ browser: browser() });
   const anna = app.page;

@@ -196,6 +196,26 @@ export class DemoDb {
     this.events.emit('room', event);
   }
 
+  /**
+   * Presence follows the socket channel: a user is online while at least one socket holds a
+   * session of theirs, and offline once the last one closes or signs in as someone else.
+   */
+  private readonly sessions = new Map<string, number>();
+
+  sessionOpened(userId: string): void {
+    this.sessions.set(userId, (this.sessions.get(userId) ?? 0) + 1);
+  }
+
+  sessionClosed(userId: string): void {
+    const left = (this.sessions.get(userId) ?? 0) - 1;
+    if (left > 0) this.sessions.set(userId, left);
+    else this.sessions.delete(userId);
+  }
+
+  statusOf(person: Person): 'online' | 'offline' {
+    return this.sessions.has(person.id) ? 'online' : 'offline';
+  }
+
   person(id: string): Person | undefined {
     return this.people.get(id);
   }

@@ -33,7 +33,6 @@ export type Person = {
   email: string;
   phone: string;
   photoFileId?: string;
-  status: 'online' | 'offline';
   active: boolean;
   moderator: boolean;
   timezone: number;

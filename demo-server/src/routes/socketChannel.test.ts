@@ -134,6 +134,63 @@ describe('socket channel', () => {
   });
 });
 
+describe('presence', () => {
+  test('a user is online to others while a socket holds their session, in the user and the chat rows', async () => {
+    const { demo, origin } = await listening();
+    const statuses = async () => {
+      const user = (await demo.get('/tavrin/api/users/user-02')).json() as { status: string };
+      const rooms = (await demo.get('/tavrin/api/rooms/list')).json() as {
+        result: {
+          _id: string;
+          user?: { status: string };
+          members: { _id: string; status: string }[];
+        }[];
+      };
+      const dialog = rooms.result.find((room) => room._id === 'room-01')!;
+      const member = dialog.members.find((m) => m._id === 'user-02')!;
+      return [user.status, member.status];
+    };
+    const eventuallyAll = async (status: string) => {
+      for (let tries = 0; ; tries += 1) {
+        const seen = await statuses();
+        if (seen.every((s) => s === status)) return;
+        if (tries === 100) assert.deepEqual(seen, [status, status]);
+        await new Promise((done) => setTimeout(done, 10));
+      }
+    };
+    const phone = client(origin);
+    const tablet = client(origin);
+    try {
+      assert.deepEqual(await statuses(), ['offline', 'offline']);
+      // a socket without a session, or with a refused one, is nobody's presence
+      await phone.signIn('not-a-token');
+      assert.deepEqual(await statuses(), ['offline', 'offline']);
+
+      const token = (await issueTokens(demo.app, 'user-02')).access;
+      await phone.signIn(token);
+      await tablet.signIn(token);
+      assert.deepEqual(await statuses(), ['online', 'online']);
+      // one of two devices leaves: still online; the last one leaves: offline
+      phone.socket.disconnect();
+      await new Promise((done) => setTimeout(done, 100));
+      assert.deepEqual(await statuses(), ['online', 'online']);
+      // a socket signed in as someone else no longer counts for him
+      await tablet.signIn(demo.tokens.access);
+      await eventuallyAll('offline');
+      tablet.socket.disconnect();
+      phone.socket.connect();
+      await phone.signIn(token);
+      await eventuallyAll('online');
+      phone.socket.disconnect();
+      await eventuallyAll('offline');
+    } finally {
+      phone.socket.disconnect();
+      tablet.socket.disconnect();
+      await demo.close();
+    }
+  });
+});
+
 describe('how long a socket stays', () => {
   // The channel looks for overdue sockets on an interval: only that interval is faked, the
   // transport's own timers run as they do; the server's clock is moved by hand.

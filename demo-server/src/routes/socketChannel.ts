@@ -65,15 +65,23 @@ export function socketChannel(app: FastifyInstance): Server {
   const send = (socket: Socket, payload: Record<string, unknown>) =>
     socket.emit('message', JSON.stringify(payload));
 
+  // The user's presence (`db.statusOf`) counts the sessions opened here and not yet ended.
+  const endSession = (socket: Socket) => {
+    const { userId } = socket.data as SocketData;
+    if (userId) db.sessionClosed(userId);
+    socket.data.userId = undefined;
+    socket.data.expiresAt = undefined;
+  };
+
   io.on('connection', (socket) => {
     socket.data = { connectedAt: db.now() } satisfies SocketData;
+    socket.on('disconnect', () => endSession(socket));
     socket.on('message', async (text: unknown) => {
       const message = parse(text);
       if (!message || message.type !== 'users/connect') return;
       const id = typeof message.id === 'string' ? message.id : undefined;
       for (const room of socket.rooms) if (room.startsWith('user:')) await socket.leave(room);
-      socket.data.userId = undefined;
-      socket.data.expiresAt = undefined;
+      endSession(socket);
       const userId =
         typeof message.token === 'string'
           ? await tokens.verify(message.token, 'access')
@@ -87,8 +95,11 @@ export function socketChannel(app: FastifyInstance): Server {
         });
         return;
       }
+      // The socket may have closed while the token was checked: no session is opened then.
+      if (socket.disconnected) return;
       socket.data.userId = person.id;
       socket.data.expiresAt = expiryOf(message.token as string);
+      db.sessionOpened(person.id);
       await socket.join(userRoom(person.id));
       send(socket, { type: 'users/connect', id, result: userJson(db, person) });
     });

@@ -194,7 +194,7 @@ export function taskVotesJson(db: DemoDb, task: ChatTask): ServerTaskAnswers[] {
                 _id: p.id,
                 firstName: p.firstName,
                 lastName: p.lastName,
-                status: p.status,
+                status: db.statusOf(p),
                 username: p.username,
               },
             ]

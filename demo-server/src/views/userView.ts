@@ -63,7 +63,7 @@ export function userJson(db: DemoDb, person: Person, extra: { owner?: boolean } 
   return {
     _id: person.id,
     type: person.type,
-    status: person.status,
+    status: db.statusOf(person),
     photo: photoJson(db, person.photoFileId),
     username: person.username,
     firstName: person.firstName,
@@ -123,7 +123,7 @@ export function subscriptionJson(db: DemoDb, person: Person) {
     photo: photoJson(db, person.photoFileId),
     firstName: person.firstName,
     lastName: person.lastName,
-    status: person.status,
+    status: db.statusOf(person),
     username: person.username,
     phone: person.phone,
     email: person.email,
