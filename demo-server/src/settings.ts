@@ -36,6 +36,8 @@ export type DemoOptions = {
   tourType?: number;
   /** Widget keys answered with the status "error" for everyone (DEMO_FAILING_WIDGETS, none). */
   failingWidgets?: string[];
+  /** Portal page paths answered with the status 500 (DEMO_FAILING_PORTAL_PAGES, none). */
+  failingPortalPages?: string[];
 };
 
 export type DemoSettings = Required<DemoOptions>;
@@ -116,5 +118,6 @@ export function resolveSettings(
     forTests: options.forTests ?? false,
     tourType: options.tourType ?? tourType(env.DEMO_TOUR_TYPE),
     failingWidgets: options.failingWidgets ?? widgetKeys(env.DEMO_FAILING_WIDGETS),
+    failingPortalPages: options.failingPortalPages ?? widgetKeys(env.DEMO_FAILING_PORTAL_PAGES),
   };
 }
