@@ -401,6 +401,26 @@ describe('a page of another origin, with its stand-in of the web view', () => {
     act(() => ref.current?.goBack());
     expect(frame().getAttribute('src')).toBe(`${PORTAL}/services`);
   });
+
+  test.each<[string, unknown, string, number[]]>([
+    ['its error status, from the origin loaded', { statusCode: 500 }, PORTAL, [500]],
+    ['a not-found status', { statusCode: 404 }, PORTAL, [404]],
+    ['a status from another origin', { statusCode: 500 }, 'https://elsewhere.example', []],
+    ['a status that is no error', { statusCode: 200 }, PORTAL, []],
+    ['a status that is no number', { statusCode: '500' }, PORTAL, []],
+  ])('reporting %s, it reaches onHttpError: %j', (_, report, origin, seen) => {
+    const onHttpError = jest.fn();
+    render({ source: { uri: `${PORTAL}/requests/tiles/vacation` }, onHttpError });
+
+    post({ webView: 'httpError', ...(report as object) }, origin, frame().contentWindow);
+
+    expect(onHttpError.mock.calls.map(([event]) => event.nativeEvent.statusCode)).toEqual(seen);
+    if (seen.length > 0) {
+      expect(onHttpError.mock.calls[0][0].nativeEvent.url).toBe(
+        `${PORTAL}/requests/tiles/vacation`,
+      );
+    }
+  });
 });
 
 describe('a view of pages that are not the app’s', () => {

@@ -32,7 +32,10 @@ import type {
 //   {webView: "script", script} to that frame, with the view's script only when the page is of
 //   the origin of the address the view loaded, else the empty text;
 // - {webView: "open", url}: the user followed a link; it passes `onShouldStartLoadWithRequest`
-//   and loads as a new entry of the view, as links of pages of the app's origin do.
+//   and loads as a new entry of the view, as links of pages of the app's origin do;
+// - {webView: "httpError", statusCode}: the page came with an error status, which the phone's
+//   web view reports by itself and a frame cannot see; it reaches `onHttpError` when the page
+//   is of the origin of the address the view loaded.
 // Every frame is sandboxed (see `sandboxOf`): no page in it can move the app's tab, whatever
 // it came to. Pages of the origin the frame keeps are set up as above when that is the app's;
 // a view of pages that are not the app's keeps no origin of the app's, so it is never scripted,
@@ -57,7 +60,8 @@ export function toAppMessage(
 }
 
 /** What a page's stand-in of the web view asks of the app. */
-export type FrameRequest = { kind: 'ready' } | { kind: 'open'; url: string };
+export type FrameRequest =
+  { kind: 'ready' } | { kind: 'open'; url: string } | { kind: 'httpError'; statusCode: number };
 
 /** A request posted by this frame's window, or null for anything else. */
 export function toFrameRequest(
@@ -65,9 +69,13 @@ export function toFrameRequest(
   frameWindow: Window | null | undefined,
 ): FrameRequest | null {
   if (!frameWindow || event.source !== frameWindow) return null;
-  const data = event.data as { webView?: unknown; url?: unknown } | null;
+  const data = event.data as { webView?: unknown; url?: unknown; statusCode?: unknown } | null;
   if (data === null || typeof data !== 'object') return null;
   if (data.webView === 'ready') return { kind: 'ready' };
+  const status = data.statusCode;
+  if (data.webView === 'httpError' && typeof status === 'number' && status >= 400 && status < 600) {
+    return { kind: 'httpError', statusCode: Math.trunc(status) };
+  }
   if (data.webView === 'open' && typeof data.url === 'string' && originOfUrl(data.url) !== null) {
     return { kind: 'open', url: data.url };
   }
@@ -238,6 +246,13 @@ export class FrameSession {
       );
       return;
     }
+    if (request.kind === 'httpError') {
+      if (!this.isLoadedOrigin(event.origin)) return;
+      this.host.props().onHttpError?.({
+        nativeEvent: { url: this.lastUrl, statusCode: request.statusCode, description: '' },
+      });
+      return;
+    }
     const filter = this.host.props().onShouldStartLoadWithRequest;
     const allowed = filter
       ? filter({ url: request.url, isTopFrame: true, navigationType: 'click' })
@@ -245,10 +260,14 @@ export class FrameSession {
     if (allowed) this.host.open(request.url);
   }
 
+  private isLoadedOrigin(origin: string): boolean {
+    const loaded = 'uri' in this.entry ? originOfUrl(this.entry.uri, window.location.href) : null;
+    return loaded !== null && origin === loaded;
+  }
+
   private scriptFor(origin: string): string {
     const script = this.host.props().injectedJavaScriptBeforeContentLoaded ?? '';
-    const loaded = 'uri' in this.entry ? originOfUrl(this.entry.uri, window.location.href) : null;
-    return script && loaded !== null && origin === loaded ? script : '';
+    return script && this.isLoadedOrigin(origin) ? script : '';
   }
 
   /**

@@ -37,6 +37,13 @@ export interface AppWebViewError {
   code?: number;
 }
 
+/** A page that came with an error status (4xx, 5xx). */
+export interface AppWebViewHttpError {
+  url: string;
+  statusCode: number;
+  description: string;
+}
+
 /** A navigation that a page is about to make. */
 export interface AppWebViewRequest {
   url: string;
@@ -86,6 +93,7 @@ export interface AppWebViewProps {
   onLoadEnd?: (event: AppWebViewEvent<AppWebViewNavigation>) => void;
   onLoadProgress?: (event: AppWebViewEvent<AppWebViewProgress>) => void;
   onError?: (event: AppWebViewEvent<AppWebViewError>) => void;
+  onHttpError?: (event: AppWebViewEvent<AppWebViewHttpError>) => void;
   onNavigationStateChange?: (navigation: AppWebViewNavigation) => void;
   /** True lets the view load the request; false keeps it out. */
   onShouldStartLoadWithRequest?: (request: AppWebViewRequest) => boolean;

@@ -7,6 +7,7 @@ import type { DemoContext } from './context';
 import { DemoDb } from './db';
 import { appOriginOf, portalOriginOf } from './origins';
 import { demoRoutes } from './routes/demoRoutes';
+import { isFrameDocument, portalErrorHtml } from './routes/portalPages';
 import { socketChannel } from './routes/socketChannel';
 import { tokenEndpoint } from './routes/tokenEndpoint';
 import { resolveSettings, type DemoOptions } from './settings';
@@ -95,6 +96,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
     const address = appAddressFor(app, request);
     if (address) return reply.redirect(address, 302);
+    // A frame shows what it gets: a page that tells the app, never the bare answer.
+    if (isFrameDocument(request)) {
+      const origin = appOriginOf(app) ?? '';
+      return reply
+        .status(404)
+        .header('content-security-policy', `frame-ancestors 'self' ${origin}`.trim())
+        .type('text/html; charset=utf-8')
+        .send(portalErrorHtml(404, origin));
+    }
     return reply.status(404).send({ message: 'Не найдено' });
   });
 

@@ -41,6 +41,8 @@ export type DemoOptions = {
   failingWidgets?: string[];
   /** How the token endpoint fails, or null when it answers (none by default; a dev switch). */
   tokenFailure?: TokenFailure | null;
+  /** Portal page paths answered with the status 500 (DEMO_FAILING_PORTAL_PAGES, none). */
+  failingPortalPages?: string[];
 };
 
 export type DemoSettings = Required<DemoOptions>;
@@ -122,5 +124,6 @@ export function resolveSettings(
     tourType: options.tourType ?? tourType(env.DEMO_TOUR_TYPE),
     failingWidgets: options.failingWidgets ?? widgetKeys(env.DEMO_FAILING_WIDGETS),
     tokenFailure: options.tokenFailure ?? null,
+    failingPortalPages: options.failingPortalPages ?? widgetKeys(env.DEMO_FAILING_PORTAL_PAGES),
   };
 }

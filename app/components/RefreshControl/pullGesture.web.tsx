@@ -15,6 +15,7 @@ const PULL_DISTANCE = 80;
 const MAX_SHIFT = 120;
 const SPINNER_ROOM = 56;
 const SETTLE_MS = 200;
+const UNANSWERED_MS = 1000;
 
 /** No list between the touched element and the control is scrolled down. */
 function atTop(target: EventTarget | null, control: HTMLElement): boolean {
@@ -36,6 +37,7 @@ function placeNodes(
   content: RefObject<View | null>,
   spinner: RefObject<View | null>,
   shift: number,
+  shown: number,
   animated: boolean,
 ): void {
   const list = content.current as unknown as HTMLElement | null;
@@ -46,7 +48,7 @@ function placeNodes(
   }
   if (mark) {
     mark.style.transition = animated ? `opacity ${SETTLE_MS}ms ease-out` : '';
-    mark.style.opacity = String(Math.min(1, shift / SPINNER_ROOM));
+    mark.style.opacity = String(shown);
   }
 }
 
@@ -69,26 +71,33 @@ export const PullGesture: typeof PhonePullGesture = ({
   const latest = useRef(onRefresh);
   const refreshingNow = useRef(refreshing);
   const fingerDown = useRef(false);
+  // A refresh the finger asked for keeps the list lowered under its spinner until it ends; one
+  // the app starts itself shows the spinner and leaves the list where it is.
+  const byFinger = useRef(false);
   useEffect(() => {
     latest.current = onRefresh;
   }, [onRefresh]);
 
+  const restShift = useCallback(() => (byFinger.current ? SPINNER_ROOM : 0), []);
+  const restShown = useCallback(() => (byFinger.current || refreshingNow.current ? 1 : 0), []);
   const place = useCallback(
-    (shift: number, animated: boolean) => placeNodes(content, spinner, shift, animated),
+    (shift: number, shown: number, animated: boolean) =>
+      placeNodes(content, spinner, shift, shown, animated),
     [],
   );
 
   useEffect(() => {
     refreshingNow.current = refreshing;
-    if (!fingerDown.current) place(refreshing ? SPINNER_ROOM : 0, true);
-  }, [refreshing, place]);
+    if (!refreshing) byFinger.current = false;
+    if (!fingerDown.current) place(restShift(), restShown(), true);
+  }, [refreshing, place, restShift, restShown]);
 
   useEffect(() => {
     const node = box.current as unknown as HTMLElement | null;
     if (!node || !enabled) return;
     let startY: number | null = null;
     let pulled = false;
-    const rest = () => (refreshingNow.current ? SPINNER_ROOM : 0);
+    let unanswered: ReturnType<typeof setTimeout> | undefined;
     const start = (event: TouchEvent) => {
       startY = atTop(event.target, node) ? event.touches[0].clientY : null;
       pulled = false;
@@ -98,7 +107,8 @@ export const PullGesture: typeof PhonePullGesture = ({
       if (startY === null) return;
       const dy = event.touches[0].clientY - startY;
       pulled = dy >= PULL_DISTANCE;
-      place(Math.max(rest(), pullShift(dy)), false);
+      const shift = Math.max(restShift(), pullShift(dy));
+      place(shift, Math.max(restShown(), Math.min(1, shift / SPINNER_ROOM)), false);
     };
     const end = (event: TouchEvent) => {
       const asked = startY !== null && pulled && event.type === 'touchend';
@@ -106,21 +116,32 @@ export const PullGesture: typeof PhonePullGesture = ({
       startY = null;
       pulled = false;
       fingerDown.current = false;
-      if (asked) latest.current?.();
+      if (asked) {
+        byFinger.current = true;
+        latest.current?.();
+        // A caller that starts no refresh must not leave the list lowered.
+        clearTimeout(unanswered);
+        unanswered = setTimeout(() => {
+          if (refreshingNow.current || fingerDown.current) return;
+          byFinger.current = false;
+          place(0, 0, true);
+        }, UNANSWERED_MS);
+      }
       // A refresh asked for shows its spinner at once, before its `refreshing` comes back.
-      if (followed) place(asked ? SPINNER_ROOM : rest(), true);
+      if (followed) place(restShift(), restShown(), true);
     };
     node.addEventListener('touchstart', start, { passive: true });
     node.addEventListener('touchmove', move, { passive: true });
     node.addEventListener('touchend', end);
     node.addEventListener('touchcancel', end);
     return () => {
+      clearTimeout(unanswered);
       node.removeEventListener('touchstart', start);
       node.removeEventListener('touchmove', move);
       node.removeEventListener('touchend', end);
       node.removeEventListener('touchcancel', end);
     };
-  }, [enabled, place]);
+  }, [enabled, place, restShift, restShown]);
 
   return (
     <View ref={box} style={[styles.box, style]}>

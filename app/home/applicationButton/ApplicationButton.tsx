@@ -104,9 +104,7 @@ export const ApplicationButton = memo(function ApplicationButton({ scrolled, nav
               onPress={() => openForm(form)}
               accessibilityRole="button"
             >
-              <Text style={styles.rowText} numberOfLines={1}>
-                {form.title}
-              </Text>
+              <Text style={styles.rowText}>{form.title}</Text>
             </CustomButton>
           ))}
         </Animated.View>
@@ -153,7 +151,15 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 3,
   },
-  row: { width: 142, height: 40, justifyContent: 'center', paddingLeft: 16 },
+  // A title longer than the row wraps: the row grows with it, from the height of a touch target.
+  row: {
+    width: 142,
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingLeft: 16,
+    paddingRight: 12,
+    paddingVertical: 8,
+  },
   rowText: { fontSize: 16, textAlign: 'left', color: colors.FONT },
   pill: {
     height: PILL_HEIGHT,

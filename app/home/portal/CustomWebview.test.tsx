@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -79,4 +79,36 @@ test.each([
   expect(screen.queryByTestId('portal-page')).toBeNull();
   expect(screen.queryByTestId('portal-loader')).toBeNull();
   expect(fakeLinks.state.opened).toEqual([uri]);
+});
+
+describe('a page that answers with an error status', () => {
+  test.each([
+    ['with a screen behind it, goes back', true, 'Назад'],
+    ['as the first screen, goes home', false, 'На главную'],
+  ])('shows the app’s error view, never the body; its button %s', async (_case, behind, title) => {
+    const leaving = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => behind };
+    const store = createStore(rootReducer, initialState);
+    store.dispatch({ type: ActionType.SET_WEB_TOKEN, value: 'token-1' });
+    store.dispatch({ type: ActionType.SET_LK_USER_INFO, value: { id: 7, name: 'Анна' } });
+    render(
+      <Provider store={store}>
+        <CustomWebview uri={`${PORTAL}/requests/tiles/vacation`} navigation={leaving} />
+      </Provider>,
+    );
+    act(() =>
+      pageProps().onHttpError({
+        nativeEvent: { url: `${PORTAL}/requests/tiles/vacation`, statusCode: 404, description: '' },
+      }),
+    );
+
+    expect(screen.queryByTestId('portal-page')).toBeNull();
+    expect(screen.getByText('Возникла непредвиденная ошибка')).toBeTruthy();
+    fireEvent.press(screen.getByText(title));
+    if (behind) expect(leaving.goBack).toHaveBeenCalledTimes(1);
+    else expect(leaving.navigate).toHaveBeenCalledWith('FeedStack', { screen: 'Feed' });
+
+    fireEvent.press(screen.getByText('Повторить'));
+    expect(screen.getByTestId('portal-page')).toBeTruthy();
+    expect(screen.queryByText('Возникла непредвиденная ошибка')).toBeNull();
+  });
 });

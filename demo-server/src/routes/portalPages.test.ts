@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { startDemo } from '../testing/demoClient';
-import { PORTAL_PAGES } from './portalPages';
+import { PORTAL_PAGES, REQUEST_FORM_PAGES } from './portalPages';
 
 const FRAME = { 'sec-fetch-dest': 'iframe', accept: 'text/html' };
 const APP = 'http://127.0.0.1:8080';
@@ -19,6 +19,57 @@ describe('portal pages', () => {
         assert.match(answer.body, /window\.MobileApp/);
         assert.match(answer.body, /Написать коллеге/);
       }
+    } finally {
+      await demo.close();
+    }
+  });
+
+  test('every request form that the portal tabs offer has its page, named by its card', async () => {
+    const demo = await startDemo();
+    try {
+      const tabs = await demo.get('/api/user.tabs');
+      const cards = (tabs.json() as { data: { cards: { key: string; title: string }[] } }).data
+        .cards;
+      // The app's way from a card to its form's address.
+      const forms = cards
+        .filter((card) => card.key.includes('@requests/owner/'))
+        .map((card) => ({
+          title: card.title,
+          path: (card.key.split('/owner/')[1] ?? '').replace('kind:', '/requests/tiles/'),
+        }))
+        .filter((form) => form.path.startsWith('/requests/tiles/'));
+      assert.ok(forms.length >= 2);
+      for (const form of forms) {
+        const answer = await demo.app.inject({ url: form.path, headers: FRAME });
+        assert.equal(answer.statusCode, 200, form.path);
+        assert.match(answer.body, new RegExp(`<h1>${form.title}</h1>`), form.path);
+        assert.match(answer.body, /window\.MobileApp/);
+      }
+    } finally {
+      await demo.close();
+    }
+  });
+
+  test('a page that fails in a frame is a page that reports its status, never the bare answer', async () => {
+    const form = REQUEST_FORM_PAGES[0].path;
+    const demo = await startDemo('user-01', { appOrigin: APP, failingPortalPages: [form] });
+    try {
+      for (const [url, status] of [
+        [form, 500],
+        ['/requests/tiles/no-such-form', 404],
+      ] as const) {
+        const answer = await demo.app.inject({ url, headers: FRAME });
+        assert.equal(answer.statusCode, status, url);
+        assert.match(answer.headers['content-type'] as string, /^text\/html/, url);
+        assert.match(answer.body, new RegExp(`webView: 'httpError', statusCode: ${status}`), url);
+        assert.match(answer.body, new RegExp(`"${APP}"`), url);
+        assert.equal(answer.headers['content-security-policy'], `frame-ancestors 'self' ${APP}`);
+      }
+      // Other callers still get the API's answer.
+      const api = await demo.app.inject({ url: '/requests/tiles/no-such-form' });
+      assert.deepEqual(api.json(), { message: 'Не найдено' });
+      const other = await demo.app.inject({ url: PORTAL_PAGES[0].path, headers: FRAME });
+      assert.equal(other.statusCode, 200);
     } finally {
       await demo.close();
     }

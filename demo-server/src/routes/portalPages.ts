@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { docxDocument } from '../files/docxDocument';
+import { REQUEST_CARDS } from '../fixtures/portal';
 import { appOriginOf } from '../origins';
 import { escapeHtml, jsonForScript } from './loginPage';
-import { webViewStandIn } from './webViewStandIn';
+import { httpErrorReport, webViewStandIn } from './webViewStandIn';
 
 // The portal's own pages, as far as the app needs them: each page reads the token and the
 // user record through the bridge the app injects (`window.MobileApp`) and offers a button per
@@ -30,6 +31,22 @@ export const PORTAL_PAGES: readonly PortalPage[] = [
     text: 'Документы компании.',
   },
 ];
+
+const FORM_KEY = '@requests/owner/kind:';
+
+/** The request forms that the portal's cards offer, a page each at "/requests/tiles/<kind>". */
+export const REQUEST_FORM_PAGES: readonly PortalPage[] = REQUEST_CARDS.flatMap((card) => {
+  const kind = card.key.includes(FORM_KEY) ? card.key.split(FORM_KEY)[1] : '';
+  return kind
+    ? [
+        {
+          path: `/requests/tiles/${kind}`,
+          title: card.title,
+          text: 'Заполните заявление: оно уйдёт руководителю на согласование.',
+        },
+      ]
+    : [];
+});
 
 /** The PDF documents of the knowledge base, served with the token at "/api/knowledge-base/…". */
 export const KNOWLEDGE_BASE_DOCUMENTS = ['pravila.pdf'];
@@ -154,6 +171,22 @@ function isTopLevelDocument(request: FastifyRequest): boolean {
   return request.headers['sec-fetch-dest'] === 'document';
 }
 
+/** A load of a page into a frame: an error answer to it is a page too. */
+export function isFrameDocument(request: FastifyRequest): boolean {
+  return request.headers['sec-fetch-dest'] === 'iframe';
+}
+
+/** The portal's page for a failed load in a frame, which tells the app its status. */
+export function portalErrorHtml(statusCode: number, appOrigin: string): string {
+  const title = statusCode === 404 ? 'Страница не найдена' : 'Ошибка портала';
+  return `<!doctype html>
+<html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>${title}</title><style>${STYLE}</style>
+<script>${webViewStandIn(appOrigin)}</script>
+<script>${httpErrorReport(appOrigin, statusCode)}</script></head>
+<body><h1>${title}</h1><p>Код ответа ${statusCode}.</p></body></html>`;
+}
+
 function sendPage(reply: FastifyReply, html: string, appOrigin: string): FastifyReply {
   return reply
     .header('cache-control', 'no-store')
@@ -182,9 +215,12 @@ const COMMENTING_RULES_DOCUMENT = docxDocument([
  */
 export function portalPages(app: FastifyInstance): void {
   const appOrigin = () => appOriginOf(app) ?? '';
-  for (const page of PORTAL_PAGES) {
+  for (const page of [...PORTAL_PAGES, ...REQUEST_FORM_PAGES]) {
     app.get(page.path, async (request, reply) => {
       if (isTopLevelDocument(request)) return reply.callNotFound();
+      if (app.demo.settings.failingPortalPages.includes(page.path)) {
+        return sendPage(reply.status(500), portalErrorHtml(500, appOrigin()), appOrigin());
+      }
       return sendPage(reply, pageHtml(page, appOrigin()), appOrigin());
     });
   }

@@ -9,6 +9,8 @@ import { jsonForScript } from './loginPage';
 //   answers ({webView: "script", script}), then starts the page's own code;
 // - hands each link the user follows to the app ({webView: "open", url}), which filters it and
 //   loads it in the view, as the phone's web view asks the app before it loads a page.
+// A page served with an error status tells the app so ({webView: "httpError", statusCode}, see
+// `httpErrorReport`), as the phone's web view reports the status by itself.
 // The page's code waits with `window.whenWebViewReady(start)`. Anywhere else (a tab of its own,
 // the phone's web view, a frame of the app's own origin, which the app sets up itself) the page
 // starts at once.
@@ -65,4 +67,16 @@ const STAND_IN = `(function () {
  */
 export function webViewStandIn(appOrigin: string): string {
   return STAND_IN.replace('__APP_ORIGIN__', jsonForScript(appOrigin));
+}
+
+/**
+ * The script of a page served with an error status, for the frame's parent: the app shows its
+ * own error view in place of the page.
+ */
+export function httpErrorReport(appOrigin: string, statusCode: number): string {
+  return `(function () {
+  var up = window.parent;
+  if (up === window) return;
+  up.postMessage({ webView: 'httpError', statusCode: ${statusCode} }, ${jsonForScript(appOrigin)} || location.origin);
+})();`;
 }
