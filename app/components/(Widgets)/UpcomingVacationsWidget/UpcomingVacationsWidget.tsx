@@ -108,7 +108,6 @@ export function UpcomingVacationsWidget({ navigation, scrollTo, scrolled }: Prop
   }
   return (
     <View ref={card} style={[widgetStyles.container, styles.card]} testID="vacations-widget">
-      <Image source={imageResources.UPCOMING_VACATION_BACKGROUND_IMG} style={styles.background} />
       <OnboardingTooltip
         onboardingPhase="feedWidgetsVacations"
         navigation={navigation}
@@ -125,6 +124,7 @@ export function UpcomingVacationsWidget({ navigation, scrollTo, scrolled }: Prop
         <Text style={styles.link}>Посмотреть всё</Text>
       </TouchableOpacity>
       {content}
+      <Image source={imageResources.UPCOMING_VACATION_BACKGROUND_IMG} style={styles.background} />
     </View>
   );
 }
@@ -132,7 +132,6 @@ export function UpcomingVacationsWidget({ navigation, scrollTo, scrolled }: Prop
 UpcomingVacationsWidget.Skeleton = function UpcomingVacationsSkeleton() {
   return (
     <View style={[widgetStyles.container, styles.card]} testID="widget-skeleton">
-      <Image source={imageResources.UPCOMING_VACATION_BACKGROUND_IMG} style={styles.background} />
       <Text style={[styles.title, styles.skeletonText]}>Отпуска</Text>
       <Text style={[styles.link, styles.skeletonText]}>Посмотреть всё</Text>
       <Placeholder Animation={Fade}>
@@ -148,13 +147,23 @@ UpcomingVacationsWidget.Skeleton = function UpcomingVacationsSkeleton() {
           <PlaceholderLine width={50} height={12} />
         </View>
       </Placeholder>
+      <Image source={imageResources.UPCOMING_VACATION_BACKGROUND_IMG} style={styles.background} />
     </View>
   );
 };
 
 const styles = StyleSheet.create({
   card: { padding: 16, minHeight: 140, overflow: 'hidden' },
-  background: { position: 'absolute', right: 0, bottom: 0, width: 176, height: 96 },
+  // Below the texts in the card's corner, so no line is drawn over it.
+  background: {
+    alignSelf: 'flex-end',
+    // The picture's own 2:1 shape, drawn whole.
+    width: 192,
+    height: 96,
+    marginTop: 8,
+    marginRight: -16,
+    marginBottom: -16,
+  },
   title: { fontSize: 20, fontWeight: BOLD, color: colors.FONT },
   link: {
     fontSize: 14,
