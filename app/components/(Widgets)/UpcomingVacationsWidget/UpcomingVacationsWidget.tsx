@@ -6,6 +6,7 @@ import { Fade, Placeholder, PlaceholderLine, PlaceholderMedia } from '@/componen
 import { imageResources } from '@/core/images/imageResources';
 import { OnboardingTooltip } from '@/components/Onboarding/OnboardingTooltip';
 import { getAppTheme } from '@/core/theme/getAppTheme';
+import { hitSlop } from '@/core/utils/touchTarget';
 
 import { WidgetLoadingAtom, WidgetMyCommandErrorAtom } from '../StatusCard/StatusBlocks';
 import { useStatusCard } from '../StatusCard/useStatusCard';
@@ -120,6 +121,7 @@ export function UpcomingVacationsWidget({ navigation, scrollTo, scrolled }: Prop
       <TouchableOpacity
         accessibilityRole="link"
         onPress={() => navigation?.navigate('ServicesStack', { screen: 'Vacations' })}
+        {...hitSlop({ top: 12, bottom: 12 })}
       >
         <Text style={styles.link}>Посмотреть всё</Text>
       </TouchableOpacity>
