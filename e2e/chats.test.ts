@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from './a11y';
+import { pictureFaults } from './pictures';
 import { lightShare } from './pixels';
 import { sendAs } from './chatSteps';
 import {
@@ -62,6 +63,11 @@ test('the chats tab lists saved messages, the bot room, the archive row and the 
     }
     await waitForText(app.page, 'Магазин №17 — смена');
     await checkA11y(app.page, 'Chats');
+    // The bot's and the groups' marks beside the names are drawn whole, not cut to a wide box.
+    for (const title of ['Помощник Таврин', 'Магазин №17 — смена']) {
+      const row = app.page.locator('[data-testid^="chat-row-"]').filter({ hasText: title }).first();
+      await eventually(async () => assert.deepEqual(await pictureFaults(row), []));
+    }
 
     // the archive row's picture shows on its dark disc
     const archiveRow = await app.page

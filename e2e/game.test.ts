@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { checkA11y } from './a11y';
+import { pictureFaults } from './pictures';
 import { openHomeStackRoute } from './gameSteps';
 import { analyticsLog, eventually, signUpToTabs } from './steps';
 import { openApp, sharedBrowser } from './support';
@@ -25,6 +26,10 @@ test('a game player solves a problem of the shop scene and sees the ranking', as
     await page.getByLabel('Касса: есть проблема').waitFor(STEP);
     await page.getByLabel('Место Директора: всё в порядке').waitFor(STEP);
     await checkA11y(page, 'MiniGameMain');
+    // Each picture of the scene is drawn whole, sharp and on the screen; the coin beside its figure.
+    await eventually(async () =>
+      assert.deepEqual(await pictureFaults(page.getByTestId('mini-game-scene')), []),
+    );
 
     await page.getByLabel('Касса: есть проблема').click();
     await page.getByText('Квиз «Касса»').waitFor(STEP);
@@ -33,6 +38,7 @@ test('a game player solves a problem of the shop scene and sees the ranking', as
     await page.getByRole('checkbox', { name: 'Открываем вторую кассу' }).click();
     await page.getByRole('checkbox', { name: 'Предлагаем кассу самообслуживания' }).click();
     await page.getByText('Вариантов выбрано:').waitFor(STEP);
+    await checkA11y(page, 'Quiz answers chosen');
     await page.getByRole('button', { name: /Ответить/ }).click();
 
     await page.getByText(/Вы прошли\s*квиз «Касса»!/).waitFor(STEP);
@@ -61,6 +67,7 @@ test('a game player solves a problem of the shop scene and sees the ranking', as
       .first()
       .waitFor(STEP);
     await checkA11y(page, 'Leaderboard');
+    await eventually(async () => assert.deepEqual(await pictureFaults(page.locator('body')), []));
   } finally {
     await app.close();
   }

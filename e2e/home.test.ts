@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from './a11y';
+import { pictureFaults } from './pictures';
 import {
   eventually,
   expectScreen,
@@ -52,6 +53,16 @@ test('the home tab shows the banners and the widgets in their slot order', async
       assert.ok(before < after, `${String(order[i - 1])} stands above ${String(order[i])}`);
     }
     await checkA11y(app.page, 'Feed');
+
+    // The vacations widget's texts stand clear of its picture.
+    const vacations = app.page.getByTestId('vacations-widget');
+    await vacations.scrollIntoViewIfNeeded();
+    await vacations.getByText('Отпуска', { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
+    await eventually(async () => assert.deepEqual(await pictureFaults(vacations), []));
+    await checkA11y(app.page, 'Feed vacations');
+    // The thanks widget below it, with its texts over the faded blobs.
+    await app.page.getByTestId('thanks-widget').scrollIntoViewIfNeeded();
+    await checkA11y(app.page, 'Feed thanks');
   } finally {
     await app.close();
   }

@@ -3,7 +3,16 @@ import { test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { enterPin, expectTabs, sendLink, signUpToTabs, STEP_TIMEOUT } from './steps';
+import { checkA11y } from './a11y';
+import { pictureFaults } from './pictures';
+import {
+  enterPin,
+  eventually as untilPasses,
+  expectTabs,
+  sendLink,
+  signUpToTabs,
+  STEP_TIMEOUT,
+} from './steps';
 import { openApp, sharedBrowser } from './support';
 
 const browser = sharedBrowser();
@@ -185,6 +194,10 @@ test('the thanks entry shows thanks cards', async () => {
       .filter({ visible: true })
       .first()
       .waitFor({ timeout: STEP_TIMEOUT });
+    // The card's thanks picture is drawn whole, not cut to a wide box.
+    const card = app.page.getByTestId('thanks-card').filter({ visible: true }).first();
+    await untilPasses(async () => assert.deepEqual(await pictureFaults(card), []));
+    await checkA11y(app.page, 'Thanks feed');
   } finally {
     await app.close();
   }

@@ -65,6 +65,15 @@ function onTile(background: string, name: string, color: string): Drawing {
   );
 }
 
+// The game scene draws its tiles large (the building across the whole screen): their sources
+// are rendered big enough to stay sharp there at a phone's three pixels per point.
+const SCENE_TILE = 480;
+const SCENE_BUILDING = 1200;
+
+function sceneTile(background: string, name: string, color: string, size = SCENE_TILE): Drawing {
+  return { ...onTile(background, name, color), width: size, height: size };
+}
+
 function face(name: string): Drawing {
   return square(
     `<circle cx="12" cy="12" r="10" fill="${FACE}"/>` + glyph(name, { color: FACE_LINE }),
@@ -152,12 +161,14 @@ function vacation(): Drawing {
 }
 
 function road(): Drawing {
-  return wide(
+  const drawing = wide(
     '0 0 96 48',
     `<rect width="96" height="48" fill="#7CC242"/>` +
       `<rect y="12" width="96" height="24" fill="#6D6F71"/>` +
       `<path d="M2 24 H94" stroke="${WHITE}" stroke-width="2" stroke-dasharray="8 6"/>`,
   );
+  // Stretched across the game scene's top: rendered at the scene's size.
+  return { ...drawing, width: SCENE_BUILDING, height: SCENE_BUILDING / 2 };
 }
 
 function confetti(): Drawing {
@@ -307,26 +318,26 @@ export const pictureDrawings: Record<string, Drawing> = {
   checkbox: checkboxFilled(),
   // mini-game
   road: road(),
-  bilding: onTile('#E3F2FD', 'building', BLUE),
-  atm: onTile('#E3F2FD', 'credit-card', BLUE),
-  cashier: onTile(PALE_GREEN, 'user-round', GREEN),
-  director: onTile(PALE_GREEN, 'briefcase', DARK_GREEN),
-  truck: onTile('#FFF3E0', 'truck', ORANGE),
-  shelves: onTile('#F3E5F5', 'library', '#8E24AA'),
-  shelves_vegetables: onTile(PALE_GREEN, 'carrot', ORANGE),
-  angry_cashier: onTile(PALE_RED, 'angry', RED),
-  angry_director: onTile(PALE_RED, 'briefcase', RED),
-  antitheft_frames: onTile('#ECEFF1', 'scan-line', GRAY),
-  movers: onTile('#E3F2FD', 'hand-truck', BLUE),
-  movers_bad: onTile(PALE_RED, 'hand-truck', RED),
-  shelves_vegetables_bad: onTile(PALE_RED, 'carrot', '#8D6E63'),
-  male_visitor: onTile('#E3F2FD', 'person-standing', BLUE),
-  male_visitor_angry: onTile(PALE_RED, 'person-standing', RED),
-  good_state: onTile('#ECFFEC', 'thumbs-up', GREEN),
-  bad_state_cashier: onTile(PALE_RED, 'user-x', RED),
-  bad_state_director: onTile(PALE_RED, 'user-round-x', RED),
-  bad_state_truck: onTile(PALE_RED, 'truck', RED),
-  bad_sate_shelves: onTile(PALE_RED, 'library', RED),
+  bilding: sceneTile('#E3F2FD', 'building', BLUE, SCENE_BUILDING),
+  atm: sceneTile('#E3F2FD', 'credit-card', BLUE),
+  cashier: sceneTile(PALE_GREEN, 'user-round', GREEN),
+  director: sceneTile(PALE_GREEN, 'briefcase', DARK_GREEN),
+  truck: sceneTile('#FFF3E0', 'truck', ORANGE),
+  shelves: sceneTile('#F3E5F5', 'library', '#8E24AA'),
+  shelves_vegetables: sceneTile(PALE_GREEN, 'carrot', ORANGE),
+  angry_cashier: sceneTile(PALE_RED, 'angry', RED),
+  angry_director: sceneTile(PALE_RED, 'briefcase', RED),
+  antitheft_frames: sceneTile('#ECEFF1', 'scan-line', GRAY),
+  movers: sceneTile('#E3F2FD', 'hand-truck', BLUE),
+  movers_bad: sceneTile(PALE_RED, 'hand-truck', RED),
+  shelves_vegetables_bad: sceneTile(PALE_RED, 'carrot', '#8D6E63'),
+  male_visitor: sceneTile('#E3F2FD', 'person-standing', BLUE),
+  male_visitor_angry: sceneTile(PALE_RED, 'person-standing', RED),
+  good_state: sceneTile('#ECFFEC', 'thumbs-up', GREEN),
+  bad_state_cashier: sceneTile(PALE_RED, 'user-x', RED),
+  bad_state_director: sceneTile(PALE_RED, 'user-round-x', RED),
+  bad_state_truck: sceneTile(PALE_RED, 'truck', RED),
+  bad_sate_shelves: sceneTile(PALE_RED, 'library', RED),
   coin_score: coin(48),
   success: onCircle(GREEN, 'check', { strokeWidth: 3 }),
   wrong: onCircle(RED, 'x', { strokeWidth: 3 }),

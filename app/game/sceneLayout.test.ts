@@ -19,8 +19,9 @@ test.each([
     'directorBadgeBad',
     { left: W / 1.45, top: H / 4.5 + H / 15.19, width: W / 5.27, height: H / 13.71 },
   ],
-  ['android', 'truckFigure', { left: -W / 20, top: H / 4.5, width: W / 2.97, height: H / 6.26 }],
-  ['android', 'firstShelf', { left: -W / 58, top: H / 2.4, width: W / 6.44, height: H / 7.95 }],
+  // Cut at the screen's left edge.
+  ['android', 'truckFigure', { left: 0, top: H / 4.5, width: W / 2.97 - W / 20, height: H / 6.26 }],
+  ['android', 'firstShelf', { left: 0, top: H / 2.4, width: W / 6.44 - W / 58, height: H / 7.95 }],
   ['android', 'securityMan', { left: W / 1.32, top: H / 1.35, width: W / 5.24, height: H / 5.87 }],
 ] as const)('%s %s', (platform, element, box) => {
   const placed = sceneLayout(W, H, platform)[element];
@@ -46,4 +47,26 @@ test('every box scales with the screen', () => {
     height: small.cashierFigure.height * 2,
   });
   expect(large.avatarSize).toBeCloseTo(small.avatarSize * 2, 6);
+});
+
+test.each([
+  [360, 760],
+  [390, 844],
+  [430, 932],
+] as const)('on a %dx%d screen every picture lies within the screen', (width, height) => {
+  for (const platform of ['android', 'ios'] as const) {
+    const {
+      headerTop: _top,
+      leaveButton: _leave,
+      avatarSize: _avatar,
+      ...boxes
+    } = sceneLayout(width, height, platform);
+    for (const [name, box] of Object.entries(boxes)) {
+      expect([name, box.left >= 0, box.left + box.width <= width + 1e-9]).toEqual([
+        name,
+        true,
+        true,
+      ]);
+    }
+  }
 });

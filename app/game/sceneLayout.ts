@@ -28,7 +28,8 @@ export type SceneElement =
   | 'angryCustomer';
 
 // Divisors of the screen's width and height: left = W / l, top = H / t, and so on. A negative
-// left divisor puts the picture partly beyond the left edge.
+// left divisor would put the picture partly beyond the left edge: such a box is cut to the
+// screen, and its picture, fitted inside, is drawn whole.
 const TABLE: Record<SceneElement, [l: number, t: number, w: number, h: number]> = {
   road: [Infinity, Infinity, 1, 3.9],
   building: [Infinity, 3.7, 1, 1.55],
@@ -80,7 +81,9 @@ export function sceneLayout(W: number, H: number, platform: ScenePlatform): Scen
     const topDivisor = (ios ? IOS_TOP_DIVISORS[name] : undefined) ?? t;
     // The road is at the very top on both platforms.
     const indent = ios && name !== 'road' ? H / IOS_INDENT_DIVISOR : 0;
-    boxes[name] = { left: W / l, top: H / topDivisor + indent, width: W / w, height: H / h };
+    const left = Math.max(0, W / l);
+    const right = Math.min(W, W / l + W / w);
+    boxes[name] = { left, top: H / topDivisor + indent, width: right - left, height: H / h };
   }
   return {
     ...boxes,

@@ -5,6 +5,7 @@ import { ActionType } from '@/core/store/ActionType';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { imageResources } from '@/core/images/imageResources';
+import { touchTarget } from '@/core/utils/touchTarget';
 
 const { colors } = getAppTheme();
 
@@ -30,6 +31,7 @@ export function LkRedAlert() {
         onPress={() => dispatch({ type: ActionType.CLOSE_ALERT })}
         accessibilityRole="button"
         accessibilityLabel="Закрыть"
+        {...touchTarget(24)}
       >
         <Image source={imageResources.CLOSE_IMG} style={styles.close} />
       </TouchableOpacity>

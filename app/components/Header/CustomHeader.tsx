@@ -15,6 +15,7 @@ import { CustomButton } from '@/components/Buttons/CustomButton';
 import { BOLD, MEDIUM } from '@/components/fontWeights';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { imageResources } from '@/core/images/imageResources';
+import { hitSlop } from '@/core/utils/touchTarget';
 
 const { colors } = getAppTheme();
 const TITLE_WIDTH = Dimensions.get('window').width - 100;
@@ -89,6 +90,7 @@ export default function CustomHeader({
             <View style={styles.clip}>
               <CustomButton
                 onPress={onLeftButtonPress}
+                style={styles.leftButton}
                 accessibilityRole="button"
                 accessibilityLabel={leftButtonLabel}
               >
@@ -102,6 +104,7 @@ export default function CustomHeader({
           disabled={!onTitlePress}
           onPress={onTitlePress}
           style={styles.titleArea}
+          {...hitSlop({ top: 1, bottom: 1 })}
         >
           <Text
             numberOfLines={numberOfTitleLines}
@@ -143,11 +146,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1000,
   },
-  clip: { borderRadius: 20, overflow: 'hidden' },
-  back: { left: 16 },
-  left: { left: 18 },
-  arrow: { width: 24, height: 24, margin: 4 },
-  titleArea: { width: TITLE_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  clip: { borderRadius: 22, overflow: 'hidden' },
+  // The arrow's margin makes the press a 44 x 44 square; the side sits in by as much.
+  back: { left: 10 },
+  // A custom left button is centred in a 44 x 44 press; the side sits in by the difference.
+  left: { left: 12 },
+  leftButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  arrow: { width: 24, height: 24, margin: 10 },
+  // The whole height of the bar, so a pressable title is a full-size target.
+  titleArea: {
+    width: TITLE_WIDTH,
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { textAlign: 'center', fontWeight: BOLD },
   details: {
     textAlign: 'center',
@@ -157,14 +169,15 @@ const styles = StyleSheet.create({
     // 0.6 rather than a fainter grey: small text needs 4.5:1 on the white header.
     opacity: 0.6,
   },
+  // Over the bar's bottom line too: the button reaches the full 44 of the bar.
   right: {
     position: 'absolute',
     right: 0,
     top: 0,
-    bottom: 0,
+    bottom: -1,
     zIndex: 1000,
     borderRadius: 20,
     overflow: 'hidden',
   },
-  rightButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  rightButton: { flex: 1, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
 });

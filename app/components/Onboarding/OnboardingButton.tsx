@@ -85,7 +85,13 @@ export function OnboardingButton({ text, onPress, icon, type = 'default' }: Onbo
 }
 
 const styles = StyleSheet.create({
-  button: { backgroundColor: colors.WHITE, borderRadius: 6, padding: 10 },
+  button: {
+    backgroundColor: colors.WHITE,
+    borderRadius: 6,
+    padding: 10,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
   welcome: { backgroundColor: RED, marginBottom: 20 },
   text: { textAlign: 'center', color: colors.ABSOLUTE_BLACK, fontSize: 14, fontWeight: NORMAL },
   welcomeText: { color: '#FFF', fontSize: 16 },

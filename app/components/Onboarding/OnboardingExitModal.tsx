@@ -1,6 +1,7 @@
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { imageResources } from '@/core/images/imageResources';
+import { touchTarget } from '@/core/utils/touchTarget';
 import { useOnboarding } from '@/core/utils/useOnboarding';
 
 import { continueTour, refuseTour } from './leaveExitQuestion';
@@ -31,6 +32,7 @@ export function OnboardingExitModal() {
             onPress={refuse}
             accessibilityRole="button"
             accessibilityLabel="Закрыть"
+            {...touchTarget(24)}
           >
             <Image source={imageResources.CLOSE_IMG} style={cardStyles.closeIcon} />
           </TouchableOpacity>

@@ -13,6 +13,7 @@ import { imageResources } from '@/core/images/imageResources';
 import type { OnboardingTooltipProps } from '@/components/Onboarding/onboardingViews';
 import { ActionType } from '@/core/store/ActionType';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { touchTarget } from '@/core/utils/touchTarget';
 
 import { OnboardingStepContent, TOUR_STEPS } from './OnboardingStepContent';
 import { cardStyles, TOUR_CARD_COLOR } from './onboardingStyles';
@@ -151,6 +152,7 @@ export function OnboardingTooltip({
                 }
                 accessibilityRole="button"
                 accessibilityLabel="Закрыть"
+                {...touchTarget(24)}
               >
                 <Image source={imageResources.CLOSE_IMG} style={cardStyles.closeIcon} />
               </TouchableOpacity>

@@ -12,6 +12,7 @@ import {
 
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
+import { touchTarget } from '@/core/utils/touchTarget';
 
 const { colors } = getAppTheme();
 
@@ -105,7 +106,12 @@ export function CustomSearchBar({
         )}
       </View>
       {onCancelPress ? (
-        <Text style={styles.cancel} onPress={handleCancel} accessibilityRole="button">
+        <Text
+          style={styles.cancel}
+          onPress={handleCancel}
+          accessibilityRole="button"
+          {...touchTarget(57, 17)}
+        >
           Отмена
         </Text>
       ) : null}

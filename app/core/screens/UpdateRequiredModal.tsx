@@ -9,6 +9,7 @@ import { startImageResources } from '@/core/images/startImageResources';
 import { useAppSelector } from '@/core/store/hooks';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { handleUrlPress } from '@/core/utils/handleUrlPress';
+import { touchTarget } from '@/core/utils/touchTarget';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { timers } from '@/platform/timers';
 
@@ -76,6 +77,7 @@ export function UpdateRequiredModal({ isOpened = false, onClose }: Props) {
               onPress={close}
               accessibilityRole="button"
               accessibilityLabel="Закрыть"
+              {...touchTarget(36)}
               testID="update-modal-close"
             >
               <Image source={startImageResources.CLOSE_IMG} style={styles.closeImage} />

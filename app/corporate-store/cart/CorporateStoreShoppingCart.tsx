@@ -11,6 +11,7 @@ import { imageResources } from '@/core/images/imageResources';
 import { lineQuantity } from '@/core/store/reducers/cartSteps';
 import { useAppSelector } from '@/core/store/hooks';
 import { getAppTheme } from '@/core/theme/getAppTheme';
+import { touchTarget } from '@/core/utils/touchTarget';
 
 import { StoreController } from '../StoreController';
 import type { StoreScreenProps } from '../storeNavigation';
@@ -39,6 +40,7 @@ const CartLine = memo(function CartLine({ line }: { line: ShoppingCartItem }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Убрать одну: ${title}`}
+            {...touchTarget(28)}
             disabled={quantity <= 1}
             onPress={() => StoreController.decrementProductCount(line)}
             style={[styles.step, quantity <= 1 && styles.stepDisabled]}
@@ -51,6 +53,7 @@ const CartLine = memo(function CartLine({ line }: { line: ShoppingCartItem }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Добавить одну: ${title}`}
+            {...touchTarget(28)}
             onPress={() => StoreController.incrementProductCount(line)}
             style={styles.step}
           >
@@ -60,6 +63,7 @@ const CartLine = memo(function CartLine({ line }: { line: ShoppingCartItem }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Удалить: ${title}`}
+            {...touchTarget(22)}
             onPress={() =>
               StoreController.removeProductFromShoppingCart(line.order[0].productViewId)
             }

@@ -25,6 +25,8 @@ export function CorporateStoreShoppingCartButton() {
 const styles = StyleSheet.create({
   box: {
     width: '100%',
+    minHeight: 44,
+    justifyContent: 'center',
     paddingVertical: 12,
     alignItems: 'center',
     borderWidth: 1,

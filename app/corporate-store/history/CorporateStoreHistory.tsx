@@ -9,6 +9,7 @@ import CustomLoader from '@/components/Loader/CustomLoader';
 import SafeArea from '@/components/SafeArea/SafeArea';
 import { useAppSelector } from '@/core/store/hooks';
 import { getAppTheme } from '@/core/theme/getAppTheme';
+import { touchTarget } from '@/core/utils/touchTarget';
 
 import { StoreController } from '../StoreController';
 import type { StoreScreenProps } from '../storeNavigation';
@@ -57,6 +58,7 @@ export function CorporateStoreHistory({ navigation }: StoreScreenProps) {
             key={item.label}
             accessibilityRole="tab"
             accessibilityState={{ selected: item.value === tab }}
+            {...touchTarget(26, 17)}
             onPress={() => {
               setTab(item.value);
               void restart();

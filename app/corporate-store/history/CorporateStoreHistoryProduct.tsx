@@ -5,6 +5,7 @@ import type { ShopOrderItemRecord } from '@/api/records/shopRecords';
 import { BOLD, MEDIUM } from '@/components/fontWeights';
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
+import { touchTarget } from '@/core/utils/touchTarget';
 
 import { StorePicture } from '../StorePicture';
 import { orderStatusLook } from '../storeRules';
@@ -74,6 +75,7 @@ export const CorporateStoreHistoryProduct = memo(function CorporateStoreHistoryP
           accessibilityState={{ checked: !!checked }}
           aria-checked={!!checked}
           accessibilityLabel={nameProduct}
+          {...touchTarget(24)}
           onPress={() => {
             if (id !== undefined) onPressCheckOrder?.(id);
           }}

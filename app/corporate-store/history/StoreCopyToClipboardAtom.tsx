@@ -15,12 +15,14 @@ export function StoreCopyToClipboardAtom({ item, type }: Props) {
     alerts.show('Успешно', copiedMessage(item, type));
   };
   return (
-    <Pressable onPress={() => void copy()} accessibilityRole="button">
+    <Pressable onPress={() => void copy()} accessibilityRole="button" style={styles.press}>
       <Text style={styles.code}>{item}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  code: { fontSize: 13, color: storeColors.code, textDecorationLine: 'underline', marginTop: 2 },
+  // Codes stand one under another: each is a 44-high row of its own, not a slop over the next.
+  press: { minHeight: 44, justifyContent: 'center' },
+  code: { fontSize: 13, color: storeColors.code, textDecorationLine: 'underline' },
 });

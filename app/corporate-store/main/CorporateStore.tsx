@@ -13,6 +13,7 @@ import SafeArea from '@/components/SafeArea/SafeArea';
 import { imageResources } from '@/core/images/imageResources';
 import { useAppSelector } from '@/core/store/hooks';
 import { getAppTheme } from '@/core/theme/getAppTheme';
+import { hitSlop, touchTarget } from '@/core/utils/touchTarget';
 
 import { CorporateStoreShoppingCartButton } from '../cart/CorporateStoreShoppingCartButton';
 import { CorporateStoreHistoryProduct } from '../history/CorporateStoreHistoryProduct';
@@ -114,6 +115,7 @@ export function CorporateStore({ navigation, route }: StoreScreenProps<Params>) 
             onPress={() => navigation.navigate('CorporateStoreInfo')}
             accessibilityRole="button"
             accessibilityLabel="За что начисляются ласкоины"
+            {...touchTarget(30)}
           >
             <Image source={imageResources.CORPORATE_STORE_INFO_IMG} style={styles.infoIcon} />
           </Pressable>
@@ -133,6 +135,7 @@ export function CorporateStore({ navigation, route }: StoreScreenProps<Params>) 
               navigation.navigate('AllProducts', { totalProducts: totalCountProducts })
             }
             accessibilityRole="link"
+            {...touchTarget(75, 16)}
           >
             <Text style={styles.link}>Все товары</Text>
           </Pressable>
@@ -163,7 +166,11 @@ export function CorporateStore({ navigation, route }: StoreScreenProps<Params>) 
 
         <View style={styles.support}>
           <Text style={styles.supportText}>Возникла проблема?</Text>
-          <Pressable onPress={() => supportModal.current?.show()} accessibilityRole="link">
+          <Pressable
+            onPress={() => supportModal.current?.show()}
+            accessibilityRole="link"
+            {...hitSlop({ top: 14, bottom: 14 })}
+          >
             <Text style={styles.supportLink}>Написать в поддержку</Text>
           </Pressable>
         </View>
@@ -176,6 +183,7 @@ export function CorporateStore({ navigation, route }: StoreScreenProps<Params>) 
               navigation.navigate('CorporateStoreHistory');
             }}
             accessibilityRole="link"
+            {...touchTarget(80, 16)}
           >
             <Text style={styles.link}>Вся история</Text>
           </Pressable>

@@ -13,6 +13,7 @@ import type { ShopProductRecord } from '@/api/records/shopRecords';
 import { BOLD, MEDIUM } from '@/components/fontWeights';
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
+import { touchTarget } from '@/core/utils/touchTarget';
 import { useAppNavigation } from '@/core/utils/useAppNavigation';
 
 import { StoreController } from '../StoreController';
@@ -58,6 +59,7 @@ export const ProductItem = memo(function ProductItem({
         onPress={open}
         style={styles.cartButton}
         accessibilityLabel={`В корзину: ${productName ?? ''}`}
+        {...touchTarget(32)}
         accessibilityRole="button"
       >
         <Image source={imageResources.CART_WHITE_IMG} style={styles.cartIcon} />

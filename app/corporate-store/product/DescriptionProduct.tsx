@@ -9,6 +9,7 @@ import CustomHeader from '@/components/Header/CustomHeader';
 import SafeArea from '@/components/SafeArea/SafeArea';
 import { useAppSelector } from '@/core/store/hooks';
 import { getAppTheme } from '@/core/theme/getAppTheme';
+import { hitSlop } from '@/core/utils/touchTarget';
 
 import { CorporateStoreShoppingCartButton } from '../cart/CorporateStoreShoppingCartButton';
 import { StoreController } from '../StoreController';
@@ -103,6 +104,7 @@ export function DescriptionProduct({ navigation }: StoreScreenProps) {
                   key={`${index}-${modification.view?._id ?? ''}`}
                   accessibilityRole="button"
                   accessibilityState={{ selected: chosen, disabled: soldOut }}
+                  {...hitSlop({ top: 6, bottom: 6 })}
                   onPress={() => {
                     const stock = modification.view?.quantity;
                     if (typeof stock === 'number' && stock > 0) setChoice(choiceOf(modification));
@@ -137,7 +139,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: BOLD, color: colors.BLACK },
   about: { fontSize: 15, fontWeight: MEDIUM, color: colors.BLACK, marginTop: 12 },
   description: { fontSize: 14, color: storeColors.grey, marginTop: 6 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 16 },
+  // Rows 12 apart: each chip's slop reaches to the middle of the gap, not into the next row.
+  chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 12, marginTop: 16 },
   chip: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 16 },
   chipPlain: { backgroundColor: colors.WHITE, borderWidth: 1, borderColor: colors.BORDER },
   chipChosen: { backgroundColor: storeColors.green },

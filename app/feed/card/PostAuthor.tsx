@@ -9,6 +9,7 @@ import {
 import type { PostRecord } from '@/api/records/postRecords';
 import { Avatar } from '@/components/Avatar/Avatar';
 import { getUserName } from '@/core/utils/getUserName';
+import { hitSlop } from '@/core/utils/touchTarget';
 
 type Props = {
   author: PostRecord['author'];
@@ -26,6 +27,7 @@ export function PostAuthor({ author, onPress, style, nameStyle }: Props) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={`Автор: ${name}`}
+      {...hitSlop({ top: 4, bottom: 4 })}
     >
       <Avatar size={24} photo={author.image} user={author} isOnline={author.status === 'online'} />
       <Text style={nameStyle} numberOfLines={1}>

@@ -15,6 +15,7 @@ import { getAttachmentImage, splitAttachments } from '@/core/utils/attachments';
 import { formatFileSize } from '@/core/utils/formatFileSize';
 import { getDateString } from '@/core/utils/getDateString';
 import { getHashTagParsers } from '@/core/utils/textParsers';
+import { touchTarget } from '@/core/utils/touchTarget';
 import { PostsController } from '@/feed/PostsController';
 import { Questionnaire } from '@/feed/poll/Questionnaire';
 
@@ -144,6 +145,7 @@ function PostCardView({
               onPress={() => onLikePress(data)}
               accessibilityRole="button"
               accessibilityLabel={data.isLiked ? 'Убрать лайк' : 'Нравится'}
+              {...touchTarget(40, 20)}
               accessibilityState={{ selected: Boolean(data.isLiked) }}
             >
               <Image

@@ -17,6 +17,7 @@ import { getAttachmentImage, splitAttachments } from '@/core/utils/attachments';
 import { formatFileSize } from '@/core/utils/formatFileSize';
 import { getDateString } from '@/core/utils/getDateString';
 import { getHashTagParsers } from '@/core/utils/textParsers';
+import { touchTarget } from '@/core/utils/touchTarget';
 import { PostsController } from '@/feed/PostsController';
 import { Questionnaire } from '@/feed/poll/Questionnaire';
 
@@ -177,6 +178,7 @@ export function PostBody({
             onPress={onLikePress}
             accessibilityRole="button"
             accessibilityLabel={post.isLiked ? 'Убрать лайк' : 'Нравится'}
+            {...touchTarget(40, 20)}
           >
             <Image
               source={post.isLiked ? imageResources.FILLED_LIKE_IMG : imageResources.LIKE_IMG}
@@ -190,6 +192,7 @@ export function PostBody({
             onPress={onSharePress}
             accessibilityRole="button"
             accessibilityLabel="Поделиться"
+            {...touchTarget(20)}
           >
             <Image source={imageResources.SHARE_ICON_IMG} style={styles.icon} />
           </TouchableOpacity>

@@ -4,11 +4,15 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { BOLD } from '@/components/fontWeights';
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
+import { readableOn } from '@/core/theme/readableOn';
 import { getDateString } from '@/core/utils/getDateString';
 
 import { UserItemThanks } from './UserItemThanks';
 
 const { colors } = getAppTheme();
+
+// The theme's grey, darkened until its small texts read on the thanks card's ground.
+const FAINT_TEXT = readableOn(colors.GRAY_TEXT, colors.BACKGROUND);
 
 export type ThanksRecord = {
   id?: string;
@@ -65,8 +69,9 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.BACKGROUND, borderRadius: 6, paddingTop: 24 },
   inner: { paddingHorizontal: 20, marginBottom: 16 },
   top: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
-  picture: { width: 85, height: 42 },
-  date: { fontSize: 12, color: colors.GRAY_TEXT },
+  // The picture is square: drawn whole at the row's height.
+  picture: { width: 42, height: 42 },
+  date: { fontSize: 12, color: FAINT_TEXT },
   reason: { fontSize: 18, lineHeight: 25, fontWeight: BOLD, color: colors.BLACK },
   comment: { fontSize: 14, marginTop: 16, color: colors.BLACK },
 });

@@ -3,11 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ExtendedUserRecord } from '@/api/records/userRecords';
 import { Avatar } from '@/components/Avatar/Avatar';
 import { getAppTheme } from '@/core/theme/getAppTheme';
+import { readableOn } from '@/core/theme/readableOn';
 import { getUserName } from '@/core/utils/getUserName';
 
 import { withUserInfo } from './withUserInfo';
 
 const { colors } = getAppTheme();
+
+// The theme's grey, darkened until its small texts read on the thanks card's ground.
+const FAINT_TEXT = readableOn(colors.GRAY_TEXT, colors.BACKGROUND);
 
 type Props = {
   user: { id: string } & Partial<ExtendedUserRecord> & Record<string, unknown>;
@@ -46,11 +50,11 @@ const styles = StyleSheet.create({
   name: { fontSize: 12, color: colors.BLACK, marginRight: 8 },
   badge: {
     fontSize: 11,
-    color: colors.GRAY_TEXT,
+    color: FAINT_TEXT,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.GRAY_TEXT,
     borderRadius: 6,
     paddingHorizontal: 6,
   },
-  position: { fontSize: 11, color: colors.GRAY_TEXT, maxWidth: 242 },
+  position: { fontSize: 11, color: FAINT_TEXT, maxWidth: 242 },
 });

@@ -11,6 +11,7 @@ import SafeArea from '@/components/SafeArea/SafeArea';
 import { imageResources } from '@/core/images/imageResources';
 import { useAppSelector } from '@/core/store/hooks';
 import { getAppTheme } from '@/core/theme/getAppTheme';
+import { touchTarget } from '@/core/utils/touchTarget';
 
 import { GameController } from '../GameController';
 
@@ -81,6 +82,7 @@ export function LeaderBoard({ navigation }: Props) {
             onPress={() => navigation.goBack()}
             accessibilityRole="button"
             accessibilityLabel="Назад"
+            {...touchTarget(40)}
             style={styles.back}
           >
             <Image source={imageResources.ARROW_BACK_IMG} style={styles.backIcon} />
@@ -198,15 +200,17 @@ const styles = StyleSheet.create({
   playerBody: { flex: 1, marginLeft: 14 },
   playerName: { color: colors.WHITE, fontSize: 16, fontWeight: BOLD },
   playerText: { color: colors.WHITE, fontSize: 13, fontWeight: NORMAL, marginTop: 2 },
-  coins: { width: 96, height: 40, alignItems: 'center', justifyContent: 'center' },
-  coinImage: { position: 'absolute', width: '100%', height: '100%', resizeMode: 'contain' },
-  coinText: {
-    color: colors.WHITE,
-    fontSize: 16,
-    fontWeight: BOLD,
-    paddingLeft: 24,
-    paddingRight: 8,
+  // The coin beside the figure, not under it.
+  coins: {
+    minWidth: 96,
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 6,
   },
+  coinImage: { width: 28, height: 28, resizeMode: 'contain' },
+  coinText: { flexShrink: 1, color: colors.WHITE, fontSize: 16, fontWeight: BOLD },
   sheet: {
     flex: 1,
     backgroundColor: colors.WHITE,

@@ -15,6 +15,7 @@ import SafeArea from '@/components/SafeArea/SafeArea';
 import { imageResources } from '@/core/images/imageResources';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
+import { touchTarget } from '@/core/utils/touchTarget';
 
 import { GameController } from '../GameController';
 import { quizOutcome } from '../quizVerdict';
@@ -138,6 +139,7 @@ export function Quiz({ route, navigation }: Props) {
                 onPress={leave}
                 accessibilityRole="button"
                 accessibilityLabel="Назад"
+                {...touchTarget(40)}
                 style={styles.backButton}
               >
                 <Image source={imageResources.ARROW_BACK_IMG} style={styles.backIcon} />

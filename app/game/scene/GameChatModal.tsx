@@ -6,6 +6,7 @@ import { BOLD, NORMAL } from '@/components/fontWeights';
 import { CustomModal, type CustomModalHandle } from '@/components/Modal/CustomModal';
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
+import { touchTarget } from '@/core/utils/touchTarget';
 
 const { colors } = getAppTheme();
 
@@ -30,6 +31,7 @@ export function GameChatModal({ ref, joining, onJoin, onClose }: Props) {
             style={styles.close}
             accessibilityRole="button"
             accessibilityLabel="Закрыть"
+            {...touchTarget(24)}
           >
             <Image source={imageResources.CLOSE_MODAL_IMG} style={styles.closeIcon} />
           </Pressable>

@@ -1,9 +1,17 @@
 import { memo } from 'react';
-import { Image, Pressable, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { MetricsHelper } from '@/analytics/MetricsHelper';
 import { GameActivityType, type GameActivityKey } from '@/api/records/gameRecords';
 import type { PictureSource } from '@/core/images/pictureSource';
+import { MIN_TARGET, touchTarget } from '@/core/utils/touchTarget';
 import { alerts } from '@/platform/alerts';
 
 type Props = {
@@ -17,6 +25,15 @@ type Props = {
   };
   onOpenQuiz: (type: GameActivityKey) => void;
 };
+
+// A figure or badge drawn small on a narrow screen still takes a whole finger.
+function targetOf(style: StyleProp<ViewStyle>) {
+  const { width, height } = StyleSheet.flatten(style) ?? {};
+  return touchTarget(
+    typeof width === 'number' ? width : MIN_TARGET,
+    typeof height === 'number' ? height : MIN_TARGET,
+  );
+}
 
 const GOOD_TITLE = 'Все отлично!';
 const GOOD_TEXT =
@@ -47,6 +64,7 @@ export const GameProfessionQuizItem = memo(function GameProfessionQuizItem({
         style={styles.itemWrapperStyles}
         accessibilityRole="button"
         accessibilityLabel={`${title}: ${state}`}
+        {...targetOf(styles.itemWrapperStyles)}
       >
         <Image source={images.stateItemImage} style={styles.itemStyles} resizeMode="contain" />
       </Pressable>
@@ -56,6 +74,7 @@ export const GameProfessionQuizItem = memo(function GameProfessionQuizItem({
           style={styles.stateStyles}
           accessibilityRole="button"
           accessibilityLabel={`Значок: ${title}, ${state}`}
+          {...targetOf(styles.stateStyles)}
         >
           <Image source={images.stateImage} style={styles.itemStyles} resizeMode="contain" />
         </Pressable>

@@ -21,6 +21,7 @@ import { imageResources as I } from '@/core/images/imageResources';
 import type { PictureSource } from '@/core/images/pictureSource';
 import { useAppSelector } from '@/core/store/hooks';
 import { getAppTheme } from '@/core/theme/getAppTheme';
+import { touchTarget } from '@/core/utils/touchTarget';
 import { MessengerController } from '@/messenger/MessengerController';
 
 import { GameController } from '../GameController';
@@ -153,6 +154,7 @@ export function MiniGameMain({ navigation }: Props) {
           onPress={openLeaderboard}
           accessibilityRole="button"
           accessibilityLabel="Моё место в рейтинге"
+          {...touchTarget(34, 48)}
           style={styles.me}
         >
           <Avatar
@@ -241,16 +243,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  coins: { width: 110, height: 44, alignItems: 'center', justifyContent: 'center' },
-  coinImage: { position: 'absolute', width: '100%', height: '100%' },
-  coinText: {
-    color: colors.WHITE,
-    fontSize: 18,
-    fontWeight: BOLD,
-    paddingLeft: 28,
-    paddingRight: 10,
-    maxWidth: '100%',
+  // The coin beside the figure, not under it.
+  coins: {
+    minWidth: 110,
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
   },
+  coinImage: { width: 32, height: 32 },
+  coinText: { flexShrink: 1, color: colors.WHITE, fontSize: 18, fontWeight: BOLD },
   me: { alignItems: 'center' },
   place: {
     marginTop: -6,

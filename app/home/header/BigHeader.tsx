@@ -11,6 +11,7 @@ import { imageResources } from '@/core/images/imageResources';
 import { OnboardingTooltip } from '@/components/Onboarding/OnboardingTooltip';
 import { useAppSelector } from '@/core/store/hooks';
 import { getAppTheme } from '@/core/theme/getAppTheme';
+import { hitSlop, touchTarget } from '@/core/utils/touchTarget';
 
 import { badgeCount, seenIds, slideTarget } from './headerRules';
 
@@ -78,6 +79,7 @@ export function BigHeader({ scrolled, navigation, onPress, showSearchPage }: Big
           style={styles.who}
           accessibilityRole="button"
           accessibilityLabel={userInfo?.firstName ? `${userInfo.firstName} — Профиль` : 'Профиль'}
+          {...hitSlop({ top: 3, bottom: 3 })}
         >
           <Avatar
             size={38}
@@ -114,13 +116,19 @@ export function BigHeader({ scrolled, navigation, onPress, showSearchPage }: Big
           onPress={pressBell}
           accessibilityRole="button"
           accessibilityLabel="Уведомления"
+          {...touchTarget(36)}
           style={styles.bell}
         >
           <Image source={imageResources.NOTIFICATIONS_IMG_IMG} style={styles.bellIcon} />
           {badge > 0 ? <Badge badge={badge} style={styles.badge} /> : null}
         </TouchableOpacity>
       </View>
-      <TouchableOpacity onPress={showSearchPage} style={styles.search} accessibilityRole="search">
+      <TouchableOpacity
+        onPress={showSearchPage}
+        style={styles.search}
+        accessibilityRole="search"
+        {...hitSlop({ top: 2, bottom: 2 })}
+      >
         <Image source={imageResources.SEARCH_IMG} style={styles.searchIcon} />
         <Text style={styles.searchText}>Скоро здесь будет поиск по ЛК</Text>
       </TouchableOpacity>

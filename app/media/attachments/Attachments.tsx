@@ -16,6 +16,7 @@ import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { downloadToFile } from '@/core/utils/downloadToFile';
 import { formatFileSize } from '@/core/utils/formatFileSize';
+import { hitSlop } from '@/core/utils/touchTarget';
 import { alerts } from '@/platform/alerts';
 import { files } from '@/platform/files';
 import { permissions } from '@/platform/permissions';
@@ -188,6 +189,8 @@ export function Attachments({
                   }
                   accessibilityRole="button"
                   accessibilityLabel={isSendAttachment ? 'Удалить файл' : 'Скачать файл'}
+                  // The tile clips above and to the right: the slop reaches in only.
+                  {...hitSlop({ left: 14, bottom: 14 })}
                 >
                   {downloading ? (
                     <ActivityIndicator size="small" color={colors.WHITE} />

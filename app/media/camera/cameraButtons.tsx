@@ -11,6 +11,7 @@ import {
 
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
+import { hitSlop, touchTarget } from '@/core/utils/touchTarget';
 
 const { colors } = getAppTheme();
 
@@ -22,7 +23,11 @@ export function ActionButton({
   style,
 }: Press & { children: ReactNode; style?: StyleProp<TextStyle> }) {
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button">
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      {...hitSlop({ top: 14, bottom: 14 })}
+    >
       <Text style={[styles.actionText, style]}>{children} </Text>
     </TouchableOpacity>
   );
@@ -80,6 +85,7 @@ export function SwitchCameraButton({ onPress }: Press) {
       style={styles.right}
       accessibilityRole="button"
       accessibilityLabel="Сменить камеру"
+      {...touchTarget(30)}
     >
       <Image
         source={imageResources.SWITCH_CAMERA_IMG}
@@ -97,6 +103,7 @@ export function GoBackButton({ onPress, name }: Press & { name?: string }) {
       style={styles.back}
       accessibilityRole="button"
       accessibilityLabel="Назад"
+      {...touchTarget(30)}
     >
       <Image
         source={imageResources.CHEVRON_RIGHT_IMG}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { getAppTheme } from '@/core/theme/getAppTheme';
+import { hitSlop } from '@/core/utils/touchTarget';
 
 const { colors } = getAppTheme();
 
@@ -18,6 +19,7 @@ export function BotCommandAtom({ command, onPressCommand }: Props) {
       onPressOut={() => setIsPressed((pressed) => !pressed)}
       onPress={() => onPressCommand(command.text)}
       style={[styles.box, isPressed && styles.pressedBox]}
+      {...hitSlop({ top: 3, bottom: 3 })}
       accessibilityRole="button"
     >
       <Text style={[styles.text, isPressed && styles.pressedText]}>{command.text}</Text>

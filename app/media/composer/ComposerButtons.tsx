@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import CustomLoader from '@/components/Loader/CustomLoader';
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
+import { touchTarget } from '@/core/utils/touchTarget';
 
 const { colors } = getAppTheme();
 
@@ -14,6 +15,7 @@ export function ClipButton({ amount, onPress }: { amount?: number; onPress: () =
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="Прикрепить файл"
+      {...touchTarget(36)}
     >
       <Image source={imageResources.CLIP_IMG} style={styles.clipImage} />
       {amount ? (
@@ -39,6 +41,7 @@ export function KeyboardSwitch({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={commandsShown ? 'Клавиатура' : 'Команды бота'}
+      {...touchTarget(24)}
     >
       <Image
         source={commandsShown ? imageResources.KEYBOARD_IMG : imageResources.BOT_COMMANDS_IMG}
@@ -65,6 +68,7 @@ export function SendButton({
       disabled={!enabled}
       accessibilityRole="button"
       accessibilityLabel="Отправить"
+      {...touchTarget(33)}
       accessibilityState={{ disabled: !enabled, busy }}
     >
       {busy ? (

@@ -11,6 +11,7 @@ import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { describeDownloadFailure, downloadToFile } from '@/core/utils/downloadToFile';
 import { safeFileName, safeIdPart } from '@/core/utils/safeFileName';
+import { touchTarget } from '@/core/utils/touchTarget';
 import { mediaPlatform } from '@/media/mediaPlatform';
 import { alerts } from '@/platform/alerts';
 import { files } from '@/platform/files';
@@ -156,6 +157,7 @@ export class VideoPlayerComponent extends Component<Props, State> {
             onPress={this.goBack}
             accessibilityRole="button"
             accessibilityLabel="Назад"
+            {...touchTarget(36)}
           >
             <View style={styles.backCircle}>
               <Image

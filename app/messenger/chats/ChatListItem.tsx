@@ -3,7 +3,6 @@ import {
   Animated,
   Image,
   LayoutAnimation,
-  PixelRatio,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -293,8 +292,6 @@ function announceLayoutChange(): void {
   });
 }
 
-const MARK_WIDTH = PixelRatio.roundToNearestPixel(33);
-
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -309,8 +306,9 @@ const styles = StyleSheet.create({
   content: { flex: 1, marginLeft: 14, paddingVertical: 15 },
   line: { flexDirection: 'row', alignItems: 'center' },
   title: { flexShrink: 1, fontSize: 17, lineHeight: 22, color: colors.FONT },
-  soundOff: { width: 32, height: 20, opacity: 0.5 },
-  mark: { width: MARK_WIDTH, height: 20, marginHorizontal: 2 },
+  // The marks are square pictures: drawn square, whole, not cut to a wide box.
+  soundOff: { width: 20, height: 20, opacity: 0.5, marginHorizontal: 2 },
+  mark: { width: 20, height: 20, marginHorizontal: 2 },
   spacer: { flex: 1 },
   // The darker grey: the lighter one is unreadable at this size on white.
   date: { fontSize: 13, lineHeight: 20, color: colors.BLACK60, marginLeft: 4 },

@@ -7,6 +7,7 @@ import { MEDIUM, NORMAL } from '@/components/fontWeights';
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { getUserName } from '@/core/utils/getUserName';
+import { touchTarget } from '@/core/utils/touchTarget';
 
 const { colors } = getAppTheme();
 
@@ -54,7 +55,7 @@ export const MemberAtom = memo(function MemberAtom({
           onPress={() => onUserDelete(member.id, member.username)}
           accessibilityRole="button"
           accessibilityLabel={`Исключить: ${name}`}
-          hitSlop={8}
+          {...touchTarget(24)}
         >
           <Image source={imageResources.TRASH_IMG} style={styles.trash} />
         </Pressable>

@@ -13,6 +13,7 @@ import type { UserRecord } from '@/api/records/userRecords';
 import { MEDIUM, NORMAL } from '@/components/fontWeights';
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
+import { hitSlop } from '@/core/utils/touchTarget';
 
 import { MemberAtom } from './MemberAtom';
 import { memberRows } from './memberRow';
@@ -46,7 +47,12 @@ export function MembersList({
     <View style={[styles.box, style]}>
       {onAddPress ? (
         <>
-          <Pressable style={styles.addRow} onPress={onAddPress} accessibilityRole="button">
+          <Pressable
+            style={styles.addRow}
+            onPress={onAddPress}
+            accessibilityRole="button"
+            {...hitSlop({ top: 1, bottom: 1 })}
+          >
             <Image source={imageResources.ADD_IMG} style={styles.addIcon} />
             <Text style={styles.addTitle}>{title}</Text>
           </Pressable>

@@ -86,12 +86,13 @@ export function AllAnswers({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // 44 high: the strip clips, so each tab is a full-size target by its own height.
   tabsBox: {
-    maxHeight: 35,
+    maxHeight: 44,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.BLACK10,
   },
-  tab: { paddingHorizontal: 14, height: 35, justifyContent: 'center' },
+  tab: { paddingHorizontal: 14, height: 44, justifyContent: 'center' },
   tabText: { fontSize: 14, fontWeight: NORMAL, color: colors.BLACK70 },
   tabActive: { color: colors.INSTRUCTION_TEXT, fontWeight: SEMI_BOLD },
   tabBar: {

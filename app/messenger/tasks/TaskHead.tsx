@@ -5,6 +5,7 @@ import type { MessageTaskRecord, TaskRecord } from '@/api/records/taskRecords';
 import { StyledButton } from '@/components/Buttons/StyledButton';
 import { BOLD, MEDIUM, NORMAL } from '@/components/fontWeights';
 import { getAppTheme } from '@/core/theme/getAppTheme';
+import { hitSlop } from '@/core/utils/touchTarget';
 
 import { TaskAttachmentRow } from './TaskAttachmentRow';
 import { expiryLine, optionTitle, taskOptions } from './taskRules';
@@ -69,7 +70,11 @@ export function TaskHead({
           />
         </View>
       ))}
-      <Pressable onPress={onAllAnswers} accessibilityRole="link">
+      <Pressable
+        onPress={onAllAnswers}
+        accessibilityRole="link"
+        {...hitSlop({ top: 2, bottom: 2 })}
+      >
         <Text style={styles.link}>Все ответы</Text>
       </Pressable>
       <Text style={styles.title}>Комментарии</Text>

@@ -5,6 +5,7 @@ import { appConstants } from '@/core/constants/appConstants';
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { readableOn } from '@/core/theme/readableOn';
+import { hitSlop } from '@/core/utils/touchTarget';
 
 import type { UserSearchFilter } from './userSearchFilter';
 
@@ -42,6 +43,7 @@ export const FilterChips = memo(function FilterChips({
           <Pressable
             key={key}
             onPress={() => onChipPress(key)}
+            {...hitSlop({ top: 6, bottom: 6 })}
             accessibilityRole="button"
             accessibilityLabel={chosen ? `${label}: выбрано ${chosen}` : label}
             style={styles.chip}
@@ -62,6 +64,7 @@ export const FilterChips = memo(function FilterChips({
           onPress={onClearPress}
           accessibilityRole="button"
           accessibilityLabel="Сбросить фильтры"
+          {...hitSlop(6)}
           style={styles.clear}
         >
           <Image source={imageResources.CLOSE_IMG} style={styles.cross} />

@@ -9,6 +9,7 @@ import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { readableOn } from '@/core/theme/readableOn';
 import { getUserName } from '@/core/utils/getUserName';
+import { touchTarget } from '@/core/utils/touchTarget';
 import { alerts } from '@/platform/alerts';
 
 const { colors } = getAppTheme();
@@ -77,6 +78,7 @@ export const ContactItem = memo(function ContactItem({
         accessibilityRole="checkbox"
         aria-checked={selected}
         accessibilityLabel={`Выбрать ${name}`}
+        {...touchTarget(30)}
         style={[styles.circle, selected ? styles.circleOn : styles.circleOff]}
       >
         {selected ? <Image source={imageResources.SENT_IMG} style={styles.tick} /> : null}
@@ -88,6 +90,7 @@ export const ContactItem = memo(function ContactItem({
         onPress={onSharePress}
         accessibilityRole="button"
         accessibilityLabel={`Пригласить ${name}`}
+        {...touchTarget(24)}
       >
         <Image source={imageResources.INVITE_IMG} style={styles.icon} />
       </Pressable>
@@ -98,6 +101,7 @@ export const ContactItem = memo(function ContactItem({
         onPress={handleChatPress}
         accessibilityRole="button"
         accessibilityLabel={`Написать ${name}`}
+        {...touchTarget(24)}
       >
         <Image source={imageResources.MESSAGE_IMG} style={styles.icon} />
       </Pressable>

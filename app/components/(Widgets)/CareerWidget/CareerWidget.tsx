@@ -4,6 +4,7 @@ import { SEMI_BOLD } from '@/components/fontWeights';
 import { Fade, Placeholder, PlaceholderLine } from '@/components/Placeholder';
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
+import { hitSlop } from '@/core/utils/touchTarget';
 
 import type { WidgetNavigation } from '../widgetTypes';
 import { widgetStyles } from '../widgetStyles';
@@ -24,6 +25,7 @@ export function CareerWidget({ url, navigation }: Props) {
       <TouchableOpacity
         activeOpacity={0.8}
         accessibilityRole="link"
+        {...hitSlop({ top: 10, bottom: 10 })}
         onPress={() => navigation?.navigate('WebviewSite', { params: { url } })}
       >
         <Text style={styles.link}>Узнать больше о программе “Моя карьера”</Text>

@@ -8,6 +8,8 @@ import { ImageWithPlaceholder } from '@/components/Images/ImageWithPlaceholder';
 import { Fade, Placeholder, PlaceholderLine, PlaceholderMedia } from '@/components/Placeholder';
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
+import { readableOn } from '@/core/theme/readableOn';
+import { hitSlop } from '@/core/utils/touchTarget';
 import { useAppNavigation } from '@/core/utils/useAppNavigation';
 
 import { BirthdayIcon, EmptyUserIcon, VacationIcon } from '../icons/WidgetIcons';
@@ -25,6 +27,9 @@ import {
 } from './myCommandRules';
 
 const { colors } = getAppTheme();
+
+// The theme's grey, darkened until the widget's small texts read on its white card.
+const FAINT_TEXT = readableOn(colors.GRAY_TEXT, colors.WHITE);
 
 type Person = {
   employee_number?: unknown;
@@ -210,6 +215,7 @@ export function MyCommandWidget() {
         <Text style={styles.title}>Моя команда</Text>
         <TouchableOpacity
           onPress={() => navigation?.navigate('MyTeamStack', { screen: 'MyTeam' })}
+          {...hitSlop({ top: 12, bottom: 12 })}
           accessibilityRole="link"
         >
           <Text style={styles.link}>Посмотреть всё</Text>
@@ -288,18 +294,18 @@ const styles = StyleSheet.create({
     fontWeight: BOLD,
     color: colors.FEED_WIDGETS_MY_COMMANDS__BASIC_INFO_TITLE,
   },
-  caption: { fontSize: 14, fontWeight: BOLD, color: colors.GRAY_TEXT },
+  caption: { fontSize: 14, fontWeight: BOLD, color: FAINT_TEXT },
   section: { gap: 8, marginTop: 16 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   headingText: { fontSize: 16, fontWeight: BOLD, color: colors.FONT },
-  empty: { fontSize: 18, color: colors.GRAY_TEXT },
+  empty: { fontSize: 18, color: FAINT_TEXT },
   rows: { height: 84, gap: 4 },
   skeletonRows: { gap: 8 },
   person: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
   avatar: { width: 38, height: 38, borderRadius: 19 },
   name: { fontSize: 16, lineHeight: 20, color: colors.FONT },
-  when: { fontSize: 12, fontWeight: BOLD, color: colors.GRAY_TEXT },
+  when: { fontSize: 12, fontWeight: BOLD, color: FAINT_TEXT },
   markerRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   marker: {
     width: 10,
@@ -311,6 +317,6 @@ const styles = StyleSheet.create({
   grayMarker: { borderColor: colors.TRANSPARANT_GRAY },
   absenceText: { maxWidth: '90%', fontSize: 14, lineHeight: 14, color: colors.FONT },
   semi: { fontWeight: SEMI_BOLD },
-  gray: { color: colors.GRAY_TEXT },
+  gray: { color: FAINT_TEXT },
   reload: { width: '100%', height: 50, resizeMode: 'contain', marginBottom: 22 },
 });

@@ -8,6 +8,7 @@ import { MEDIUM } from '@/components/fontWeights';
 import { CustomModal, type CustomModalHandle } from '@/components/Modal/CustomModal';
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
+import { touchTarget } from '@/core/utils/touchTarget';
 import { alerts } from '@/platform/alerts';
 import { links } from '@/platform/links';
 
@@ -151,6 +152,7 @@ export function RateModal({ showModal, setShowModal }: Props) {
               }}
               accessibilityRole="button"
               accessibilityLabel="Назад"
+              {...touchTarget(24)}
             >
               <Image source={imageResources.ARROW_BACK_IMG} style={styles.back} />
             </TouchableOpacity>
@@ -161,6 +163,7 @@ export function RateModal({ showModal, setShowModal }: Props) {
             onPress={close}
             accessibilityRole="button"
             accessibilityLabel="Закрыть окно"
+            {...touchTarget(16, 24)}
           >
             <Image source={imageResources.CLOSE_IMG} style={styles.close} />
           </TouchableOpacity>

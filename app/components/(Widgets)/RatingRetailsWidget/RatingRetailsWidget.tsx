@@ -4,6 +4,7 @@ import { BOLD, EXTRA_BOLD } from '@/components/fontWeights';
 import { Fade, Placeholder, PlaceholderMedia } from '@/components/Placeholder';
 import { useAppNavigation } from '@/core/utils/useAppNavigation';
 import { getAppTheme } from '@/core/theme/getAppTheme';
+import { hitSlop } from '@/core/utils/touchTarget';
 
 import { ArrowDownIcon, ArrowUpIcon, MedalIcon, StarIcon } from '../icons/WidgetIcons';
 import { WidgetLoadingAtom, WidgetMyCommandErrorAtom } from '../StatusCard/StatusBlocks';
@@ -90,6 +91,7 @@ export function RatingRetailsWidget() {
       <TouchableOpacity
         accessibilityRole="link"
         onPress={() => navigation?.navigate('ServicesStack', { screen: 'RatingRetails' })}
+        {...hitSlop({ top: 12, bottom: 12 })}
       >
         <Text style={styles.link}>Посмотреть рейтинг</Text>
       </TouchableOpacity>

@@ -182,6 +182,8 @@ const styles = StyleSheet.create({
   arrow: { width: 25, height: 25, tintColor: colors.ARROW_RIGHT, resizeMode: 'contain' },
   button: {
     alignSelf: 'stretch',
+    minHeight: 44,
+    justifyContent: 'center',
     marginTop: 12,
     borderRadius: 6,
     paddingVertical: 12,

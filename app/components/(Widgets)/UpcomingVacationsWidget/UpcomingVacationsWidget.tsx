@@ -6,6 +6,7 @@ import { Fade, Placeholder, PlaceholderLine, PlaceholderMedia } from '@/componen
 import { imageResources } from '@/core/images/imageResources';
 import { OnboardingTooltip } from '@/components/Onboarding/OnboardingTooltip';
 import { getAppTheme } from '@/core/theme/getAppTheme';
+import { hitSlop } from '@/core/utils/touchTarget';
 
 import { WidgetLoadingAtom, WidgetMyCommandErrorAtom } from '../StatusCard/StatusBlocks';
 import { useStatusCard } from '../StatusCard/useStatusCard';
@@ -108,7 +109,6 @@ export function UpcomingVacationsWidget({ navigation, scrollTo, scrolled }: Prop
   }
   return (
     <View ref={card} style={[widgetStyles.container, styles.card]} testID="vacations-widget">
-      <Image source={imageResources.UPCOMING_VACATION_BACKGROUND_IMG} style={styles.background} />
       <OnboardingTooltip
         onboardingPhase="feedWidgetsVacations"
         navigation={navigation}
@@ -121,10 +121,12 @@ export function UpcomingVacationsWidget({ navigation, scrollTo, scrolled }: Prop
       <TouchableOpacity
         accessibilityRole="link"
         onPress={() => navigation?.navigate('ServicesStack', { screen: 'Vacations' })}
+        {...hitSlop({ top: 12, bottom: 12 })}
       >
         <Text style={styles.link}>Посмотреть всё</Text>
       </TouchableOpacity>
       {content}
+      <Image source={imageResources.UPCOMING_VACATION_BACKGROUND_IMG} style={styles.background} />
     </View>
   );
 }
@@ -132,7 +134,6 @@ export function UpcomingVacationsWidget({ navigation, scrollTo, scrolled }: Prop
 UpcomingVacationsWidget.Skeleton = function UpcomingVacationsSkeleton() {
   return (
     <View style={[widgetStyles.container, styles.card]} testID="widget-skeleton">
-      <Image source={imageResources.UPCOMING_VACATION_BACKGROUND_IMG} style={styles.background} />
       <Text style={[styles.title, styles.skeletonText]}>Отпуска</Text>
       <Text style={[styles.link, styles.skeletonText]}>Посмотреть всё</Text>
       <Placeholder Animation={Fade}>
@@ -148,13 +149,23 @@ UpcomingVacationsWidget.Skeleton = function UpcomingVacationsSkeleton() {
           <PlaceholderLine width={50} height={12} />
         </View>
       </Placeholder>
+      <Image source={imageResources.UPCOMING_VACATION_BACKGROUND_IMG} style={styles.background} />
     </View>
   );
 };
 
 const styles = StyleSheet.create({
   card: { padding: 16, minHeight: 140, overflow: 'hidden' },
-  background: { position: 'absolute', right: 0, bottom: 0, width: 176, height: 96 },
+  // Below the texts in the card's corner, so no line is drawn over it.
+  background: {
+    alignSelf: 'flex-end',
+    // The picture's own 2:1 shape, drawn whole.
+    width: 192,
+    height: 96,
+    marginTop: 8,
+    marginRight: -16,
+    marginBottom: -16,
+  },
   title: { fontSize: 20, fontWeight: BOLD, color: colors.FONT },
   link: {
     fontSize: 14,

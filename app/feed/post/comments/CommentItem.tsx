@@ -14,6 +14,7 @@ import type { ReactionRecord } from '@/core/store/initialState';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { getDateString } from '@/core/utils/getDateString';
 import { getUserName } from '@/core/utils/getUserName';
+import { touchTarget } from '@/core/utils/touchTarget';
 import { Attachments, type StripRecord } from '@/media/seams';
 
 import { commentStyles, TEXT_GREEN, TEXT_GREY } from './commentLooks';
@@ -134,6 +135,7 @@ function CommentItemView(props: CommentItemProps) {
           onPress={() => onCommentUserPress?.(author)}
           accessibilityRole="button"
           accessibilityLabel={`Автор комментария: ${name}`}
+          {...touchTarget(32)}
         >
           <Avatar
             size={32}
@@ -213,6 +215,7 @@ function CommentItemView(props: CommentItemProps) {
                   <Text
                     style={styles.reply}
                     onPress={() => onReplyPress?.(comment)}
+                    {...touchTarget(56, 15)}
                     accessibilityRole="button"
                   >
                     Ответить
@@ -222,6 +225,7 @@ function CommentItemView(props: CommentItemProps) {
                   onPress={pressReaction}
                   accessibilityRole="button"
                   accessibilityLabel="Реакция"
+                  {...touchTarget(18)}
                 >
                   <Image source={imageResources.REACTION_ICON_IMG} style={styles.reactionIcon} />
                 </TouchableOpacity>

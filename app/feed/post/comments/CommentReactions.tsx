@@ -6,6 +6,7 @@ import type { ReactionRecord } from '@/core/store/initialState';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { aliasToEmotion } from '@/core/utils/emotions';
 import { isSmall } from '@/core/utils/isSmall';
+import { hitSlop } from '@/core/utils/touchTarget';
 
 import { postPlatform } from '../postPlatform';
 
@@ -30,6 +31,7 @@ export function CommentReactionStrip({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={`Реакции: ${usersCount(groups)}`}
+      {...hitSlop({ top: 11, bottom: 11 })}
     >
       <Text style={styles.stripCount}>{usersCount(groups)}</Text>
       {groups.map((group, index) => (

@@ -42,7 +42,8 @@ export function Emotions({ message, showReactionInfo }: EmotionsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { width: '100%', flexDirection: 'row' },
+  // A bubble clips its content, so the row itself is the 44-high target.
+  row: { width: '100%', flexDirection: 'row', minHeight: 44, alignItems: 'center' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

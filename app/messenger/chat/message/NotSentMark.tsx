@@ -34,13 +34,12 @@ export function NotSentMark({ messageId }: { messageId: string }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Повторить отправку"
-        hitSlop={8}
         style={styles.action}
         onPress={() => void MessengerController.resendUnsent(messageId)}
       >
         <Text style={styles.actionText}>Повторить</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" hitSlop={8} style={styles.action} onPress={discard}>
+      <Pressable accessibilityRole="button" style={styles.action} onPress={discard}>
         <Text style={styles.actionText}>Удалить</Text>
       </Pressable>
     </View>
@@ -58,6 +57,7 @@ const styles = StyleSheet.create({
   },
   icon: { width: 14, height: 14, tintColor: colors.RED, marginRight: 4 },
   mark: { fontSize: 13, color: colors.RED, fontWeight: MEDIUM },
-  action: { marginLeft: 12, paddingVertical: 4 },
+  // The bubble clips a hit slop: the padding makes each action a 44-high target.
+  action: { marginLeft: 12, paddingVertical: 14.5 },
   actionText: { fontSize: 13, color: chatColors.author, fontWeight: MEDIUM },
 });

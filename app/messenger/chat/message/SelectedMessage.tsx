@@ -63,7 +63,8 @@ export function SelectedMessage({
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 5, paddingRight: 19 },
+  // The bubble clips a hit slop: the padding makes the quote a 44-high target.
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingRight: 19 },
   bar: { width: 2, height: 32, marginRight: 6 },
   picture: { width: 30, height: 30, borderRadius: 5, marginRight: 5 },
   fileCircle: {

@@ -12,6 +12,7 @@ import { UploadStatus } from '@/api/uploads/UploadStatus';
 import type { UploadsArray } from '@/api/uploads/UploadsArray';
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
+import { touchTarget } from '@/core/utils/touchTarget';
 
 import { uploadFailureText } from '../../uploadFailures';
 
@@ -55,6 +56,7 @@ export function UploadControl(props: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={failed ? 'Отменить загрузку' : `Загрузка ${percent}%, отменить`}
+          {...touchTarget(24)}
           style={styles.box}
           onPress={() => request?.abort()}
         >
@@ -72,6 +74,7 @@ export function UploadControl(props: Props) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Повторить загрузку"
+            {...touchTarget(24)}
             style={styles.box}
             onPress={() => request.restart()}
           >
