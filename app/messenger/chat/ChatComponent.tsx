@@ -135,6 +135,7 @@ export function ChatComponent(props: ChatComponentProps) {
     [pickReactionFor],
   );
 
+  const pickerOpen = !!selectedEmotionMessage && !isEmotionModalOpened;
   // A touch that starts on the picker belongs to its emoji, whose press sets the reaction; any
   // other touch closes the picker when it ends. The mark is set at the touch's start, which
   // comes before its end on every platform, and is spent at its end or cancel.
@@ -142,11 +143,11 @@ export function ChatComponent(props: ChatComponentProps) {
   const markPickerTouch = useCallback(() => {
     touchOnPicker.current = true;
   }, []);
-  const onAreaTouchEnd = useCallback(() => {
+  const onAreaTouchEnd = () => {
     const own = touchOnPicker.current;
     touchOnPicker.current = false;
-    if (!own) clearExtraData();
-  }, [clearExtraData]);
+    if (pickerOpen && !own) clearExtraData();
+  };
   const onAreaTouchCancel = useCallback(() => {
     touchOnPicker.current = false;
   }, []);
@@ -227,8 +228,6 @@ export function ChatComponent(props: ChatComponentProps) {
     ]);
     return false;
   };
-
-  const pickerOpen = !!selectedEmotionMessage && !isEmotionModalOpened;
   const emotionsMessage = isEmotionModalOpened
     ? messages.find((message) => message.id === selectedEmotionMessage)
     : undefined;
@@ -257,7 +256,7 @@ export function ChatComponent(props: ChatComponentProps) {
           <View
             style={styles.area}
             testID="message-area"
-            onTouchEnd={pickerOpen ? onAreaTouchEnd : undefined}
+            onTouchEnd={onAreaTouchEnd}
             onTouchCancel={onAreaTouchCancel}
             onStartShouldSetResponder={pickerOpen ? takePress : undefined}
             onResponderRelease={pickerOpen ? clearExtraData : undefined}
