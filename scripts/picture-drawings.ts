@@ -66,9 +66,10 @@ function onTile(background: string, name: string, color: string): Drawing {
 }
 
 // The game scene draws its tiles large (the building across the whole screen): their sources
-// are rendered big enough to stay sharp there at a phone's three pixels per point.
+// are rendered at least as big as they are drawn, within the 16 KB each picture may take.
 const SCENE_TILE = 480;
-const SCENE_BUILDING = 1200;
+const SCENE_BUILDING = 560;
+const SCENE_ROAD = 1200;
 
 function sceneTile(background: string, name: string, color: string, size = SCENE_TILE): Drawing {
   return { ...onTile(background, name, color), width: size, height: size };
@@ -168,7 +169,7 @@ function road(): Drawing {
       `<path d="M2 24 H94" stroke="${WHITE}" stroke-width="2" stroke-dasharray="8 6"/>`,
   );
   // Stretched across the game scene's top: rendered at the scene's size.
-  return { ...drawing, width: SCENE_BUILDING, height: SCENE_BUILDING / 2 };
+  return { ...drawing, width: SCENE_ROAD, height: SCENE_ROAD / 2 };
 }
 
 function confetti(): Drawing {
