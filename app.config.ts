@@ -70,14 +70,33 @@ const withMainComponentName: ConfigPlugin<string> = (config, name) => {
     );
     return activity;
   });
+  // The iOS template's scene delegate starts the name its app delegate gives (by default "main").
   return withAppDelegate(config, (delegate) => {
-    delegate.modResults.contents = delegate.modResults.contents.replace(
-      /(withModuleName:\s*)"[^"]*"/,
-      `$1${named}`,
-    );
+    const contents = delegate.modResults.contents;
+    const declared = /var reactNativeFactoryModuleName: String \{[^}]*\}/;
+    delegate.modResults.contents = declared.test(contents)
+      ? contents.replace(declared, `var reactNativeFactoryModuleName: String { ${named} }`)
+      : contents.replace(
+          /(\n(\s*)var reactNativeFactory: RCTReactNativeFactory\?\n)/,
+          `$1$2var reactNativeFactoryModuleName: String { ${named} }\n`,
+        );
     return delegate;
   });
 };
+
+// Firebase's plugin adds its import to the app delegate but finds no place for its call in the
+// scene-based template, so Firebase starts here, at launch, before React Native.
+const withFirebaseAtLaunch: ConfigPlugin = (config) =>
+  withAppDelegate(config, (delegate) => {
+    const contents = delegate.modResults.contents;
+    if (!contents.includes('FirebaseApp.configure()')) {
+      delegate.modResults.contents = contents.replace(
+        /(\n(\s*)return super\.application\(application, didFinishLaunchingWithOptions)/,
+        `\n$2FirebaseApp.configure()$1`,
+      );
+    }
+    return delegate;
+  });
 
 /** A path given in the environment, resolved against the project; none when unset or blank. */
 export function configFile(value: string | undefined, projectRoot: string): string | undefined {
@@ -155,5 +174,6 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       ...(senderId ? { firebaseSenderId: senderId } : {}),
     },
   };
-  return withMainComponentName(expo, MAIN_COMPONENT_NAME);
+  const named = withMainComponentName(expo, MAIN_COMPONENT_NAME);
+  return iosFile ? withFirebaseAtLaunch(named) : named;
 };

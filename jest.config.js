@@ -1,12 +1,26 @@
-const shared = {
-  roots: ['<rootDir>/app', '<rootDir>/scripts/metro'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
-  setupFilesAfterEnv: ['<rootDir>/app/testing/setup.ts'],
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|jwt-decode|axios|socket.io-client|engine.io-client|@socket.io/.*))',
-  ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-};
+const iosPreset = require('jest-expo/jest-preset');
+const androidPreset = require('jest-expo/android/jest-preset');
+
+// jest-expo's presets, spread rather than named: a named preset's setup files cannot be replaced.
+function project(preset, own) {
+  return {
+    ...preset,
+    // The preset's own set-up behind a guard for the jsdom tests, and the gesture library's own
+    // mocks of its native side, as its guide sets them up.
+    setupFiles: [
+      '<rootDir>/app/testing/reactNativeSetup.js',
+      'react-native-gesture-handler/jestSetup',
+    ],
+    roots: ['<rootDir>/app', '<rootDir>/scripts/metro'],
+    moduleNameMapper: { ...preset.moduleNameMapper, '^@/(.*)$': '<rootDir>/app/$1' },
+    setupFilesAfterEnv: ['<rootDir>/app/testing/setup.ts'],
+    transformIgnorePatterns: [
+      'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-redux|jwt-decode|axios|socket.io-client|engine.io-client|@socket.io/.*))',
+    ],
+    testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+    ...own,
+  };
+}
 
 /**
  * Every test runs as iOS, jest-expo's standard environment. Tests named `*.platforms.test.ts(x)`
@@ -16,12 +30,7 @@ const shared = {
  */
 module.exports = {
   projects: [
-    { ...shared, displayName: 'ios', preset: 'jest-expo' },
-    {
-      ...shared,
-      displayName: 'android',
-      preset: 'jest-expo/android',
-      testMatch: ['**/*.platforms.test.ts?(x)'],
-    },
+    project(iosPreset, { displayName: 'ios' }),
+    project(androidPreset, { displayName: 'android', testMatch: ['**/*.platforms.test.ts?(x)'] }),
   ],
 };

@@ -1,16 +1,9 @@
 // Metro for the phone and the browser: Expo's defaults, and for the browser's export a start path
-// kept small (the phone's bundle is built as Expo builds it).
+// kept small (the phone's bundle is built as Expo builds it). The modules that lazily loaded
+// chunks share are grouped by Expo's granular chunking (`experiments.chunking` in app.json).
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
-
-const { installSharedLazyChunks } = require('./scripts/metro/sharedLazyChunks');
-
-// Every session opens the tabs on home first, so home's chunk also carries what it shares. The
-// bench's baseline is the app on Expo's own chunking.
-if (process.env.TAVRIN_EXPO_CHUNKS !== '1') {
-  installSharedLazyChunks({ firstChunk: path.join(__dirname, 'app', 'home', 'screens.ts') });
-}
 
 const config = getDefaultConfig(__dirname);
 

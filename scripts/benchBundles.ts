@@ -48,7 +48,12 @@ function chunkLabel(file: string): string {
   const name = path.basename(file).replace(/-[0-9a-f]{12,32}\.js$/, '');
   const map = `${file}.map`;
   if (!fs.existsSync(map)) return name;
-  const { sources } = JSON.parse(fs.readFileSync(map, 'utf8')) as { sources: string[] };
+  // A map is plain or, for a chunk Expo puts together from parts, indexed by sections.
+  const parsed = JSON.parse(fs.readFileSync(map, 'utf8')) as {
+    sources?: string[];
+    sections?: { map: { sources?: string[] } }[];
+  };
+  const sources = parsed.sources ?? parsed.sections?.flatMap((s) => s.map.sources ?? []) ?? [];
   const features = sources.map((s) => SCREEN_INDEX.exec(s)?.[1]).filter(Boolean);
   if (features.length > 0) return `app/${features.join(', app/')} (${name})`;
   const packages = new Set(sources.map((s) => PACKAGE.exec(s)?.[1]).filter(Boolean));

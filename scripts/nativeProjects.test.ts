@@ -165,7 +165,7 @@ describe('the iOS project generated from the config', { concurrency: true }, () 
     const delegate = read(dir, `${APP_DIR}/AppDelegate.swift`);
     const plist = read(dir, `${APP_DIR}/Info.plist`);
 
-    assert.match(delegate, /withModuleName: "norvocorporate"/);
+    assert.match(delegate, /var reactNativeFactoryModuleName: String \{ "norvocorporate" \}/);
     assert.match(plist, /<string>tavrin<\/string>/);
     for (const key of [
       'NSCameraUsageDescription',

@@ -175,27 +175,3 @@ test('each import() fetches scripts that hold, with the page scripts, all the mo
     'scripts nothing loads',
   );
 });
-
-test('the scripts are named by short content hashes', () => {
-  const names = webScripts().map((file) => path.basename(file));
-  const long = names.filter((name) => !/-[0-9a-f]{12}\.js$/.test(name));
-  assert.deepEqual(long, [], 'scripts not named by a 12-digit hash');
-});
-
-test('the step that splits the shared chunks fails the build when Expo moves its hook', () => {
-  const load = createRequire(__filename);
-  const filenames = load('@expo/metro-config/build/serializer/computeChunkFilenames') as {
-    precomputeChunkFilenames?: unknown;
-  };
-  const original = filenames.precomputeChunkFilenames;
-  const step = load.resolve('./metro/sharedLazyChunks');
-  delete load.cache[step];
-  try {
-    delete filenames.precomputeChunkFilenames;
-    const { installSharedLazyChunks } = load(step) as { installSharedLazyChunks: () => void };
-    assert.throws(installSharedLazyChunks, /no longer has the serializer steps/);
-  } finally {
-    filenames.precomputeChunkFilenames = original;
-    delete load.cache[step];
-  }
-});

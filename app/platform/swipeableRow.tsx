@@ -1,17 +1,24 @@
 import { Component, createRef, type ReactNode } from 'react';
-import type { Animated } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
+import type { StyleProp, ViewStyle } from 'react-native';
+import ReanimatedSwipeable, {
+  type SwipeableMethods,
+} from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SharedValue } from 'react-native-reanimated';
+
+/** How far the row is dragged from its closed place, negative to the left; read on the UI thread. */
+export type SwipeTranslation = Readonly<Pick<SharedValue<number>, 'value'>>;
 
 // A row that reveals a right-hand panel when dragged to the left. The gesture library follows
 // touches on a phone and pointer (mouse) drags in a browser, so one file serves both builds.
 export type SwipeableRowProps = {
   friction: number;
-  overshootFriction: number;
-  renderRightActions: (dragX: Animated.AnimatedInterpolation<number>) => ReactNode;
+  overshootFriction?: number;
+  renderRightActions: (translation: SwipeTranslation) => ReactNode;
   onWillOpen?: () => void;
   onWillClose?: () => void;
   /** A drag of the row has begun (a press that ends it is not a tap). */
   onDragStart?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
 
@@ -20,7 +27,7 @@ export interface SwipeableRowHandle {
 }
 
 export class SwipeableRow extends Component<SwipeableRowProps> implements SwipeableRowHandle {
-  private readonly swipeable = createRef<Swipeable>();
+  private readonly swipeable = createRef<SwipeableMethods>();
 
   close(): void {
     this.swipeable.current?.close();
@@ -34,21 +41,23 @@ export class SwipeableRow extends Component<SwipeableRowProps> implements Swipea
       onWillOpen,
       onWillClose,
       onDragStart,
+      containerStyle,
       children,
     } = this.props;
     return (
-      <Swipeable
+      <ReanimatedSwipeable
         ref={this.swipeable}
         friction={friction}
         overshootFriction={overshootFriction}
-        renderRightActions={(_progress, dragX) => renderRightActions(dragX)}
+        renderRightActions={(_progress, translation) => renderRightActions(translation)}
         onSwipeableWillOpen={onWillOpen}
         onSwipeableWillClose={onWillClose}
         onSwipeableOpenStartDrag={onDragStart}
         onSwipeableCloseStartDrag={onDragStart}
+        containerStyle={containerStyle}
       >
         {children}
-      </Swipeable>
+      </ReanimatedSwipeable>
     );
   }
 }

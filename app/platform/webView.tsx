@@ -14,7 +14,7 @@ export type {
 
 /** The phone's web view; the browser build has its own over an iframe (webView.web.tsx). */
 export function AppWebView({ ref, onMessage, title, sandbox: _apart, ...props }: AppWebViewProps) {
-  const inner = useRef<WebView>(null);
+  const inner = useRef<WebView<object>>(null);
 
   useImperativeHandle(
     ref,
@@ -34,5 +34,9 @@ export function AppWebView({ ref, onMessage, title, sandbox: _apart, ...props }:
         onMessage({ nativeEvent: { data: event.nativeEvent.data, url: event.nativeEvent.url } })
     : undefined;
 
-  return <WebView ref={inner} {...props} accessibilityLabel={title} onMessage={handleMessage} />;
+  // The package's class declares its extra props as `undefined` by default, which leaves no prop
+  // assignable; naming them as none keeps every prop checked.
+  return (
+    <WebView<object> ref={inner} {...props} accessibilityLabel={title} onMessage={handleMessage} />
+  );
 }

@@ -2,6 +2,10 @@
 // app/testing/fakes, and the fakes are emptied before each test.
 import { resetFakes } from './resetFakes';
 
+// Worklets need a native runtime; the library's own mock stands in for it.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('./fakes/reanimatedFake'));
+
 jest.mock('@/platform/actionSheet', () => jest.requireActual('./fakes/actionSheetFake'));
 jest.mock('@/platform/alerts', () => jest.requireActual('./fakes/alertsFake'));
 jest.mock('@/platform/analytics', () => jest.requireActual('./fakes/analyticsFake'));

@@ -1,10 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as draw, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Api } from '@/api/Api';
 import { fakeBottomSheet } from '@/testing/fakes/bottomSheetFake';
 
 import { EmotionalModal } from './EmotionalModal';
 import { EmotionalModalList } from './EmotionalModalList';
+
+// On the phone the sheet is drawn under the app's gesture root.
+const render = (ui: ReactElement) => draw(ui, { wrapper: GestureHandlerRootView });
 
 const LIKE = '\u{1F44D}';
 const SAD = '\u{1F622}';

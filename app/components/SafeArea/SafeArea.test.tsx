@@ -30,17 +30,15 @@ test('without a colour: a white frame with dark icons', () => {
   );
   expect(screen.getByText('Экран')).toBeTruthy();
   expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
-    backgroundColor: '#ffffff',
     barStyle: 'dark-content',
   });
   expect(strip('safe-area-top')).toMatchObject({ height: 44, backgroundColor: '#ffffff' });
   expect(strip('safe-area-bottom')).toMatchObject({ height: 34, backgroundColor: '#ffffff' });
 });
 
-test('a black topColor with the default colour: white bar, light icons, black top strip', () => {
+test('a black topColor with the default colour: light icons, black top strip', () => {
   renderWithInsets(<SafeArea topColor="#000000" />);
   expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
-    backgroundColor: '#ffffff',
     barStyle: 'light-content',
   });
   expect(strip('safe-area-top')).toMatchObject({ backgroundColor: '#000000' });

@@ -43,7 +43,8 @@ export default function SafeArea({
   const drawsBottom = needBottom || !kitPlatform.bottomStripOptional;
   return (
     <View style={styles.frame}>
-      <StatusBar backgroundColor={color} barStyle={statusBarStyleFor(top)} />
+      {/* The bar is see-through over the top strip, which gives it its colour. */}
+      <StatusBar barStyle={statusBarStyleFor(top)} />
       <SafeAreaStrip height={insets.top} color={top} testID="safe-area-top" />
       {children}
       {drawsBottom ? (

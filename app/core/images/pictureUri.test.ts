@@ -1,13 +1,16 @@
-import { registerAsset } from '@react-native/assets-registry/registry';
+import { AssetRegistry } from 'react-native';
 
 import { pictureUri as webPictureUri } from './pictureUri.web';
 
-// The React Native test preset stubs the registry; here the real one is under test.
-jest.unmock('@react-native/assets-registry/registry');
+// The test preset stubs the registry (`AssetRegistry` of 'react-native' is this private module);
+// here the real one is under test.
+jest.mock('react-native/src/private/assets/AssetRegistry', () =>
+  jest.requireActual('react-native/src/private/assets/AssetRegistry'),
+);
 
 describe('pictureUri in the browser build', () => {
   test('is the address the bundle serves the registered picture from', () => {
-    const id = registerAsset({
+    const id = AssetRegistry.registerAsset({
       __packager_asset: true,
       httpServerLocation: '/assets/assets/images',
       name: 'close',

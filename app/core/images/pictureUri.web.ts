@@ -1,4 +1,4 @@
-import { getAssetByID } from '@react-native/assets-registry/registry';
+import { AssetRegistry } from 'react-native';
 
 export type PackagedPicture = number | { uri?: string };
 
@@ -8,6 +8,6 @@ export function pictureUri(asset: PackagedPicture): string | undefined {
   if (typeof asset === 'object' && asset !== null) {
     return asset.uri || undefined;
   }
-  const entry = getAssetByID(asset);
+  const entry = AssetRegistry.getAssetByID(asset);
   return entry ? `${entry.httpServerLocation}/${entry.name}.${entry.type}` : undefined;
 }

@@ -1,6 +1,5 @@
 import { Component } from 'react';
 import {
-  Animated,
   Image,
   LayoutAnimation,
   StyleSheet,
@@ -15,7 +14,7 @@ import { appConstants } from '@/core/constants/appConstants';
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { getUserName } from '@/core/utils/getUserName';
-import type { SwipeableRow } from '@/platform/swipeableRow';
+import type { SwipeableRow, SwipeTranslation } from '@/platform/swipeableRow';
 import { timers, type TimerHandle } from '@/platform/timers';
 
 import { sameChatRow } from './chatListRows';
@@ -179,12 +178,12 @@ export class ChatListItem extends Component<ChatListItemProps, State> {
     this.swipeable.current?.close();
   }
 
-  renderRightSwipeActions(dragX: Animated.AnimatedInterpolation<number>) {
+  renderRightSwipeActions(translation: SwipeTranslation) {
     const actions = this.props.swipeActions;
     if (!actions?.onArchive && !actions?.unArchive) return null;
     return (
       <ArchiveSwipeAction
-        dragX={dragX}
+        translation={translation}
         archive={Boolean(actions.onArchive)}
         onPress={this.callRightButtonAction}
       />

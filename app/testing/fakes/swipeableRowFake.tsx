@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Animated, View } from 'react-native';
+import { View } from 'react-native';
 
 import type * as Layer from '@/platform/swipeableRow';
 
@@ -11,7 +11,7 @@ export class SwipeableRow
   extends Component<Layer.SwipeableRowProps>
   implements Layer.SwipeableRowHandle
 {
-  readonly dragX = new Animated.Value(-100);
+  readonly translation = { value: -100 };
 
   override componentDidMount() {
     mounted.add(this);
@@ -30,7 +30,7 @@ export class SwipeableRow
     return (
       <View testID="swipeable-row">
         {this.props.children}
-        {this.props.renderRightActions(this.dragX)}
+        {this.props.renderRightActions(this.translation)}
       </View>
     );
   }

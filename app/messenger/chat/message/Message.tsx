@@ -1,6 +1,5 @@
 import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import type { AttachmentRecord } from '@/api/records/attachmentRecords';
 import type { ChatRecord } from '@/api/records/chatRecords';
@@ -14,6 +13,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { getActiveChat } from '@/core/utils/getActiveChat';
 import type { MentionTarget, MentionUser } from '@/core/utils/textParsers';
+import { SwipeableRow } from '@/platform/swipeableRow';
 
 import { Bubble } from './Bubble';
 import { DayDivider } from './DayDivider';
@@ -68,7 +68,7 @@ function MessageRow(props: MessageProps) {
   const { message: stored, prevMessage, isUser, showDate = true } = props;
   const members = useAppSelector((state) => getActiveChat(state)?.members);
   const isGroup = useAppSelector((state) => !!getActiveChat(state)?.isGroup);
-  const swipeable = useRef<Swipeable>(null);
+  const swipeable = useRef<SwipeableRow>(null);
   const message = withMemberRecords(stored, members);
   const author = message.user;
 
@@ -141,11 +141,11 @@ function MessageRow(props: MessageProps) {
   return (
     <View style={styles.container} testID="message-row">
       {showDate && !isSameDate(message, prevMessage) ? <DayDivider date={message.time} /> : null}
-      <Swipeable
+      <SwipeableRow
         ref={swipeable}
         friction={2}
-        renderRightActions={(_progress, dragX) => <MessageReply dragX={dragX} />}
-        onSwipeableWillOpen={() => {
+        renderRightActions={(translation) => <MessageReply translation={translation} />}
+        onWillOpen={() => {
           // The panel never stays open: the row springs back and the reply starts.
           swipeable.current?.close();
           props.handleMessageSwipe?.(stored);
@@ -153,7 +153,7 @@ function MessageRow(props: MessageProps) {
         containerStyle={styles.swipeable}
       >
         {content}
-      </Swipeable>
+      </SwipeableRow>
     </View>
   );
 }

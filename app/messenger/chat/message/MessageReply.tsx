@@ -1,20 +1,20 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
+import type { SwipeTranslation } from '@/platform/swipeableRow';
 
 const { colors } = getAppTheme();
 
 /** The panel behind a dragged row: the reply sign fading in as the drag goes left. */
-export function MessageReply({ dragX }: { dragX: Animated.AnimatedInterpolation<number> }) {
-  const opacity = dragX.interpolate({
-    inputRange: [-80, -4],
-    outputRange: [1, 0],
-    extrapolate: 'clamp',
-  });
+export function MessageReply({ translation }: { translation: SwipeTranslation }) {
+  const fade = useAnimatedStyle(() => ({
+    opacity: interpolate(translation.value, [-80, -4], [1, 0], Extrapolation.CLAMP),
+  }));
   return (
     <View style={styles.panel}>
-      <Animated.View style={[styles.badge, { opacity }]}>
+      <Animated.View style={[styles.badge, fade]}>
         <Animated.Image source={imageResources.REPLY_IMG} style={styles.picture} />
       </Animated.View>
     </View>
