@@ -168,6 +168,10 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       ['expo-share-intent', { disableIOS: true, androidIntentFilters: ['*/*'] }],
       ...(withFirebase ? FIREBASE_PLUGINS : []),
     ],
+    // The bench's baseline is the app on Expo's default (legacy) chunking.
+    ...(process.env.TAVRIN_EXPO_CHUNKS === '1'
+      ? { experiments: { ...config.experiments, chunking: { mode: 'legacy' as const } } }
+      : {}),
     extra: {
       ...config.extra,
       firebase: { android: androidFile !== undefined, ios: iosFile !== undefined },

@@ -133,20 +133,20 @@ async function main() {
   const timespan = 'Lighthouse timespan, mobile preset (4x CPU), correct PIN to the home widgets';
   rows.push(
     {
-      figure: `${timespan}: total blocking time (baseline: Expo's own chunking)`,
+      figure: `${timespan}: total blocking time (baseline: Expo's default (legacy) chunking)`,
       value: pin.totalBlockingTime,
       baseline: pinOnExpoChunks.totalBlockingTime,
       unit: 'ms',
       atMost: 300,
     },
     {
-      figure: `${timespan}: script boot-up (baseline: Expo's own chunking)`,
+      figure: `${timespan}: script boot-up (baseline: Expo's default (legacy) chunking)`,
       value: pin.bootUp,
       baseline: pinOnExpoChunks.bootUp,
       unit: 'ms',
     },
     {
-      figure: `${timespan}: performance (baseline: Expo's own chunking)`,
+      figure: `${timespan}: performance (baseline: Expo's default (legacy) chunking)`,
       value: pin.performance,
       baseline: pinOnExpoChunks.performance,
       unit: 'score',

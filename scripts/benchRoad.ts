@@ -1,7 +1,7 @@
 // The road figures of `./tavrin bench`: the JS a user's page really fetches along sign-in → PIN →
 // home → chats → a chat → news feed → a post → the store, walked on a touch screen in Chromium,
 // and how many modules it fetched more than once. The baseline walks the same road on the app
-// exported with Expo's own chunking.
+// exported with Expo's default (legacy) chunking.
 import zlib from 'node:zlib';
 
 import type { Browser, Page, Response } from 'playwright-core';
@@ -111,7 +111,7 @@ export async function roadRows(
   // shows here.
   for (const [name, scripts] of [
     ['Tavrin', app],
-    ["Expo's own chunking", expo],
+    ["Expo's default (legacy) chunking", expo],
   ] as const) {
     const files = scripts.map((s) =>
       new URL(s.url).pathname
@@ -124,21 +124,21 @@ export async function roadRows(
   const road = 'sign-in → PIN → home → chats → a chat → news feed → a post → the store';
   return [
     {
-      figure: `JS fetched along ${road}, gzip (baseline: Expo's own chunking)`,
+      figure: `JS fetched along ${road}, gzip (baseline: Expo's default (legacy) chunking)`,
       value: gzip(app),
       baseline: gzip(expo),
       unit: 'KiB',
       target: 1,
     },
     {
-      figure: `modules fetched twice along that road (baseline: Expo's own chunking)`,
+      figure: `modules fetched twice along that road (baseline: Expo's default (legacy) chunking)`,
       value: fetchedTwice(app),
       baseline: fetchedTwice(expo),
       unit: 'modules',
       atMost: 0,
     },
     {
-      figure: `scripts fetched along that road (baseline: Expo's own chunking)`,
+      figure: `scripts fetched along that road (baseline: Expo's default (legacy) chunking)`,
       value: app.length,
       baseline: expo.length,
       unit: 'files',

@@ -1,12 +1,5 @@
 import { Component } from 'react';
-import {
-  Image,
-  LayoutAnimation,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, LayoutAnimation, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ChatRecord } from '@/api/records/chatRecords';
 import { Avatar } from '@/components/Avatar/Avatar';
