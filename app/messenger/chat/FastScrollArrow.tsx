@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { getAppTheme } from '@/core/theme/getAppTheme';
+import { touchTarget } from '@/core/utils/touchTarget';
 
 const { colors } = getAppTheme();
 
@@ -54,6 +55,7 @@ export function FastScrollArrow({ unread, onPress, ref }: Props) {
         accessibilityLabel="К новым сообщениям"
         focusable={shown}
         style={styles.circle}
+        {...touchTarget(40)}
         onPress={onPress}
       >
         <Svg width={size} height={size} viewBox="0 0 24 24" testID="fast-scroll-chevron">

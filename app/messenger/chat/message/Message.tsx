@@ -12,6 +12,7 @@ import { ParsedText } from '@/components/ParsedText/ParsedText';
 import { useAppSelector } from '@/core/store/hooks';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { getActiveChat } from '@/core/utils/getActiveChat';
+import { hitSlop } from '@/core/utils/touchTarget';
 import type { MentionTarget, MentionUser } from '@/core/utils/textParsers';
 import { SwipeableRow } from '@/platform/swipeableRow';
 
@@ -100,6 +101,8 @@ function MessageRow(props: MessageProps) {
             accessibilityRole="button"
             accessibilityLabel={`Профиль: ${author.firstName ?? author.username ?? ''}`}
             style={styles.avatar}
+            // The row's margin and the gap after the avatar widen it to a finger's width.
+            {...hitSlop({ top: 4, right: rowInsets.avatarGap, bottom: 4, left: rowInsets.margin })}
             onPress={() => props.onAuthorPress?.(author)}
           >
             <Avatar
@@ -162,8 +165,9 @@ function MessageRow(props: MessageProps) {
 export const Message = memo(MessageRow);
 
 const styles = StyleSheet.create({
-  container: { marginHorizontal: rowInsets.margin, marginBottom: 1 },
-  swipeable: { backgroundColor: colors.WHITE },
+  container: { marginBottom: 1 },
+  // The row's margin lies inside the swipe's clip, so the avatar's slop can reach into it.
+  swipeable: { backgroundColor: colors.WHITE, paddingHorizontal: rowInsets.margin },
   system: {
     width: '100%',
     paddingHorizontal: 40,

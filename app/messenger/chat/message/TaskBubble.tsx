@@ -10,6 +10,7 @@ import { BOLD } from '@/components/fontWeights';
 import { imageResources } from '@/core/images/imageResources';
 import { useAppSelector } from '@/core/store/hooks';
 import { getAppTheme } from '@/core/theme/getAppTheme';
+import { hitSlop } from '@/core/utils/touchTarget';
 
 import { taskOptions } from '../../tasks/taskRules';
 
@@ -37,6 +38,7 @@ export function TaskBubble({ task, onInfo }: TaskBubbleProps) {
           accessibilityRole="button"
           accessibilityLabel={task.header}
           style={styles.headLine}
+          {...hitSlop({ top: 10, bottom: 10 })}
           onPress={() => onInfo?.(task)}
         >
           <Text style={styles.header}>{task.header}</Text>
