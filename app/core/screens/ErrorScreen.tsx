@@ -64,7 +64,8 @@ export function ErrorScreen({ route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+/** The error screen's layout, which a portal page that fails draws too. */
+export const errorScreenStyles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: 16, paddingBottom: 16, backgroundColor: colors.WHITE },
   pictureBox: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   picture: { width: 290, height: 130, resizeMode: 'contain' },
@@ -74,3 +75,5 @@ const styles = StyleSheet.create({
   buttons: { gap: 12 },
   outlined: { borderWidth: 1, borderColor: colors.BORDER },
 });
+
+const styles = errorScreenStyles;

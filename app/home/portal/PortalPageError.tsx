@@ -1,9 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { StyledButton } from '@/components/Buttons/StyledButton';
-import { BOLD } from '@/components/fontWeights';
 import { startImageResources } from '@/core/images/startImageResources';
-import { errorTexts } from '@/core/screens/ErrorScreen';
+import { errorScreenStyles, errorTexts } from '@/core/screens/ErrorScreen';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 
 const { colors } = getAppTheme();
@@ -50,13 +49,4 @@ export function PortalPageError({ onRetry, onBack, backTitle }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: 16, paddingBottom: 16, backgroundColor: colors.WHITE },
-  pictureBox: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  picture: { width: 290, height: 130, resizeMode: 'contain' },
-  texts: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20, fontWeight: BOLD, color: colors.BLACK, textAlign: 'center' },
-  description: { fontSize: 15, color: colors.BLACK, textAlign: 'center', marginTop: 8 },
-  buttons: { gap: 12 },
-  outlined: { borderWidth: 1, borderColor: colors.BORDER },
-});
+const styles = errorScreenStyles;
