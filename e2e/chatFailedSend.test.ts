@@ -83,13 +83,17 @@ async function sessionEndedByServer(page: Page): Promise<void> {
         })
       : route.fallback(),
   );
-  await page
+  const back = page
     .getByTestId('screen-ChatScreen')
     .getByRole('button', { name: 'Назад' })
     .filter({ visible: true })
-    .first()
-    .click();
+    .first();
+  // Any request of the open chat that meets the refusal signs out too, and may do it before the
+  // press: the login page is what must follow, whichever request met it first.
+  // The press is awaited too, so that it cannot land on a later screen's «Назад».
+  const pressed = back.click({ timeout: STEP_TIMEOUT }).catch(() => undefined);
   await waitForLoginPage(page);
+  await pressed;
   await page.unroute(API_PATH);
   await page.unroute(TOKEN_PATH);
 }
