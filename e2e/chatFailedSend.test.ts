@@ -89,11 +89,12 @@ async function sessionEndedByServer(page: Page): Promise<void> {
     .filter({ visible: true })
     .first();
   // Any request of the open chat that meets the refusal signs out too, and may do it before the
-  // press: the login page is what must follow, whichever request met it first.
-  // The press is awaited too, so that it cannot land on a later screen's «Назад».
-  const pressed = back.click({ timeout: STEP_TIMEOUT }).catch(() => undefined);
+  // press: the login page is what must follow, whichever request met it first. The press is a
+  // click of the button as it stands now, so it never waits for a later screen's «Назад».
+  await back
+    .evaluate((button: HTMLElement) => button.click(), undefined, { timeout: 2_000 })
+    .catch(() => undefined);
   await waitForLoginPage(page);
-  await pressed;
   await page.unroute(API_PATH);
   await page.unroute(TOKEN_PATH);
 }

@@ -197,6 +197,32 @@ test('a refused refresh: the requests it cut off stay silent, the user is told o
   expect(replacedRoutes(navigation)).toEqual(['ErrorScreen', 'AuthStack']);
 });
 
+test('a request of an ended session that fails after the end takes the login page away no more', async () => {
+  await signedIn(OLD);
+  let release: () => void = () => undefined;
+  const lateAnswer = new Promise<FakeReply>((resolve) => {
+    release = () => resolve(unauthorized);
+  });
+  let first = true;
+  serve((request) => {
+    if (isRefresh(request)) return { status: 400, data: { error: 'invalid_grant' } };
+    if (!first) return unauthorized;
+    first = false;
+    return lateAnswer;
+  });
+
+  const late = failureOf(Api.getUserWidgets());
+  await UserController.getPersonalInfo();
+  await eventually(() => replacedRoutes(navigation).includes('AuthStack'), 'the login page');
+  await new Promise((resolve) => setImmediate(resolve));
+  release();
+
+  expect((await late)?.response?.status).toBe(401);
+  // A request of the login page's time, sent with no session at all, ends nothing either.
+  expect((await failureOf(Api.getUserWidgets()))?.response?.status).toBe(401);
+  expect(replacedRoutes(navigation)).toEqual(['ErrorScreen', 'AuthStack']);
+});
+
 test('a stored pair without a refresh token is refused without asking: no alert, the login page', async () => {
   await signedIn({ access: OLD.access, refresh: '' });
   serve(() => unauthorized);

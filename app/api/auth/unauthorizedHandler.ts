@@ -25,6 +25,9 @@ const UNAUTHORIZED = 401;
 const FAILURE_TITLE = 'Ошибка';
 
 let ending: Promise<void> | undefined;
+// The last request sent before the last session end finished: its own late failures have no
+// session left to end, and must not take the login page (or a new session) away again.
+let endedUpTo = 0;
 
 /**
  * A refresh that brought no new pair, and the requests it holds: those sent with `token` before
@@ -54,7 +57,9 @@ function textField(body: unknown, name: keyof ErrorBody): string | undefined {
  * once.
  */
 function endSession(failure: AxiosError): void {
-  if (ending) return;
+  if (ending || orderOf(failure.config) <= endedUpTo) return;
+  // Signed out by an end already, and no session since: the login page stays as it is.
+  if (endedUpTo > 0 && !store.getState().user.token?.access) return;
   const body = failure.response?.data;
   ErrorController.showError(textField(body, 'message'), textField(body, 'errorType'));
   ending = sessionHooks()
@@ -62,6 +67,7 @@ function endSession(failure: AxiosError): void {
     .catch((error: unknown) => console.error('Logout failed:', describeFailure(error)))
     .finally(() => {
       ending = undefined;
+      endedUpTo = lastRequestOrder();
     });
 }
 
