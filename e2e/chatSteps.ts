@@ -66,6 +66,20 @@ export async function openAs(
   };
 }
 
+/** The chats tab, tapped with a finger, and its list shown. */
+export async function openChatsTabByTouch(page: Page): Promise<void> {
+  await tab(page, 'Диалоги').tap();
+  await expectScreen(page, 'Chats');
+}
+
+/** Opens a chat from the chats tab by the title its row shows, with a finger. */
+export async function openChatByTouch(page: Page, title: string): Promise<void> {
+  await openChatsTabByTouch(page);
+  await page.getByText(title, { exact: true }).filter({ visible: true }).first().tap();
+  await page.getByTestId('screen-ChatScreen').waitFor(STEP);
+  await composer(page).waitFor(STEP);
+}
+
 /** Opens a chat from the chats tab by the title its row shows. */
 export async function openChat(page: Page, title: string): Promise<void> {
   await tab(page, 'Диалоги').click();

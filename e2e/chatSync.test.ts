@@ -6,15 +6,16 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from './a11y';
-import { composer, messageRow, openAs, sendAs, sendText, STEP, type UserPage } from './chatSteps';
 import {
-  eventually,
-  expectScreen,
-  devRequest,
-  expectSocketSession,
-  STEP_TIMEOUT,
-  tab,
-} from './steps';
+  messageRow,
+  openAs,
+  openChatByTouch,
+  sendAs,
+  sendText,
+  STEP,
+  type UserPage,
+} from './chatSteps';
+import { eventually, expectScreen, devRequest, expectSocketSession, STEP_TIMEOUT } from './steps';
 import { openApp, sharedBrowser, type DemoApp } from './support';
 
 // The messenger's live state between two phones: what a reader sees and reports as read, and
@@ -37,15 +38,6 @@ async function shot(page: Page, name: string): Promise<void> {
   if (!SHOTS) return;
   fs.mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
-
-/** Opens a chat from the chats tab by the title its row shows, with a finger. */
-async function openChatByTouch(page: Page, title: string): Promise<void> {
-  await tab(page, 'Диалоги').tap();
-  await expectScreen(page, 'Chats');
-  await page.getByText(title, { exact: true }).filter({ visible: true }).first().tap();
-  await page.getByTestId('screen-ChatScreen').waitFor(STEP);
-  await composer(page).waitFor(STEP);
 }
 
 async function backToChats(page: Page): Promise<void> {

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { checkA11y } from './a11y';
-import { action, composer, messageRow, sendText, STEP } from './chatSteps';
+import { action, composer, messageRow, openChatsTabByTouch, sendText, STEP } from './chatSteps';
 import { eventually, expectScreen, signUpToTabs, STEP_TIMEOUT, tab, waitForText } from './steps';
 import { openApp, sharedBrowser, type DemoApp } from './support';
 import { centreOf, holdUntil, overlap, swipeLeft, tapOn } from './touch';
@@ -71,8 +71,7 @@ test('a held message opens its actions beside it; the lift runs none, a new tap 
   try {
     await signUpToTabs(app);
     // the saved messages and the bot room open by a tap, as every row does
-    await tab(page, 'Диалоги').tap();
-    await expectScreen(page, 'Chats');
+    await openChatsTabByTouch(page);
     for (const [row, label, title] of [
       ['Избранное', 'saved messages', 'Избранное'],
       ['Помощник Таврин', 'bot chat', 'Помощник Таврин'],
@@ -143,8 +142,7 @@ test('a held chat row opens its menu over it; the lift runs nothing; a swipe arc
   const rooms = app.server.demo.db.rooms;
   try {
     await signUpToTabs(app);
-    await tab(page, 'Диалоги').tap();
-    await expectScreen(page, 'Chats');
+    await openChatsTabByTouch(page);
     await waitForText(page, 'Архивные чаты:');
 
     // the row nearest the middle of the screen, where the menu's card opens over it

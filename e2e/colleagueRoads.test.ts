@@ -4,8 +4,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from './a11y';
-import { STEP } from './chatSteps';
-import { expectScreen, expectSelectedTab, signUpToTabs, tab } from './steps';
+import { openChatsTabByTouch, STEP } from './chatSteps';
+import { expectScreen, expectSelectedTab, signUpToTabs } from './steps';
 import { openApp, sharedBrowser } from './support';
 import { tapOn } from './touch';
 
@@ -43,8 +43,7 @@ test('a colleague opened from group info comes back to group info, in the chats 
   const { page } = app;
   try {
     await signUpToTabs(app);
-    await tab(page, 'Диалоги').tap();
-    await expectScreen(page, 'Chats');
+    await openChatsTabByTouch(page);
     await tapOn(page, page.getByTestId(`chat-row-${GROUP_ROOM}`).first());
     await shown(page, 'screen-ChatScreen').waitFor(STEP);
     await tapOn(
@@ -76,8 +75,7 @@ test('a colleague opened from the contacts search comes back to the search as it
   const { page } = app;
   try {
     await signUpToTabs(app);
-    await tab(page, 'Диалоги').tap();
-    await expectScreen(page, 'Chats');
+    await openChatsTabByTouch(page);
     await tapOn(page, page.getByLabel('Новый диалог').filter({ visible: true }).first());
     const contacts = shown(page, 'screen-Contacts');
     const field = contacts.getByLabel('Поиск по контактам');

@@ -4,8 +4,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from './a11y';
-import { composer, messageRow, openAs, sendText, STEP, type UserPage } from './chatSteps';
-import { devRequest, eventually, expectScreen, expectSocketSession, tab } from './steps';
+import { messageRow, openAs, openChatByTouch, sendText, STEP, type UserPage } from './chatSteps';
+import { devRequest, eventually, expectSocketSession } from './steps';
 import { openApp, sharedBrowser, type DemoApp } from './support';
 
 // A reader's phone loses the network and its socket while the other side writes; whichever of
@@ -18,15 +18,6 @@ const SERGEY = 'Сергей Петров';
 const ANNA_ID = 'user-01';
 const OFFLINE = 'Нет интернета';
 const GAP = ['Анна, ты тут?', 'Перезвони, как сможешь', 'Жду ответа'];
-
-/** Opens a chat from the chats tab by the title its row shows, with a finger. */
-async function openChatByTouch(page: Page, title: string): Promise<void> {
-  await tab(page, 'Диалоги').tap();
-  await expectScreen(page, 'Chats');
-  await page.getByText(title, { exact: true }).filter({ visible: true }).first().tap();
-  await page.getByTestId('screen-ChatScreen').waitFor(STEP);
-  await composer(page).waitFor(STEP);
-}
 
 async function sendAndWait(user: UserPage, text: string): Promise<void> {
   await sendText(user.page, text);
