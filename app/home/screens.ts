@@ -1,4 +1,6 @@
 // The screens this feature registers as routes, by route name; loaded as one chunk.
+// What features share ships in one script (see featureKit.ts).
+import '@/components/featureKit';
 import './registerHome';
 import { PortalPage } from './portal/PortalPage';
 
