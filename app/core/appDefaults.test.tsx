@@ -6,7 +6,7 @@ import {
   ScrollView,
   Text,
   TextInput,
-  type TextInput as TextInputHandle,
+  type TextInputInstance as TextInputHandle,
 } from 'react-native';
 
 import { kitPlatform } from '@/components/kitPlatform';

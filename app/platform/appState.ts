@@ -5,7 +5,8 @@ export type AppStateName = string;
 
 export const appState = {
   current(): AppStateName {
-    return AppState.currentState;
+    // Before the platform first reports, React Native's own word for it.
+    return AppState.currentState ?? 'unknown';
   },
   // Returns the function that removes the subscription.
   subscribe(handler: (state: AppStateName) => void): () => void {

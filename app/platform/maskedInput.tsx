@@ -1,5 +1,5 @@
-import { type Ref } from 'react';
-import type { TextInput, TextInputProps } from 'react-native';
+import { type ComponentProps, type Ref } from 'react';
+import type { TextInputInstance, TextInputProps } from 'react-native';
 import MaskInput, { type Mask } from 'react-native-mask-input';
 
 export type MaskSlot = string | RegExp;
@@ -10,16 +10,20 @@ export type MaskedTextInputProps = Omit<TextInputProps, 'onChangeText'> & {
   /** The text as shown, fixed characters included, then the text typed into the slots. */
   onChangeText?: (formatted: string, extracted: string) => void;
   /** Receives the underlying text field. */
-  inputRef?: Ref<TextInput>;
+  inputRef?: Ref<TextInputInstance>;
 };
 
 // Formats as it types, in plain script over the platform's text field, so the phone and the
 // browser share it.
+// The library's types name the field by React Native's older class type; the field it hands over
+// is the text input itself.
+type LibraryRef = ComponentProps<typeof MaskInput>['ref'];
+
 export function MaskedTextInput({ mask, onChangeText, inputRef, ...props }: MaskedTextInputProps) {
   return (
     <MaskInput
       {...props}
-      ref={inputRef}
+      ref={inputRef as LibraryRef}
       mask={mask ? ([...mask] as Mask) : undefined}
       onChangeText={(formatted, extracted) => onChangeText?.(formatted, extracted)}
     />

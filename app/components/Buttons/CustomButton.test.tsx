@@ -143,7 +143,11 @@ describe('ripple mode', () => {
     fireEvent.press(screen.getByText('Ок'));
     expect(onPress).toHaveBeenCalledTimes(1);
 
-    const ready = { type: 'ThemeAttrAndroid', attribute: 'selectableItemBackground' } as const;
+    const ready = {
+      type: 'ThemeAttrAndroid',
+      attribute: 'selectableItemBackground',
+      rippleRadius: undefined,
+    } as const;
     screen.rerender(
       <CustomButton useNativeFeedback nativeBackground={ready} useForeground>
         <Text>Ок</Text>

@@ -1,9 +1,9 @@
 import { Component, createRef } from 'react';
 import {
   TextInput,
-  type NativeSyntheticEvent,
-  type TextInputContentSizeChangeEventData,
+  type TextInputContentSizeChangeEvent,
   type TextInputProps,
+  type TextInputInstance,
 } from 'react-native';
 
 export type AutogrowTextInputProps = TextInputProps & {
@@ -17,7 +17,7 @@ type State = { height: number | undefined };
 export class AutogrowTextInput extends Component<AutogrowTextInputProps, State> {
   override state: State = { height: undefined };
 
-  private readonly field = createRef<TextInput>();
+  private readonly field = createRef<TextInputInstance>();
 
   // Bound, so a screen can hand the bare method to a press handler.
   focus = (): void => this.field.current?.focus();
@@ -26,9 +26,7 @@ export class AutogrowTextInput extends Component<AutogrowTextInputProps, State> 
 
   isFocused = (): boolean => this.field.current?.isFocused() ?? false;
 
-  private readonly onContentSizeChange = (
-    event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>,
-  ) => {
+  private readonly onContentSizeChange = (event: TextInputContentSizeChangeEvent) => {
     const { minHeight = 0, maxHeight } = this.props;
     const content = event.nativeEvent.contentSize.height;
     const height = Math.max(

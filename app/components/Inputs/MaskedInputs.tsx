@@ -3,10 +3,10 @@ import {
   StyleSheet,
   View,
   type StyleProp,
-  type TextInput,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
+  type TextInputInstance,
 } from 'react-native';
 
 import { getAppTheme } from '@/core/theme/getAppTheme';
@@ -21,7 +21,7 @@ type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
 export type AccessoryInputProps = Omit<MaskedTextInputProps, 'mask' | 'inputRef'> & {
   /** Its `current` is set to the text field; the object of the first draw is kept. */
-  inputRef?: RefObject<TextInput | null>;
+  inputRef?: RefObject<TextInputInstance | null>;
   /** The mask in its notation, e.g. "+7 ([___]) [___] [__] [__]". */
   mask?: string;
 };

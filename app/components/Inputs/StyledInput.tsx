@@ -9,6 +9,7 @@ import {
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
+  type TextInputInstance,
 } from 'react-native';
 
 import { getAppTheme } from '@/core/theme/getAppTheme';
@@ -29,7 +30,7 @@ export type StyledInputProps = Omit<TextInputProps, 'style' | 'onFocus' | 'onBlu
   inputStyle?: StyleProp<TextStyle>;
   touchableStyle?: StyleProp<ViewStyle>;
   mask?: string;
-  innerRef?: (field: TextInput | null) => void;
+  innerRef?: (field: TextInputInstance | null) => void;
   clearInput?: () => void;
   onFocus?: (event: FocusEvent) => void;
   onBlur?: (event: BlurEvent) => void;
@@ -47,7 +48,7 @@ export const LABEL_MOTION = {
 /** Shared by the two styled fields: the text field, plain or masked, and the handle. */
 export function renderField(
   props: StyledInputProps,
-  field: React.RefObject<TextInput | null>,
+  field: React.RefObject<TextInputInstance | null>,
   onChangeText: (text: string) => void,
   onFocus: (event: FocusEvent) => void,
   onBlur: (event: BlurEvent) => void,
@@ -95,7 +96,7 @@ export function renderField(
 export class StyledInput extends Component<StyledInputProps, State> {
   override state: State = { focused: false };
 
-  private readonly field = createRef<TextInput>();
+  private readonly field = createRef<TextInputInstance>();
 
   private lastText: string;
 

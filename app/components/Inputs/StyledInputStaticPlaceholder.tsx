@@ -3,10 +3,10 @@ import {
   Image,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   type TextInputProps,
+  type TextInputInstance,
 } from 'react-native';
 
 import { imageResources } from '@/core/images/imageResources';
@@ -30,7 +30,7 @@ export class StyledInputStaticPlaceholder extends Component<
 > {
   override state: State = { hidden: Boolean(this.props.secureTextEntry) };
 
-  private readonly field = createRef<TextInput>();
+  private readonly field = createRef<TextInputInstance>();
 
   private lastText = this.props.value ?? '';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, type RefObject } from 'react';
-import { Text, type View } from 'react-native';
+import { Text, type ViewInstance } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ActionType } from '@/core/store/ActionType';
@@ -22,12 +22,12 @@ const setPhase = (phase: string) =>
   });
 
 /** A widget card drawn with its top at `top` in the window. */
-function cardAt(top: number): RefObject<View | null> {
+function cardAt(top: number): RefObject<ViewInstance | null> {
   return {
     current: {
       measureInWindow: (done: (x: number, y: number, w: number, h: number) => void) =>
         done(16, top, 343, 120),
-    } as unknown as View,
+    } as unknown as ViewInstance,
   };
 }
 

@@ -6,7 +6,7 @@ import {
   TouchableOpacity,
   useWindowDimensions,
   View,
-  type View as ViewType,
+  type ViewInstance,
 } from 'react-native';
 
 import { imageResources } from '@/core/images/imageResources';
@@ -35,7 +35,7 @@ function isDue(active: string | null, phase: string | null): boolean {
   return !!phase && active === phase && phase !== 'deactivated' && phase !== 'welcome';
 }
 
-function measure(view: ViewType | null | undefined): Promise<Frame | null> {
+function measure(view: ViewInstance | null | undefined): Promise<Frame | null> {
   return new Promise((resolve) => {
     if (!view?.measureInWindow) {
       resolve(null);
@@ -65,7 +65,7 @@ export function OnboardingTooltip({
   const due = useAppSelector((state) => isDue(state.onboarding.activePhase, onboardingPhase));
   const dispatch = useAppDispatch();
   const window = useWindowDimensions();
-  const anchor = useRef<View>(null);
+  const anchor = useRef<ViewInstance>(null);
   const [anchorFrame, setAnchorFrame] = useState<Frame | null>(null);
   const [bubbleWidth, setBubbleWidth] = useState(0);
   const [shown, setShown] = useState(false);

@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type ComponentType, type ReactNode, type RefObject } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle, type ViewInstance } from 'react-native';
 
 /** What a tour tooltip is given by the view that it wraps. */
 export type OnboardingTooltipProps = {
@@ -8,7 +8,7 @@ export type OnboardingTooltipProps = {
   /** Handed on to the step's content, which navigates with it. */
   navigation?: { navigate(route: string, params?: object): void };
   /** The view whose place on screen decides the scroll (a widget's whole card). */
-  refProp?: RefObject<View | null>;
+  refProp?: RefObject<ViewInstance | null>;
   scrollTo?: (y: number, animated?: boolean) => void;
   /** The home list's settled offset; 0 where nothing scrolls. */
   scrolled: number;

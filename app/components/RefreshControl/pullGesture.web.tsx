@@ -1,5 +1,5 @@
 import { cloneElement, type RefObject, useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { getAppTheme } from '@/core/theme/getAppTheme';
 
@@ -34,8 +34,8 @@ function atTop(target: EventTarget | null, control: HTMLElement): boolean {
  * them on every touch event, which must not redraw the list.
  */
 function placeNodes(
-  content: RefObject<View | null>,
-  spinner: RefObject<View | null>,
+  content: RefObject<ViewInstance | null>,
+  spinner: RefObject<ViewInstance | null>,
   shift: number,
   shown: number,
   animated: boolean,
@@ -65,9 +65,9 @@ export const PullGesture: typeof PhonePullGesture = ({
   style,
   children,
 }: PullGestureProps) => {
-  const box = useRef<View>(null);
-  const content = useRef<View>(null);
-  const spinner = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
+  const content = useRef<ViewInstance>(null);
+  const spinner = useRef<ViewInstance>(null);
   const latest = useRef(onRefresh);
   const refreshingNow = useRef(refreshing);
   const fingerDown = useRef(false);

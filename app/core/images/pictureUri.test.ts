@@ -10,7 +10,8 @@ jest.mock('react-native/src/private/assets/AssetRegistry', () =>
 
 describe('pictureUri in the browser build', () => {
   test('is the address the bundle serves the registered picture from', () => {
-    const id = AssetRegistry.registerAsset({
+    // As Metro registers a picture: with its packager mark, which the registry's type leaves out.
+    const asset = {
       __packager_asset: true,
       httpServerLocation: '/assets/assets/images',
       name: 'close',
@@ -20,7 +21,8 @@ describe('pictureUri in the browser build', () => {
       scales: [1],
       hash: 'abc',
       fileSystemLocation: '/app/assets/images',
-    });
+    };
+    const id = AssetRegistry.registerAsset(asset);
     expect(webPictureUri(id)).toBe('/assets/assets/images/close.png');
   });
 

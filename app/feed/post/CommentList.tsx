@@ -1,5 +1,12 @@
 import { useState, type ReactNode, type Ref } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewInstance,
+} from 'react-native';
 
 import type { ExtendedUserRecord } from '@/api/records/userRecords';
 import { UserController } from '@/api/UserController';
@@ -29,7 +36,7 @@ export type CommentsHeaderProps = {
   forbiddenToComment?: boolean;
   count: number;
   onSort: (index: number) => void;
-  ref?: Ref<View>;
+  ref?: Ref<ViewInstance>;
 };
 
 /** The order drop-down and, where commenting is allowed, the title with the post's count. */
@@ -72,8 +79,8 @@ export type CommentListProps = {
   removeAttachment: (index: number) => void;
   changeComment: ChangeComment;
   onExpand: (id: string) => void;
-  registerTop: (id: string | undefined, view: View | null) => void;
-  registerReply: (id: string | undefined, view: View | null) => void;
+  registerTop: (id: string | undefined, view: ViewInstance | null) => void;
+  registerReply: (id: string | undefined, view: ViewInstance | null) => void;
 };
 
 function openAuthor(user: CommentUser | undefined): void {

@@ -1,5 +1,10 @@
 import { Component, createRef, type ReactNode, type RefObject } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView, View } from 'react-native';
+import type {
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ScrollViewInstance,
+  ViewInstance,
+} from 'react-native';
 
 import { MetricsHelper } from '@/analytics/MetricsHelper';
 import type { PostRecord } from '@/api/records/postRecords';
@@ -44,8 +49,8 @@ type Props = {
   /** The route's wish: the thread of `commentId`, or the comments, come into view once loaded. */
   scrollToComments?: boolean;
   commentId?: string;
-  scroll: RefObject<ScrollView | null>;
-  content: RefObject<View | null>;
+  scroll: RefObject<ScrollViewInstance | null>;
+  content: RefObject<ViewInstance | null>;
   whoReactedOpen: boolean;
   onShowReactions: (comment: ShownComment) => void;
   onReplyPress: (comment: ShownComment) => void;
@@ -89,7 +94,7 @@ export class CommentThread extends Component<Props, State> {
   private isPropsCommentScroll = false;
   // Set at once, before the state holds the raised page: two scroll events in a row ask once.
   private isAskingPage = false;
-  private readonly commentsTop = createRef<View>();
+  private readonly commentsTop = createRef<ViewInstance>();
   private readonly views = new CommentViews(this.props.scroll, this.props.content);
 
   override componentDidMount(): void {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import type { ReactElement } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, type ViewInstance } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { MetricsHelper } from '@/analytics/MetricsHelper';
@@ -468,7 +468,7 @@ describe('opened at the comments', () => {
     );
     for (const view of views) {
       (view.instance as { measureLayout: jest.Mock }).measureLayout.mockImplementation(
-        (_to: View, done: (x: number, y: number) => void) => done(0, y),
+        (_to: ViewInstance, done: (x: number, y: number) => void) => done(0, y),
       );
     }
   }

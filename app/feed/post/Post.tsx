@@ -8,6 +8,8 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
+  type ViewInstance,
 } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -82,8 +84,8 @@ export class Post extends Component<Props, State> {
   override state: State = { postId: '', isOwner: false };
 
   private mounted = false;
-  private readonly scroll = createRef<ScrollView>();
-  private readonly content = createRef<View>();
+  private readonly scroll = createRef<ScrollViewInstance>();
+  private readonly content = createRef<ViewInstance>();
   private readonly thread = createRef<CommentThread>();
   private readonly composer = createRef<CommentComposer>();
   private readonly scrollTop = createRef<ScrollToTopHandle>();

@@ -5,7 +5,10 @@ import { Dimensions, type ScaledSize } from 'react-native';
 export function useSceneSize(): { width: number; height: number } {
   const [size, setSize] = useState<ScaledSize>(() => Dimensions.get('screen'));
   useEffect(() => {
-    const subscription = Dimensions.addEventListener('change', ({ screen }) => setSize(screen));
+    const subscription = Dimensions.addEventListener(
+      'change',
+      ({ screen }: { screen: ScaledSize }) => setSize(screen),
+    );
     return () => subscription.remove();
   }, []);
   return { width: size.width, height: size.height };

@@ -14,6 +14,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { MetricsHelper } from '@/analytics/MetricsHelper';
@@ -79,7 +80,7 @@ export function Feed({ navigation, route }: FeedProps) {
   const [live, setLive] = useState(0);
   const [settled, setSettled] = useState(0);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const list = useRef<ScrollView>(null);
+  const list = useRef<ScrollViewInstance>(null);
 
   useEffect(() => {
     void refresh();

@@ -4,8 +4,7 @@ import {
   Text,
   View,
   type TextInputProps,
-  type TextInputSelectionChangeEventData,
-  type NativeSyntheticEvent,
+  type TextInputSelectionChangeEvent,
 } from 'react-native';
 
 import { AutogrowTextInput } from '@/components/Inputs/AutogrowTextInput';
@@ -31,7 +30,7 @@ export type MessageInputProps = {
   keyboard: BotButton[];
   keyboardMessageId: string;
   textInputProps?: TextInputProps & {
-    onSelectionChange?: (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => void;
+    onSelectionChange?: (event: TextInputSelectionChangeEvent) => void;
   };
   placeholder?: string;
   onChangeMessageText?: (text: string) => void;

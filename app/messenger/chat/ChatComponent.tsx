@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type ViewToken } from 'react-native';
+import { StyleSheet, Text, View, type ListViewToken } from 'react-native';
 
 import type { MessageRecord } from '@/api/records/messageRecords';
 import type { UserRecord } from '@/api/records/userRecords';
@@ -174,7 +174,7 @@ export function ChatComponent(props: ChatComponentProps) {
 
   // The arrow shows while the newest row is not the first visible one.
   const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    ({ viewableItems }: { viewableItems: ListViewToken[] }) => {
       const indexes = viewableItems
         .map((token) => token.index)
         .filter((index): index is number => index !== null);

@@ -5,7 +5,7 @@ import {
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ViewToken,
+  type ListViewToken,
 } from 'react-native';
 
 import { MessagesRequestDirection } from '@/api/records/enums';
@@ -31,7 +31,7 @@ export type MessageListProps = {
   chatId?: string;
   extraData?: unknown;
   keyExtractor: (item: ListItem) => string;
-  onViewableItemsChanged?: (info: { viewableItems: ViewToken<ListItem>[] }) => void;
+  onViewableItemsChanged?: (info: { viewableItems: ListViewToken[] }) => void;
 };
 
 const EMPTY: MessageRecord[] = [];

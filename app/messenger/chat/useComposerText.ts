@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
+import type { TextInputSelectionChangeEvent } from 'react-native';
 
 import type { UserRecord } from '@/api/records/userRecords';
 import type { MessageInput } from '@/media/seams';
@@ -49,7 +49,7 @@ export function useComposerText(
   }, []);
 
   const onSelectionChange = useCallback(
-    (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    (event: TextInputSelectionChangeEvent) => {
       selection.current = event.nativeEvent.selection;
       checkMentions();
     },

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type ViewInstance } from 'react-native';
 
 import { BOLD, EXTRA_BOLD } from '@/components/fontWeights';
 import { Fade, Placeholder, PlaceholderLine } from '@/components/Placeholder';
@@ -22,7 +22,7 @@ export function ApplicationsWidget({ navigation, scrollTo, scrolled }: Props) {
       (state.user.lkWidgets.data?.applications as { data?: { items?: unknown } } | undefined)?.data
         ?.items,
   );
-  const card = useRef<View>(null);
+  const card = useRef<ViewInstance>(null);
   return (
     <TouchableOpacity
       activeOpacity={0.8}

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ViewInstance } from 'react-native';
 
 import { MetricsHelper } from '@/analytics/MetricsHelper';
 import { BOLD } from '@/components/fontWeights';
@@ -30,7 +30,7 @@ export function MoneyWidget({ navigation, scrollTo, scrolled }: Props) {
     (state) =>
       (state.user.lkWidgets.data?.money as { data?: { total?: Total } } | undefined)?.data?.total,
   );
-  const card = useRef<View>(null);
+  const card = useRef<ViewInstance>(null);
   const open = () => {
     MetricsHelper.eventsMoneyOpen();
     navigation?.navigate('ServicesStack', { screen: 'Money' });

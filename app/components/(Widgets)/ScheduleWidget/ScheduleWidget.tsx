@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/ru';
 import { useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ViewInstance } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { MetricsHelper } from '@/analytics/MetricsHelper';
@@ -77,7 +77,7 @@ export function ScheduleWidget({ navigation, scrollTo, scrolled }: Props) {
   const list = (Array.isArray(items) ? items : []) as ShiftItem[];
   const [firstShown] = useState(() => dayjs());
   const [kept, setKept] = useState({ span: 0, left: 0 });
-  const card = useRef<View>(null);
+  const card = useRef<ViewInstance>(null);
 
   // Worked out on every drawing: there is no timer, a new store value or scroll offset redraws.
   const now = dayjs();

@@ -7,6 +7,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { PressInScaleButton } from '@/components/Buttons/PressInScaleButton';
@@ -40,7 +41,7 @@ export function SliderWidget() {
   const slides = slidesOf(record);
   const [current, setCurrent] = useState(0);
   const [width, setWidth] = useState(0);
-  const list = useRef<ScrollView>(null);
+  const list = useRef<ScrollViewInstance>(null);
   const dragging = useRef(false);
   const autoplay = !!record?.autoplay;
   const repeat = !!record?.repeat;

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ViewInstance } from 'react-native';
 
 import { BOLD, EXTRA_BOLD } from '@/components/fontWeights';
 import { Fade, Placeholder, PlaceholderLine, PlaceholderMedia } from '@/components/Placeholder';
@@ -88,7 +88,7 @@ type Props = WidgetScroll & { navigation?: WidgetNavigation };
 /** The user's next vacation and the one after it. */
 export function UpcomingVacationsWidget({ navigation, scrollTo, scrolled }: Props) {
   const { loading, failed, reload, data } = useStatusCard('upcomingVacations');
-  const card = useRef<View>(null);
+  const card = useRef<ViewInstance>(null);
   const raw = (data as { items?: unknown } | undefined)?.items;
   const items = Array.isArray(raw) ? (raw as Vacation[]).slice(0, 2) : [];
   let content;

@@ -1,5 +1,13 @@
 import { useMemo, useRef } from 'react';
-import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewInstance,
+} from 'react-native';
 
 import { MetricsHelper } from '@/analytics/MetricsHelper';
 import type { PostPollRecord, PostRecord } from '@/api/records/postRecords';
@@ -105,7 +113,7 @@ function NewsBlock({ post }: { post: PostRecord }) {
 /** The first two posts of the news list, and the way to the whole list. */
 export function NewsWidget({ navigation, scrollTo, scrolled }: Props) {
   const news = useAppSelector((state) => state.news.news);
-  const card = useRef<View>(null);
+  const card = useRef<ViewInstance>(null);
   const firstTwo = useMemo(() => (news ?? []).slice(0, 2), [news]);
   if (firstTwo.length === 0) return null;
 

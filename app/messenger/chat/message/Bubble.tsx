@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle, type ViewInstance } from 'react-native';
 
 import type { AttachmentRecord } from '@/api/records/attachmentRecords';
 import type { ForwardedMessageRecord, MessageRecord } from '@/api/records/messageRecords';
@@ -92,7 +92,7 @@ function PlainBubble(props: PlainProps) {
   const { onAuthorPress, onMessageActionPress, isGroup } = props;
   const maps = useUploadMaps(uploadRequests);
   // The menu is told where the bubble lies, so that it leaves the pressed message in view.
-  const pressable = useRef<View>(null);
+  const pressable = useRef<ViewInstance>(null);
   const openActions = useCallback<MessageActionPress>(
     (pressed, own, outer) => {
       const view = pressable.current;

@@ -15,7 +15,7 @@ export function gridCorners(input: {
   lowerLeftOnOther: boolean;
 }): ViewStyle {
   const { message, prevMessage, isUser, isSelected, isResend, lowerLeftOnOther } = input;
-  const corners: ViewStyle = { borderRadius: 20 };
+  const corners: { -readonly [K in keyof ViewStyle]: ViewStyle[K] } = { borderRadius: 20 };
   if (isUser) corners.borderBottomRightRadius = 4;
   else if (isSelected || lowerLeftOnOther) corners.borderBottomLeftRadius = 4;
   if (isSameUser(message, prevMessage) && isSameDate(message, prevMessage)) {
