@@ -138,6 +138,7 @@ test('a deliberate close ends the guard, so the next sign-in connects at once', 
 });
 
 test('an unknown event name is refused', () => {
+  // @ts-expect-error the type checker refuses it too; a caller in plain code is refused at run time
   expect(() => sockets.on('notify_everything', () => undefined)).toThrow();
 });
 

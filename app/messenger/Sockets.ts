@@ -1,7 +1,12 @@
 import { apiConfig } from '@/api/apiConfig';
 import { isTokenExpiring } from '@/api/auth/tokenExpiry';
 import { refreshToken } from '@/api/auth/tokenRefresh';
-import type { SocketClient } from '@/api/operations/socketPassThrough';
+import type { SocketNoticeKind } from '@/api/contract/socketEvents';
+import type {
+  SocketClient,
+  SocketEventName,
+  SocketHandler,
+} from '@/api/operations/socketPassThrough';
 import { parseUser, type ServerUser } from '@/api/records/userRecords';
 import { Logger } from '@/core/controllers/Logger';
 import { store } from '@/core/store/store';
@@ -19,11 +24,12 @@ export const NOTIFY_KINDS = [
   'notify_message_edit',
   'notify_message_delete',
   'notify_message_emotion',
-] as const;
+] as const satisfies readonly SocketNoticeKind[];
 export type NotifyKind = (typeof NOTIFY_KINDS)[number];
 
-const EVENT_NAMES = ['connect', 'userinfo', 'disconnect', ...NOTIFY_KINDS] as const;
-export type SocketEventName = (typeof EVENT_NAMES)[number];
+// The socket's events: the channel's records as JSON texts on "message", both ways.
+type Heard = { message: [text: unknown]; connect: []; disconnect: [reason: string] };
+type Sent = { message: [text: string] };
 
 /** One message of the channel, both ways: the event "message" with this record as JSON text. */
 export interface SocketEvent {
@@ -31,8 +37,6 @@ export interface SocketEvent {
   id?: string;
   [field: string]: unknown;
 }
-
-type Handler = (...args: never[]) => void;
 
 function isRecord(value: unknown): value is SocketEvent {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -77,21 +81,31 @@ function forLog(message: SocketEvent): SocketEvent {
  * without a token that can sign in nothing is sent (the close then comes, and the reconnect).
  */
 export class SocketsClient implements SocketClient {
-  manager: RealtimeManager | undefined;
-  socket: RealtimeSocket | undefined;
+  manager: RealtimeManager<Heard, Sent> | undefined;
+  socket: RealtimeSocket<Heard, Sent> | undefined;
   isConnected = false;
   intervalBlocker: TimerHandle | null = null;
-  readonly socketHandlers = Object.fromEntries(
-    EVENT_NAMES.map((name) => [name, [] as Handler[]]),
-  ) as unknown as Record<SocketEventName, Handler[]>;
+  readonly socketHandlers: Record<SocketEventName, SocketHandler[]> = {
+    connect: [],
+    userinfo: [],
+    disconnect: [],
+    notify_room: [],
+    notify_message_read: [],
+    notify_message_edit: [],
+    notify_message_delete: [],
+    notify_message_emotion: [],
+  };
   readonly socketPromiseResolvers = new Map<string, (message: SocketEvent) => void>();
   /** False once the socket was closed on purpose: nobody wants it open again. */
   wanted = false;
   private sessionToken: string | undefined;
 
-  initSocketManager(): RealtimeManager {
+  initSocketManager(): RealtimeManager<Heard, Sent> {
     const origin = apiConfig.baseURL.replace(/\/tavrin\/$/, '');
-    const manager = realtime.createManager(origin, { path: SOCKET_PATH, withCredentials: true });
+    const manager = realtime.createManager<Heard, Sent>(origin, {
+      path: SOCKET_PATH,
+      withCredentials: true,
+    });
     // Once per manager, so a reconnect does not write every error line once more.
     manager.on('reconnect_failed', (error: unknown) =>
       console.warn('SOCKET_RECONNECT_FAILED', describeError(error)),
@@ -104,8 +118,9 @@ export class SocketsClient implements SocketClient {
     return manager;
   }
 
-  on(event: string, handler: Handler): void {
-    const list = this.socketHandlers[event as SocketEventName];
+  on(event: SocketEventName, handler: SocketHandler): void {
+    // Callers outside the type checker may name any event.
+    const list: SocketHandler[] | undefined = this.socketHandlers[event];
     if (!list) throw new Error(`Unknown socket event "${event}"`);
     list.push(handler);
   }
@@ -166,7 +181,7 @@ export class SocketsClient implements SocketClient {
     return reply;
   }
 
-  async handleConnect(socket: RealtimeSocket): Promise<void> {
+  async handleConnect(socket: RealtimeSocket<Heard, Sent>): Promise<void> {
     if (socket !== this.socket) return;
     this.isConnected = true;
     this.logSocketEvent('connect', {});

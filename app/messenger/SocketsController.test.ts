@@ -409,6 +409,125 @@ describe('notifications', () => {
     expect(historyIds()).toEqual(['m5', 'm2', 'm1']);
   });
 
+  describe('a field missing or of another form is passed over, never a failing handler', () => {
+    const MINE = { _id: MY_RECORD.id };
+    const withMessage = (fields: Record<string, unknown>) => ({
+      roomId: 'c1',
+      message: { ...serverMessage('m3', 'user-02'), ...fields },
+    });
+    const cases: [string, string, Record<string, unknown>][] = [
+      ['notify_room', 'no room', { message: serverMessage('m3', 'user-02') }],
+      ['notify_room', 'a room that is a number', { roomId: 1, message: serverMessage('m3', 'u') }],
+      ['notify_room', 'no message', { roomId: 'c1' }],
+      ['notify_room', 'a message that is a text', { roomId: 'c1', message: 'm3' }],
+      ['notify_room', 'a message without an id', withMessage({ _id: undefined })],
+      ['notify_room', 'a sender without an id', withMessage({ sender: { username: 'x' } })],
+      [
+        'notify_room',
+        'a sender’s picture link that is a number',
+        withMessage({ sender: { _id: 'u', photo: { link: 7 } } }),
+      ],
+      ['notify_room', 'files that are a text', withMessage({ attachments: 'none' })],
+      ['notify_room', 'a file that is null', withMessage({ attachments: [null] })],
+      [
+        'notify_room',
+        'a file link that is a number',
+        withMessage({ attachments: [{ _id: 'f', link: 7 }] }),
+      ],
+      ['notify_room', 'a text that is a number', withMessage({ body: 42 })],
+      ['notify_room', 'a time that is a number', withMessage({ createdAt: 1700000000 })],
+      ['notify_room', 'reactions that are a record', withMessage({ emotions: { '👍': ['u'] } })],
+      [
+        'notify_room',
+        'a reaction without its users',
+        withMessage({ emotions: [{ emotion: '👍' }] }),
+      ],
+      ['notify_room', 'mentions that are a text', withMessage({ mentions: '@all' })],
+      ['notify_room', 'tasks that are a text', withMessage({ tasks: 'none' })],
+      ['notify_room', 'a keyboard that is a text', withMessage({ keyboard: 'yes' })],
+      [
+        'notify_room',
+        'a forward without a sender',
+        withMessage({ forwardedMessage: { _id: 'f', attachments: [] } }),
+      ],
+      [
+        'notify_room',
+        'a forward without files',
+        withMessage({ forwardedMessage: { _id: 'f', sender: { _id: 'u' } } }),
+      ],
+      [
+        'notify_message_edit',
+        'a message without a sender',
+        { roomId: 'c1', message: { _id: 'm1', body: 'x', attachments: [] } },
+      ],
+      [
+        'notify_message_edit',
+        'files that are a text',
+        { roomId: 'c1', message: { ...serverMessage('m1', 'u'), attachments: 'x' } },
+      ],
+      ['notify_message_read', 'no reader', { roomId: 'c1', lastSeen: '2027-01-01T09:00:00.000Z' }],
+      [
+        'notify_message_read',
+        'a reader id that is a number',
+        { roomId: 'c1', user: { _id: 5 }, lastSeen: '2027-01-01T09:00:00.000Z' },
+      ],
+      ['notify_message_read', 'my read without its time', { roomId: 'c1', user: MINE }],
+      [
+        'notify_message_read',
+        'my read at a time that is a number',
+        { roomId: 'c1', user: MINE, lastSeen: 1799999999999 },
+      ],
+      [
+        'notify_message_read',
+        'my read at a time that is no time',
+        { roomId: 'c1', user: MINE, lastSeen: 'вчера' },
+      ],
+      ['notify_message_delete', 'no message', { roomId: 'c1' }],
+      ['notify_message_delete', 'a message that is its id alone', { roomId: 'c1', message: 'm1' }],
+      ['notify_message_emotion', 'no choice', { roomId: 'c1', message: { _id: 'm1' } }],
+      [
+        'notify_message_emotion',
+        'a choice without its emoji',
+        { roomId: 'c1', message: { _id: 'm1' }, emotion: { user: 'u' } },
+      ],
+      [
+        'notify_message_emotion',
+        'no message',
+        { roomId: 'c1', emotion: { user: 'u', emotion: '👍' } },
+      ],
+    ];
+
+    test.each(cases)('%s with %s', (type, _case, fields) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      // The open chat only in the archive, with unread messages: a read of one's own clears them.
+      MessengerController.setArchiveChats([chat('c1', { unread: 3 })]);
+      const before = messengerState().openedChat.c1.messages;
+      socket().serverSend({ type, ...fields });
+      expect(warn).not.toHaveBeenCalled();
+      expect(messengerState().openedChat.c1.messages).toEqual(before);
+      expect(messengerState().archiveChats[0].unread).toBe(3);
+    });
+
+    test('an edit that cannot be read still marks the list stale', () => {
+      socket().serverSend({
+        type: 'notify_message_edit',
+        roomId: 'c1',
+        message: { _id: 'm1', body: 'x', attachments: [] },
+      });
+      expect(MessengerController.chatStatus).toBe(true);
+    });
+
+    test('a deleted message may come without its files', () => {
+      const { attachments: _files, ...noFiles } = serverMessage('m3', 'user-02');
+      socket().serverSend({
+        type: 'notify_room',
+        roomId: 'c1',
+        message: { ...noFiles, deleted: true },
+      });
+      expect(historyIds()).toEqual(['m3', 'm2', 'm1']);
+    });
+  });
+
   test('20 reconnects leave one handler per notification: a message arrives once', async () => {
     for (let i = 0; i < 20; i += 1) {
       await advance(10000);

@@ -1,8 +1,9 @@
 import { Api } from '@/api/Api';
+import type { ArrivingNotice } from '@/api/contract/socketEvents';
+import type { NoticeHandlers } from '@/api/operations/socketPassThrough';
 import type { EmotionGroup } from '@/api/records/EmotionGroup';
 import { MessageStatus } from '@/api/records/enums';
-import { parseMessage, type MessageRecord, type ServerMessage } from '@/api/records/messageRecords';
-import { parseServerDate } from '@/api/records/parseServerDate';
+import { parseMessage, type MessageRecord } from '@/api/records/messageRecords';
 import type { TokenPair } from '@/core/store/initialState';
 import { appConstants } from '@/core/constants/appConstants';
 import { Controller } from '@/core/controllers/Controller';
@@ -13,28 +14,19 @@ import { timers } from '@/platform/timers';
 import { addUserEmotion, type EmotionChoice } from './addUserEmotion';
 import { applyNoticeToRows } from './chatRowNotices';
 import { MessengerController } from './MessengerController';
-import { NOTIFY_KINDS, type NotifyKind, type SocketEvent } from './Sockets';
+import { isEmotionChoice, idOf, isServerMessage, serverTimeOf, textOf } from './socketNotices';
+import { NOTIFY_KINDS, type NotifyKind } from './Sockets';
 
 /** Between two checks of the reconnect loop. */
 export const RECONNECT_PAUSE_MS = 5000;
 
-type Notification = SocketEvent & { roomId?: unknown; message?: unknown };
+type Notice = ArrivingNotice<NotifyKind>;
 
 function ignore(): void {}
 
-function idOf(value: unknown): string | undefined {
-  const id = (value as { _id?: unknown } | null | undefined)?._id;
-  return typeof id === 'string' && id !== '' ? id : undefined;
-}
-
-function isChoice(value: unknown): value is EmotionChoice {
-  const choice = value as Partial<EmotionChoice> | null | undefined;
-  return typeof choice?.user === 'string' && typeof choice.emotion === 'string';
-}
-
-// The messenger's client tells whether the socket was closed on purpose; another counts as wanted.
-function wanted(socket: unknown): boolean {
-  return (socket as { wanted?: unknown }).wanted !== false;
+// The messenger's client tells whether the socket was closed on purpose; another counts wanted.
+function wanted(socket: object): boolean {
+  return !('wanted' in socket) || socket.wanted !== false;
 }
 
 function pause(ms: number): Promise<void> {
@@ -73,14 +65,16 @@ export class SocketsControllerClass extends Controller {
       this.handlersRegistered = true;
       Api.on('disconnect', this.handleDisconnect);
       Api.on('userinfo', () => this.onSession());
-      const handlers: Record<NotifyKind, (notification: Notification) => void> = {
+      const handlers: NoticeHandlers = {
         notify_message_read: (n) => this.onMessageRead(n),
         notify_message_edit: (n) => this.onMessageEdit(n),
         notify_message_emotion: (n) => this.onMessageEmotion(n),
         notify_message_delete: (n) => this.onMessageDelete(n),
         notify_room: (n) => this.onRoom(n),
       };
-      for (const kind of NOTIFY_KINDS) this.connectHandler(kind, handlers[kind]);
+      const register = <Kind extends NotifyKind>(kind: Kind) =>
+        this.connectHandler(kind, handlers[kind]);
+      for (const kind of NOTIFY_KINDS) register(kind);
       this.followNetwork();
     }
     Api.connectSocket(pair.access);
@@ -113,8 +107,8 @@ export class SocketsControllerClass extends Controller {
     };
   }
 
-  connectHandler<T>(name: string, handler: (payload: T) => void): void {
-    Api.on(name, this.callIfActive(handler) as (...args: never[]) => void);
+  connectHandler<Kind extends NotifyKind>(name: Kind, handler: NoticeHandlers[Kind]): void {
+    Api.on(name, this.callIfActive(handler));
   }
 
   addUserEmotion(groups: EmotionGroup[] | null | undefined, choice: EmotionChoice): EmotionGroup[] {
@@ -130,8 +124,8 @@ export class SocketsControllerClass extends Controller {
     this.catchUp();
   }
 
-  // A socket may come back while the network still counts as down: the catch-up it owes then
-  // waits for the network's return.
+  // A socket may come back while the network is still held to be down: the catch-up it owes
+  // then waits for the network's return.
   private followNetwork(): void {
     let online = this.getState().app.isConnected !== false;
     store.subscribe(() => {
@@ -159,8 +153,10 @@ export class SocketsControllerClass extends Controller {
     return this.getState().messenger.openedChatId;
   }
 
-  private isOpen(notification: Notification): boolean {
-    return typeof notification.roomId === 'string' && notification.roomId === this.openedChatId;
+  /** The notice's room when it is the open chat. */
+  private openRoom(notice: Notice): string | undefined {
+    const roomId = textOf(notice.roomId);
+    return roomId === this.openedChatId ? roomId : undefined;
   }
 
   private get history(): MessageRecord[] {
@@ -179,59 +175,60 @@ export class SocketsControllerClass extends Controller {
   }
 
   /** The notice's row changed in place when it can be, else the lists reloaded. */
-  private updateRows(notification: Notification): void {
-    const roomId = typeof notification.roomId === 'string' ? notification.roomId : '';
+  private updateRows(notice: Notice): void {
+    const roomId = textOf(notice.roomId) ?? '';
     const myId = this.getState().user.userInfo?.id;
     const changed =
       !MessengerController.isChatScreenShown(roomId) &&
-      MessengerController.changeLists((lists) => applyNoticeToRows(lists, notification, myId));
+      MessengerController.changeLists((lists) => applyNoticeToRows(lists, notice, myId));
     if (!changed) void MessengerController.loadChats();
   }
 
-  private onMessageRead(notification: Notification): void {
+  private onMessageRead(notice: ArrivingNotice<'notify_message_read'>): void {
     // The row first: its check of a partial read must see the count before the open chat's rule.
-    this.updateRows(notification);
-    const reader = idOf(notification.user);
-    if (this.isOpen(notification) && reader) {
-      const roomId = notification.roomId as string;
-      if (reader === this.getState().user.userInfo?.id) {
-        const seen = parseServerDate(String(notification.lastSeen ?? ''));
-        const { chats, archiveChats } = this.getState().messenger;
-        const known = chats.find((chat) => chat.id === roomId)?.lastSeen?.valueOf() ?? 0;
-        if (Math.floor(seen.valueOf() / 1000) >= Math.floor(known / 1000)) {
-          // A chat already at 0 keeps its record: the chat screen opens again whenever the
-          // record changes, and its opening marks the chat read, which brings this notice.
-          const read = <C extends { id: string; unread: number }>(chat: C): C =>
-            chat.id === roomId && chat.unread !== 0 ? { ...chat, unread: 0 } : chat;
-          MessengerController.setChats(chats.map(read));
-          MessengerController.setArchiveChats(archiveChats.map(read));
-        }
-      } else {
-        MessengerController.setOpenedChatHistory(
-          this.history.map((message) =>
-            message.status === MessageStatus.sent
-              ? { ...message, status: MessageStatus.read }
-              : message,
-          ),
-        );
+    this.updateRows(notice);
+    const roomId = this.openRoom(notice);
+    const reader = idOf(notice.user);
+    if (!roomId || !reader) return;
+    if (reader === this.getState().user.userInfo?.id) {
+      // Read up to no time known: only a reload can tell what is left unread.
+      const seen = serverTimeOf(notice.lastSeen);
+      if (!seen) return;
+      const { chats, archiveChats } = this.getState().messenger;
+      const known = chats.find((chat) => chat.id === roomId)?.lastSeen?.valueOf() ?? 0;
+      if (Math.floor(seen.valueOf() / 1000) >= Math.floor(known / 1000)) {
+        // A chat already at 0 keeps its record: the chat screen opens again whenever the
+        // record changes, and its opening marks the chat read, which brings this notice.
+        const read = <C extends { id: string; unread: number }>(chat: C): C =>
+          chat.id === roomId && chat.unread !== 0 ? { ...chat, unread: 0 } : chat;
+        MessengerController.setChats(chats.map(read));
+        MessengerController.setArchiveChats(archiveChats.map(read));
       }
+    } else {
+      MessengerController.setOpenedChatHistory(
+        this.history.map((message) =>
+          message.status === MessageStatus.sent
+            ? { ...message, status: MessageStatus.read }
+            : message,
+        ),
+      );
     }
   }
 
-  private onMessageEdit(notification: Notification): void {
-    const id = idOf(notification.message);
-    if (this.isOpen(notification) && id) {
-      const edited = parseMessage(notification.message as ServerMessage);
-      const next = this.changed(id, () => edited);
+  private onMessageEdit(notice: ArrivingNotice<'notify_message_edit'>): void {
+    const message = notice.message;
+    if (this.openRoom(notice) && isServerMessage(message)) {
+      const edited = parseMessage(message);
+      const next = this.changed(edited.id, () => edited);
       if (next) MessengerController.setOpenedChatHistory(next);
     }
-    this.updateRows(notification);
+    this.updateRows(notice);
   }
 
-  private onMessageEmotion(notification: Notification): void {
-    const id = idOf(notification.message);
-    const choice = notification.emotion;
-    if (!this.isOpen(notification) || !id || !isChoice(choice)) return;
+  private onMessageEmotion(notice: ArrivingNotice<'notify_message_emotion'>): void {
+    const id = idOf(notice.message);
+    const choice = notice.emotion;
+    if (!this.openRoom(notice) || !id || !isEmotionChoice(choice)) return;
     const next = this.changed(id, (message) => ({
       ...message,
       emotions: addUserEmotion(message.emotions, choice),
@@ -239,9 +236,9 @@ export class SocketsControllerClass extends Controller {
     if (next) MessengerController.setOpenedChatHistory(next);
   }
 
-  private onMessageDelete(notification: Notification): void {
-    const id = idOf(notification.message);
-    if (this.isOpen(notification) && id) {
+  private onMessageDelete(notice: ArrivingNotice<'notify_message_delete'>): void {
+    const id = idOf(notice.message);
+    if (this.openRoom(notice) && id) {
       const next = this.changed(id, (message) => ({
         ...message,
         attachments: [],
@@ -251,17 +248,17 @@ export class SocketsControllerClass extends Controller {
       }));
       if (next) MessengerController.setOpenedChatHistory(next);
     }
-    this.updateRows(notification);
+    this.updateRows(notice);
   }
 
-  private onRoom(notification: Notification): void {
-    this.updateRows(notification);
-    if (!this.isOpen(notification) || !notification.message) return;
-    // A message without a sender or attachments fails to parse and is passed over.
-    const message = parseMessage(notification.message as ServerMessage);
+  private onRoom(notice: ArrivingNotice<'notify_room'>): void {
+    this.updateRows(notice);
+    // A message that is not of the form the parser reads is passed over; the reload has it.
+    const chatId = this.openRoom(notice);
+    if (!chatId || !isServerMessage(notice.message)) return;
+    const message = parseMessage(notice.message);
     MessengerController.pushMessageInChat(message);
     // Out of sight it stays unread, and its row counts it, until the user comes back.
-    const chatId = this.openedChatId;
     if (
       message.user.id !== this.getState().user.userInfo?.id &&
       MessengerController.isChatSeen(chatId)

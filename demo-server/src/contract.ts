@@ -9,3 +9,4 @@ export type {
 } from '../../app/api/contract/backEndContract';
 export type * from '../../app/api/contract/serverRecords';
 export type { UploadLimits } from '../../app/api/contract/uploadLimits';
+export type * from '../../app/api/contract/socketEvents';

@@ -1,7 +1,26 @@
+import type { ArrivingNotice, SocketNoticeKind } from '@/api/contract/socketEvents';
+import type { UserRecord } from '@/api/records/userRecords';
+
+/** A notice's handlers get the notice as it arrived. */
+export type NoticeHandlers = { [Kind in SocketNoticeKind]: (notice: ArrivingNotice<Kind>) => void };
+
+/** The client's own events: the socket up and down, and the user of each new session. */
+export type SessionHandlers = {
+  connect: () => void;
+  disconnect: () => void;
+  userinfo: (user: UserRecord) => void;
+};
+
+export type SocketEventName = SocketNoticeKind | keyof SessionHandlers;
+
+/** A handler of either table; the client hands it what the table names for its event. */
+export type SocketHandler = (payload: never) => void;
+
 /** What `Api` needs of the messenger's socket client. */
 export interface SocketClient {
   readonly isConnected: boolean;
-  on(event: string, handler: (...args: never[]) => void): void;
+  /** The handler gets what `NoticeHandlers` or `SessionHandlers` names for the event. */
+  on(event: SocketEventName, handler: SocketHandler): void;
   connectSocket(token: string): void;
   reconnectSocket(token: string): void;
   disconnectSocket(): void;
@@ -32,7 +51,7 @@ export const socketPassThrough = {
   get socket(): SocketClient {
     return client ?? notInstalled;
   },
-  on(event: string, handler: (...args: never[]) => void): void {
+  on(event: SocketEventName, handler: SocketHandler): void {
     socketPassThrough.socket.on(event, handler);
   },
   connectSocket(token: string): void {

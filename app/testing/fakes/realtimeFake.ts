@@ -2,7 +2,8 @@ import type * as Layer from '@/platform/realtime';
 
 import { fakeFn } from './fakeFn';
 
-type Listener = Layer.RealtimeListener;
+// Any listener of any event map; the fake hands each the arguments a test fires.
+type Listener = (...args: never) => void;
 
 class FakeEmitter {
   readonly listeners = new Map<string, Listener[]>();
@@ -19,7 +20,9 @@ class FakeEmitter {
 
   /** Runs the listeners of the event, as the client library would. */
   fire(event: string, ...args: unknown[]): void {
-    for (const listener of this.listeners.get(event) ?? []) listener(...args);
+    for (const listener of this.listeners.get(event) ?? []) {
+      (listener as (...fired: unknown[]) => void)(...args);
+    }
   }
 
   count(event: string): number {
@@ -28,7 +31,10 @@ class FakeEmitter {
 }
 
 /** A socket that the test drives from the server's side. */
-export class FakeSocket extends FakeEmitter implements Layer.RealtimeSocket {
+export class FakeSocket
+  extends FakeEmitter
+  implements Layer.RealtimeSocket<Layer.RealtimeEvents, Layer.RealtimeEvents>
+{
   connected = false;
   open = true;
   /** Every "message" text the app sent, parsed. */
@@ -66,7 +72,10 @@ export class FakeSocket extends FakeEmitter implements Layer.RealtimeSocket {
   }
 }
 
-export class FakeManager extends FakeEmitter implements Layer.RealtimeManager {
+export class FakeManager
+  extends FakeEmitter
+  implements Layer.RealtimeManager<Layer.RealtimeEvents, Layer.RealtimeEvents>
+{
   readonly sockets: FakeSocket[] = [];
 
   constructor(

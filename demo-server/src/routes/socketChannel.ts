@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { decodeJwt } from 'jose';
 import { Server, type Socket } from 'socket.io';
 
+import type { SocketFromApp, SocketFromServer, SocketNotice } from '../contract';
 import type { RoomEvent } from '../db';
 import { badRequest } from '../errors';
 import { objectBody, optionalText } from '../input';
@@ -16,7 +17,8 @@ export const SIGN_IN_WINDOW_MS = 10000;
 /** How often the channel looks for sockets past their time. */
 export const SOCKET_CHECK_MS = 1000;
 
-type Incoming = { type?: unknown; id?: unknown; token?: unknown };
+// What the app sends, before it is checked.
+type Incoming = { [Field in keyof SocketFromApp]?: unknown };
 
 type SocketData = { userId?: string; connectedAt: number; expiresAt?: number };
 
@@ -62,7 +64,7 @@ export function socketChannel(app: FastifyInstance): Server {
     },
   });
 
-  const send = (socket: Socket, payload: Record<string, unknown>) =>
+  const send = (socket: Socket, payload: SocketFromServer) =>
     socket.emit('message', JSON.stringify(payload));
 
   // The user's presence (`db.statusOf`) counts the sessions opened here and not yet ended.
@@ -92,7 +94,7 @@ export function socketChannel(app: FastifyInstance): Server {
           type: 'users/connect',
           id,
           error: { message: 'Токен доступа недействителен' },
-        });
+        } satisfies SocketFromServer);
         return;
       }
       // The socket may have closed while the token was checked: no session is opened then.
@@ -101,20 +103,28 @@ export function socketChannel(app: FastifyInstance): Server {
       socket.data.expiresAt = expiryOf(message.token as string);
       db.sessionOpened(person.id);
       await socket.join(userRoom(person.id));
-      send(socket, { type: 'users/connect', id, result: userJson(db, person) });
+      send(socket, {
+        type: 'users/connect',
+        id,
+        result: userJson(db, person),
+      } satisfies SocketFromServer);
     });
   });
 
   const notify = (event: RoomEvent) => {
     const room = db.rooms.get(event.roomId);
     if (!room) return;
-    let payload: Record<string, unknown>;
+    let payload: SocketNotice;
     switch (event.type) {
       case 'notify_room':
       case 'notify_message_edit': {
         const message = db.messages.get(event.messageId);
         if (!message) return;
-        payload = { type: event.type, roomId: room.id, message: messageJson(db, message) };
+        payload = {
+          type: event.type,
+          roomId: room.id,
+          message: messageJson(db, message),
+        } satisfies SocketNotice;
         break;
       }
       case 'notify_message_delete': {
@@ -123,7 +133,7 @@ export function socketChannel(app: FastifyInstance): Server {
           type: event.type,
           roomId: room.id,
           message: message ? forwardedJson(db, message) : { _id: event.messageId },
-        };
+        } satisfies SocketNotice;
         break;
       }
       case 'notify_message_emotion':
@@ -132,7 +142,7 @@ export function socketChannel(app: FastifyInstance): Server {
           roomId: room.id,
           message: { _id: event.messageId },
           emotion: event.emotion,
-        };
+        } satisfies SocketNotice;
         break;
       case 'notify_message_read':
         payload = {
@@ -140,7 +150,7 @@ export function socketChannel(app: FastifyInstance): Server {
           roomId: room.id,
           user: { _id: event.userId },
           lastSeen: new Date(event.lastSeen).toISOString(),
-        };
+        } satisfies SocketNotice;
         break;
     }
     const text = JSON.stringify(payload);
