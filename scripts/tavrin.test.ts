@@ -67,9 +67,8 @@ esac`,
 );
 
 function tavrinTest(...steps: string[]) {
-  const env: NodeJS.ProcessEnv = { PATH: bin, HOME: scratch };
   const run = spawnSync(path.join(bin, 'bash'), [path.join(copy, 'tavrin'), 'test', ...steps], {
-    env,
+    env: { PATH: bin, HOME: scratch, NODE_ENV: 'test' },
     encoding: 'utf8',
   });
   const ran = fs.existsSync(calls) ? fs.readFileSync(calls, 'utf8').trim().split('\n') : [];
