@@ -1,11 +1,12 @@
 import { ActionType, CameraActionType } from './ActionType';
-import { rootReducer, type RootState } from './rootReducer';
+import { rootReducer } from './rootReducer';
+import {
+  ALL_ACTION_TYPES,
+  PROBE_PAYLOADS,
+  answeringSlices,
+  freshState,
+} from '@/core/store/testing/everyAction';
 import { looseAction } from '@/testing/looseAction';
-
-const ALL_TYPES: string[] = [
-  ...Object.values(ActionType).filter((value) => typeof value === 'string'),
-  ...Object.values(CameraActionType),
-];
 
 // Kept in the table though no slice answers them: nothing dispatches the six, and the camera's
 // `toggleSelect` is called by no control.
@@ -18,38 +19,6 @@ const ANSWERED_BY_NONE: string[] = [
   ActionType.REMOVE_PRODUCTLIST_STORE,
   CameraActionType.TOGGLE_SELECT,
 ];
-
-// Payloads of the shapes the reducers take: one record that has the fields of every record
-// payload (a widget flag, a photo, a camera mode), and the plain values.
-const PHOTO = { uri: 'file:///probe.jpg' };
-const PAYLOADS: unknown[] = [
-  { key: 'news', value: true, uri: PHOTO.uri, file: PHOTO, isMultiple: true, isViewMode: true },
-  'probe',
-  7,
-  true,
-  [{ id: 'probe' }],
-  undefined,
-];
-
-const fresh = (): RootState => rootReducer(undefined, looseAction({ type: '@@probe/INIT' }));
-
-/** The slices that take another record when `type` is dispatched with any of the payloads. */
-function answeringSlices(type: string): string[] {
-  const answering = new Set<string>();
-  for (const value of PAYLOADS) {
-    const before = fresh();
-    let after: RootState;
-    try {
-      after = rootReducer(before, looseAction({ type, value }));
-    } catch {
-      continue; // a payload of a shape this type does not take
-    }
-    for (const slice of Object.keys(before) as (keyof RootState)[]) {
-      if (after[slice] !== before[slice]) answering.add(slice);
-    }
-  }
-  return [...answering];
-}
 
 test('no two action types share a value', () => {
   const seen = new Map<string, string>();
@@ -64,7 +33,7 @@ test('no two action types share a value', () => {
   expect(shared).toEqual([]);
 });
 
-test.each(ALL_TYPES.filter((type) => !ANSWERED_BY_NONE.includes(type)))(
+test.each(ALL_ACTION_TYPES.filter((type) => !ANSWERED_BY_NONE.includes(type)))(
   '%s is answered by a slice',
   (type) => {
     expect(answeringSlices(type)).not.toEqual([]);
@@ -73,6 +42,6 @@ test.each(ALL_TYPES.filter((type) => !ANSWERED_BY_NONE.includes(type)))(
 
 test.each(ANSWERED_BY_NONE)('%s is answered by no slice and leaves the state as it is', (type) => {
   expect(answeringSlices(type)).toEqual([]);
-  const before = fresh();
-  expect(rootReducer(before, looseAction({ type, value: PAYLOADS[0] }))).toBe(before);
+  const before = freshState();
+  expect(rootReducer(before, looseAction({ type, value: PROBE_PAYLOADS[0] }))).toBe(before);
 });
