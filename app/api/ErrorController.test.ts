@@ -5,6 +5,7 @@ import { noteRootRoute } from '@/core/utils/lockGate';
 import { resetStore } from '@/core/navigation/testing/renderAppTree';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
+import { afterLogout, liveThroughEveryAction } from '@/core/store/testing/everyAction';
 import { fakeCrossTab } from '@/testing/fakes/crossTabFake';
 import { fakeKeyValueStore, keyValueStore } from '@/testing/fakes/keyValueStoreFake';
 import { messaging } from '@/testing/fakes/messagingFake';
@@ -113,6 +114,16 @@ describe('reset', () => {
     // The root navigation object survives, so the new start-up can navigate.
     expect(store.getState().app.navigation).toBe(navigation);
     dispatch.mockRestore();
+  });
+
+  test('leaves a fresh store but for the root navigation and the release verdict', async () => {
+    storeFakeNavigation();
+    liveThroughEveryAction(store);
+    const lived = store.getState();
+
+    await ErrorController.reset();
+
+    expect(store.getState()).toStrictEqual(afterLogout(lived));
   });
 
   test('forgets the signed-in user and tells the other windows', async () => {

@@ -23,6 +23,7 @@ import { DB } from '@/core/db/DB';
 import { ActionType } from '@/core/store/ActionType';
 import { initialState, type TokenPair } from '@/core/store/initialState';
 import { store } from '@/core/store/store';
+import { afterLogout, liveThroughEveryAction } from '@/core/store/testing/everyAction';
 import { messaging } from '@/platform/messaging';
 import { fakeAlerts } from '@/testing/fakes/alertsFake';
 import { fakeCrossTab } from '@/testing/fakes/crossTabFake';
@@ -285,6 +286,16 @@ describe('logout', () => {
     expect(store.getState().user).toEqual(initialState.user);
     expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
     expect(UserProvider.getUser()).toBeUndefined();
+  });
+
+  test('leaves a fresh store but for the root navigation and the release verdict', async () => {
+    await signedInState();
+    liveThroughEveryAction(store);
+    const lived = store.getState();
+
+    await UserController.logout();
+
+    expect(store.getState()).toStrictEqual(afterLogout(lived));
   });
 
   test('a logout in one window ends the session in the other open windows too', async () => {

@@ -11,6 +11,7 @@ import {
 } from '@/api/http/fakeTransport';
 import { setAuthInterceptor, setIsShouldIntercept } from '@/api/http/installInterceptors';
 import { sendRequest } from '@/api/http/sendRequest';
+import type { Endpoint } from '@/api/contract/backEndContract';
 
 let transport: FakeTransport;
 let token = '';
@@ -81,6 +82,44 @@ describe('bearer header', () => {
     Api.setBearerToken('b', Api.lk2Instance);
     expect(apiClient.defaults.headers.common.Authorization).toBe('Bearer a');
     expect(portalClient.defaults.headers.common.Authorization).toBe('Bearer b');
+  });
+});
+
+describe('header order', () => {
+  // An entry with headers of its own, as the upload entries have; no caller passes headers today.
+  const entry: Endpoint<{ path: []; query: never; body: { note: string }; answer: unknown }> = {
+    url: 'api/probe',
+    method: 'post',
+    headers: { 'content-type': 'text/plain', 'x-kind': 'entry' },
+  };
+
+  test.each<[string, Record<string, string> | undefined, Record<string, string>]>([
+    [
+      'the entry over the client defaults and the token',
+      undefined,
+      { 'content-type': 'text/plain', 'x-kind': 'entry', Authorization: 'Bearer t' },
+    ],
+    [
+      'the caller over the entry',
+      { 'x-kind': 'caller' },
+      { 'content-type': 'text/plain', 'x-kind': 'caller', Authorization: 'Bearer t' },
+    ],
+    [
+      'the caller over the token',
+      { Authorization: 'Bearer caller' },
+      { 'content-type': 'text/plain', 'x-kind': 'entry', Authorization: 'Bearer caller' },
+    ],
+  ])('%s', async (_case, headers, expected) => {
+    token = 't';
+    await sendRequest(entry, { body: { note: 'x' }, headers });
+    // Header names are matched without regard to case, as HTTP does.
+    const sent = new Map(
+      Object.entries(transport.sent[0].headers).map(([name, value]) => [name.toLowerCase(), value]),
+    );
+    const picked = Object.fromEntries(
+      Object.keys(expected).map((name) => [name, sent.get(name.toLowerCase())]),
+    );
+    expect(picked).toEqual(expected);
   });
 });
 

@@ -1,145 +1,47 @@
 import { ActionType, CameraActionType } from './ActionType';
+import { rootReducer } from './rootReducer';
+import {
+  ALL_ACTION_TYPES,
+  PROBE_PAYLOADS,
+  answeringSlices,
+  freshState,
+} from '@/core/store/testing/everyAction';
+import { looseAction } from '@/testing/looseAction';
 
-// Every action type with the value that dispatchers and reducers agree on.
-const NAMED_AS_VALUE = [
-  'RESET',
-  'SET_PIN',
-  'SET_AUTH_DATA',
-  'SET_USE_TOUCH_ID',
-  'SET_SHOW_PROGRESS_HINT',
-  'SET_TOUCH_ID_SUPPORT',
-  'SET_SNACKBAR',
-  'SET_CONNECTION',
-  'SET_IS_UPDATE_VISIBLE',
-  'SET_IS_NOTIFICATION_VISIBLE',
-  'SET_POST_ID',
-  'SET_LINK',
-  'SET_EXTENDED_SETTINGS',
-  'SET_SHARE_IMAGE',
-  'SET_PIN_ENTERED',
-  'SET_CATEGORIES',
-  'SET_CATEGORIES_PRODUCT',
-  'SET_REPORT_REASONS',
-  'SET_TIMETABLES',
-  'SET_WEB_PATH',
-  'SET_USER_AVATAR',
-  'SET_CLOSED_BANNERS',
-  'SET_REFERRAL_CODE',
-  'SET_WEB_WIDGET_MONEY',
-  'SET_WEB_WIDGET_SCHEDULE',
-  'SET_APPLICATIONS',
-  'SET_NOTIFICATIONS',
-  'SET_TOTAL_NOTIFICATIONS',
-  'SET_CHATS',
-  'SET_CHATS_LOADING',
-  'DISABLE_ARCHIVE_CHAT',
-  'SET_ARCHIVE_CHATS',
-  'SET_OPENED_CHAT',
-  'SET_OPENED_CHAT_ID',
-  'SET_CHAT_URI',
-  'SET_PHONE_CONTACTS',
-  'SET_LOAD_NEXT_NEW_MESSAGES',
-  'SET_LOAD_PREVIOUS_NEW_MESSAGES',
-  'SET_SAVED_TASKS',
-  'SET_OTHER_USER',
-  'SET_UPLOADS',
-  'SET_NEWS_IS_LOADING',
-  'SET_NEWS_FEED',
-  'SET_TOTAL_NEWS_FEED',
-  'SET_STATISTICS_AUTO_NEWS',
-  'SET_ACHIEVEMENTS_THANKS_FEED',
-  'SET_COMMENTS',
-  'ONBOARDING_SET_ACTIVE_PHASE',
-  'ONBOARDING_SET_PREVIOUS_PHASE',
-  'ONBOARDING_SET_VALUES',
-  'SET_PRODUCTS',
-  'SET_ORDERS_HISTORY',
-  'SET_PRODUCTLIST_STORE',
-  'SET_TOTAL_COUNT_PRODUCTS',
-  'SET_CURRENTPRODUCT_STORE',
-  'SET_PRODUCT_ID_STORE',
-  'SET_TYPE_DELIVERY',
-  'SET_BUY',
-  'SET_ACHIEVEMENTS_INFO',
-  'SET_ORDER_LIST',
-  'SET_TOTAL_COUNT_ORDERS',
-  'SET_TO_SHOPPING_CART',
-  'REMOVE_FROM_SHOPPING_CART',
-  'INCREMENT_PRODUCT_IN_CART',
-  'DECREMENT_PRODUCT_IN_CART',
-  'CLEAR_PRODUCTS_IN_CART',
-  'CLEAR_TOTAL_WEIGHT_CART',
-  'CLEAR_TOTAL_VOLUME_CART',
-  'SET_GAME_OPENED_ACTIVITY',
-  'SET_GAME_POINTS',
-  'SET_GAME_IS_IN_PROGRESS',
-  'SET_GAME_IS_LOADING',
-  'SET_GAME_USER_LEADERBOAR',
-  'SET_GAME_STATS',
-  'SET_USER_GAME',
-  'SET_ACHIEVEMENTS',
-  'SET_BACK_MESSAGES',
-  'SET_CONTACTS',
-  'SET_PRODUCT_STORE',
-  'REMOVE_PRODUCT_STORE',
-  'REMOVE_PRODUCTLIST_STORE',
-].map((name) => [name, name] as const);
-
-const RENAMED = [
-  ['SET_NAVIGATION', 'APP/SET_NAVIGATION'],
-  ['USER_SET_HAS_WIDGET', 'USER/SET_HAS_WIDGET'],
-  ['SET_TOKEN', 'USER/SET_TOKEN'],
-  ['LOAD_WEB_TOKEN', 'USER/LOAD_WEB_TOKEN'],
-  ['SET_WEB_TOKEN', 'USER/SET_WEB_TOKEN'],
-  ['SET_USER_INFO', 'USER/SET_USER_INFO'],
-  ['SET_PUSH_SETTINGS', 'USER/SET_PUSH_SETTINGS'],
-  ['SET_SUBSCRIBE_SETTINGS', 'USER/SET_SUBSCRIBE_SETTINGS'],
-  ['SET_LK_USER_INFO', 'USER/SET_LK_USER_INFO'],
-  ['SET_LK_USER_TABS', 'USER/SET_LK_USER_TABS'],
-  ['SET_LK_USER_WIDGETS', 'USER/SET_LK_USER_WIDGETS'],
-  ['SET_LK_USER_WIDGETS_LOADING', 'USER/SET_LK_USER_WIDGETS_LOADING'],
-  ['SET_LK_LOGIN', 'USER/SET_LK_LOGIN'],
-  ['SET_LK_ALERTS', 'USER/SET_LK_ALERTS'],
-  ['CLOSE_ALERT', 'USER/CLOSE_ALERT'],
-  ['SET_RELEASES_CURRENT_STATUS', 'SET_CURRENT_RELEASE_STATUS'],
-  ['SET_RELEASES_RELEASE_NOTES', 'SET_CURRENT_RELEASE_NOTES'],
-  ['SET_RELEASES_IS_NEED_TO_UPDATE', 'SET_CURRENT_RELEASE_IS_NEED_TO_UPDATE'],
-  ['SET_BUY_PARAMS_STORE', 'SET_BUY_PARAMS'],
-] as const;
-
-const CAMERA = [
-  ['SWITCH_CAMERA', 'SWITCH_CAMERA'],
-  ['PUSH_PHOTO', 'PUSH_PHOTO'],
-  ['TOGGLE_SELECT', 'TOGGLE_SELECT'],
-  ['SET_VIEW_MODE', 'SET_VIEW_MODE'],
-  ['REMOVE_PHOTO', 'REMOVE_PHOTO'],
-  ['SET_CURRENT', 'SET_CURRENT'],
-  ['SET_MULTIPLE_MODE', 'SET_MULTIPLE_MODE'],
-  ['TOGGLE_VISIBLE_THUMBNAIL', 'SET_IS_VISIBLE_THUMBNAIL'],
-  ['SELECT_IMAGE', 'SELECT_IMAGE'],
-  ['CLEAR_STATE', 'CLEAR_STATE'],
-] as const;
-
-const topLevel = Object.entries(ActionType).filter(([, value]) => typeof value === 'string');
-const allValues = [...topLevel.map(([, value]) => value), ...Object.values(CameraActionType)];
-
-test.each([...NAMED_AS_VALUE, ...RENAMED])('ActionType.%s is "%s"', (name, value) => {
-  expect((ActionType as Record<string, unknown>)[name]).toBe(value);
-});
-
-test.each(CAMERA)('CameraActionType.%s is "%s"', (name, value) => {
-  expect(CameraActionType[name]).toBe(value);
-  expect(ActionType.CameraActionType[name]).toBe(value);
-});
-
-test('the table holds exactly 110 action types and no others', () => {
-  expect(topLevel.map(([name]) => name).sort()).toEqual(
-    [...NAMED_AS_VALUE, ...RENAMED].map(([name]) => name).sort(),
-  );
-  expect(Object.keys(CameraActionType).sort()).toEqual(CAMERA.map(([name]) => name).sort());
-  expect(allValues).toHaveLength(110);
-});
+// Kept in the table though no slice answers them: nothing dispatches the six, and the camera's
+// `toggleSelect` is called by no control.
+const ANSWERED_BY_NONE: string[] = [
+  ActionType.SET_ACHIEVEMENTS,
+  ActionType.SET_BACK_MESSAGES,
+  ActionType.SET_CONTACTS,
+  ActionType.SET_PRODUCT_STORE,
+  ActionType.REMOVE_PRODUCT_STORE,
+  ActionType.REMOVE_PRODUCTLIST_STORE,
+  CameraActionType.TOGGLE_SELECT,
+];
 
 test('no two action types share a value', () => {
-  expect(new Set(allValues).size).toBe(allValues.length);
+  const seen = new Map<string, string>();
+  const shared: string[] = [];
+  for (const [name, value] of [
+    ...Object.entries(ActionType).filter(([, value]) => typeof value === 'string'),
+    ...Object.entries(CameraActionType).map(([name, value]) => [`CameraActionType.${name}`, value]),
+  ] as [string, string][]) {
+    if (seen.has(value)) shared.push(`${seen.get(value)} and ${name} are both "${value}"`);
+    seen.set(value, name);
+  }
+  expect(shared).toEqual([]);
+});
+
+test.each(ALL_ACTION_TYPES.filter((type) => !ANSWERED_BY_NONE.includes(type)))(
+  '%s is answered by a slice',
+  (type) => {
+    expect(answeringSlices(type)).not.toEqual([]);
+  },
+);
+
+test.each(ANSWERED_BY_NONE)('%s is answered by no slice and leaves the state as it is', (type) => {
+  expect(answeringSlices(type)).toEqual([]);
+  const before = freshState();
+  expect(rootReducer(before, looseAction({ type, value: PROBE_PAYLOADS[0] }))).toBe(before);
 });

@@ -1,11 +1,20 @@
-import { appConstants } from '@/core/constants/appConstants';
 import { fakeActionSheet } from '@/testing/fakes/actionSheetFake';
 import { fakeAlerts } from '@/testing/fakes/alertsFake';
 import { fakeShare } from '@/testing/fakes/shareFake';
 
 import { shareApp } from './shareApp';
 
-const INVITATION = appConstants.HELLO_SHARE_TEXT + appConstants.SHARE_TEXT;
+// What the colleague receives: the greeting, then where to get the app, in both stores.
+const INVITATION = {
+  message: expect.stringMatching(
+    new RegExp(
+      '^Привет! Давай общаться в приложении "Таврин"\\. Скачай новую версию и найди меня в ' +
+        'контактах! .+ \\nПриложение "Таврин" можно скачать в appstore - ' +
+        'https://apps\\.apple\\.com/\\S+/tavrin/id\\d+ и в google play - ' +
+        'https://play\\.google\\.com/store/apps/details\\?id=ru\\.tavrin\\.\\S+$',
+    ),
+  ),
+};
 
 describe('shareApp', () => {
   test('with a system sheet: "Отправить ссылку" shares the invitation', () => {
@@ -16,7 +25,7 @@ describe('shareApp', () => {
       cancelButtonIndex: 1,
     });
     fakeActionSheet.select(0);
-    expect(fakeShare.state.shared).toEqual([{ message: INVITATION }]);
+    expect(fakeShare.state.shared).toEqual([INVITATION]);
   });
 
   test('with a system sheet: "Отмена" shares nothing', () => {
@@ -32,6 +41,6 @@ describe('shareApp', () => {
     fakeAlerts.press('Отмена');
     expect(fakeShare.state.shared).toEqual([]);
     fakeAlerts.press('Отправить ссылку');
-    expect(fakeShare.state.shared).toEqual([{ message: INVITATION }]);
+    expect(fakeShare.state.shared).toEqual([INVITATION]);
   });
 });

@@ -1,5 +1,6 @@
 import { ActionType } from '@/core/store/ActionType';
 import { initialState } from '@/core/store/initialState';
+import { looseAction } from '@/testing/looseAction';
 
 import { onboardingReducer } from './onboardingReducer';
 
@@ -15,4 +16,30 @@ test('each change moves the phase in force into the previous one', () => {
     'exitAreYouSure',
     'feedProfileHeader',
   ]);
+});
+
+test('the previous phase alone, or both phases at once, are set as given', () => {
+  const touring = set(set(initialState.onboarding, 'welcome'), 'feedProfileHeader');
+  const back = onboardingReducer(touring, {
+    type: ActionType.ONBOARDING_SET_PREVIOUS_PHASE,
+    value: 'services',
+  });
+  expect([back.activePhase, back.previousPhase]).toEqual(['feedProfileHeader', 'services']);
+
+  const both = onboardingReducer(touring, {
+    type: ActionType.ONBOARDING_SET_VALUES,
+    value: { activePhase: 'myTeam', previousPhase: null },
+  });
+  expect([both.activePhase, both.previousPhase, both.scenario]).toEqual([
+    'myTeam',
+    null,
+    touring.scenario,
+  ]);
+});
+
+test.each([undefined, null, 'myTeam'])('phases given as %p change nothing', (value) => {
+  const touring = set(initialState.onboarding, 'welcome');
+  expect(
+    onboardingReducer(touring, looseAction({ type: ActionType.ONBOARDING_SET_VALUES, value })),
+  ).toBe(touring);
 });

@@ -15,6 +15,15 @@ export function onboardingReducer(
         previousPhase: state.activePhase,
         activePhase: action.value ?? null,
       };
+    case ActionType.ONBOARDING_SET_PREVIOUS_PHASE:
+      return { ...state, previousPhase: action.value ?? null };
+    case ActionType.ONBOARDING_SET_VALUES: {
+      // Both phases at once; a value that is not a record changes nothing.
+      const phases: unknown = action.value;
+      if (phases === null || typeof phases !== 'object') return state;
+      const { activePhase, previousPhase } = phases as Partial<typeof action.value>;
+      return { ...state, activePhase: activePhase ?? null, previousPhase: previousPhase ?? null };
+    }
     case ActionType.RESET:
       // Shop devices are shared: nothing of one user may be left for the next.
       return freshCopy(initialState.onboarding);
