@@ -2,7 +2,8 @@ const iosPreset = require('jest-expo/jest-preset');
 const androidPreset = require('jest-expo/android/jest-preset');
 
 // jest-expo's presets, spread rather than named: a named preset's setup files cannot be replaced.
-function project(preset, own) {
+// Their run-wide options (watch plugins, passing with no tests) belong to the root, not a project.
+function project({ passWithNoTests: _pass, watchPlugins: _watch, ...preset }, own) {
   return {
     ...preset,
     // The preset's own set-up behind a guard for the jsdom tests, and the gesture library's own
