@@ -23,17 +23,7 @@ const REQUIRABLE = [
 //   from (the contract, the endpoint table, the current user, the failures of a request).
 // - The app shell: the entry, start-up, navigation and the app's own screens (the login page and
 //   the PIN screen among them) put every layer together, so they stand above the kit.
-const RECORDS = [
-  'api/contract/**',
-  'api/records/**',
-  'api/uploads/**',
-  'api/apiConfig*.ts',
-  'api/UserProvider*.ts',
-  'api/http/joinUrl*.ts',
-  'api/http/ApiFailure*.ts',
-  'api/auth/sessionEndFailures*.ts',
-  'api/auth/toldFailures*.ts',
-];
+const RECORDS = ['records/**'];
 const SHELL = [
   'core/App*.tsx',
   'core/appDefaults*.ts',
@@ -47,7 +37,7 @@ const LAYERS = [
   { name: 'a record module', members: RECORDS },
   { name: 'app/core', members: ['core/**'], but: SHELL },
   { name: 'app/analytics', members: ['analytics/**'] },
-  { name: 'app/api', members: ['api/**'], but: [...RECORDS, ...SHELL] },
+  { name: 'app/api', members: ['api/**'], but: SHELL },
   { name: 'app/components', members: ['components/**'] },
   { name: 'the app shell', members: SHELL },
   { name: 'a feature', members: FEATURES.map((feature) => `${feature}/**`) },
@@ -82,17 +72,17 @@ const featureZones = FEATURES.map((feature) => ({
 
 const zones = (list) => ['error', { zones: list }];
 
-// The back-end contract (app/api/contract) is what the demo server shares with the app, and the
+// The back-end contract (app/records/contract) is what the demo server shares with the app, and the
 // demo server runs in its own process without React Native: the contract imports nothing at run
 // time from outside its folder, and the demo server takes only its types (its tests may also
 // read the request table).
-const CONTRACT = 'app/api/contract';
+const CONTRACT = 'app/records/contract';
 const contractImports = [
   'error',
   {
     patterns: [
       {
-        regex: '^(@/(?!api/contract/)|\\.\\./)',
+        regex: '^(@/(?!records/contract/)|\\.\\./)',
         allowTypeImports: true,
         message: `${CONTRACT} imports only types from the rest of the app.`,
       },
@@ -104,7 +94,7 @@ const contractImports = [
   },
 ];
 const demoServerReach = {
-  regex: '^@/|/app/(?!api/contract/)',
+  regex: '^@/|/app/(?!records/contract/)',
   message: `The demo server reaches the app only through ${CONTRACT}.`,
 };
 const demoServerImports = (tests) => [
@@ -115,7 +105,7 @@ const demoServerImports = (tests) => [
       : [
           demoServerReach,
           {
-            regex: '/app/api/contract/',
+            regex: '/app/records/contract/',
             allowTypeImports: true,
             message: `The demo server takes only types from ${CONTRACT}; it runs without the app.`,
           },

@@ -58,27 +58,27 @@ const CASES: { file: string; code: string; refused: boolean }[] = [
   { file: 'app/core/store/probe.ts', code: "import type { Api } from '@/api/Api';", refused: true },
   {
     file: 'app/core/store/probe.ts',
-    code: "import type { PostRecord } from '@/api/records/postRecords';",
+    code: "import type { PostRecord } from '@/records/postRecords';",
     refused: false,
   },
   {
     file: 'app/core/probe.ts',
-    code: "import { apiConfig } from '@/api/apiConfig';",
+    code: "import { apiConfig } from '@/records/apiConfig';",
     refused: false,
   },
   {
     file: 'app/core/controllers/probe.ts',
-    code: "import { isApiFailure } from '@/api/http/ApiFailure';",
+    code: "import { isApiFailure } from '@/records/ApiFailure';",
     refused: false,
   },
   {
-    file: 'app/api/records/probe.ts',
+    file: 'app/records/probe.ts',
     code: "import { appConstants } from '@/core/constants/appConstants';",
     refused: true,
   },
-  { file: 'app/api/uploads/probe.ts', code: "import { Api } from '@/api/Api';", refused: true },
+  { file: 'app/records/uploads/probe.ts', code: "import { Api } from '@/api/Api';", refused: true },
   {
-    file: 'app/api/contract/probe.ts',
+    file: 'app/records/contract/probe.ts',
     code: "import type { Api } from '@/api/Api';",
     refused: true,
   },
@@ -180,47 +180,47 @@ const CASES: { file: string; code: string; refused: boolean }[] = [
   { file: 'app/core/probe.test.ts', code: "import '@/feed/screens';", refused: false },
   // The back-end contract loads nothing from outside its folder: the demo server shares it.
   {
-    file: 'app/api/contract/probe.ts',
+    file: 'app/records/contract/probe.ts',
     code: "import { request } from './requestTable';",
     refused: false,
   },
   {
-    file: 'app/api/contract/probe.ts',
-    code: "import type { ServerPost } from '@/api/records/postRecords';",
+    file: 'app/records/contract/probe.ts',
+    code: "import type { ServerPost } from '@/records/postRecords';",
     refused: false,
   },
   {
-    file: 'app/api/contract/probe.ts',
-    code: "import { apiConfig } from '@/api/apiConfig';",
+    file: 'app/records/contract/probe.ts',
+    code: "import { apiConfig } from '@/records/apiConfig';",
     refused: true,
   },
   {
-    file: 'app/api/contract/probe.ts',
-    code: "import { parsePost } from '../records/postRecords';",
+    file: 'app/records/contract/probe.ts',
+    code: "import { parsePost } from '../postRecords';",
     refused: true,
   },
-  { file: 'app/api/contract/probe.ts', code: "import dayjs from 'dayjs';", refused: true },
+  { file: 'app/records/contract/probe.ts', code: "import dayjs from 'dayjs';", refused: true },
   // The demo server takes types from the contract and nothing else of the app…
   {
     file: 'demo-server/src/views/probe.ts',
-    code: "import type { ServerPost } from '../../../app/api/contract/serverRecords';",
+    code: "import type { ServerPost } from '../../../app/records/contract/serverRecords';",
     refused: false,
   },
   {
     file: 'demo-server/src/views/probe.ts',
-    code: "import { request } from '../../../app/api/contract/requestTable';",
+    code: "import { request } from '../../../app/records/contract/requestTable';",
     refused: true,
   },
   {
     file: 'demo-server/src/views/probe.ts',
-    code: "import type { ServerPost } from '../../../app/api/records/postRecords';",
+    code: "import type { ServerPost } from '../../../app/records/postRecords';",
     refused: true,
   },
   { file: 'demo-server/src/probe.ts', code: "import '@/api/Api';", refused: true },
   // …and its tests may also read the request table.
   {
     file: 'demo-server/src/testing/probe.ts',
-    code: "import { request } from '../../../app/api/contract/requestTable';",
+    code: "import { request } from '../../../app/records/contract/requestTable';",
     refused: false,
   },
   {

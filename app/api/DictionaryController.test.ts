@@ -1,5 +1,5 @@
 import { Api } from '@/api/Api';
-import type { CategoryProductRecord } from '@/api/records/dictionaryRecords';
+import type { CategoryProductRecord } from '@/records/dictionaryRecords';
 import { resetStore } from '@/core/navigation/testing/renderAppTree';
 import { store } from '@/core/store/store';
 

@@ -1,6 +1,6 @@
 import { setSocketClient, type SocketClient } from '@/api/operations/socketPassThrough';
-import type { ExtendedUserRecord } from '@/api/records/userRecords';
-import { UserProvider } from '@/api/UserProvider';
+import type { ExtendedUserRecord } from '@/records/userRecords';
+import { UserProvider } from '@/records/UserProvider';
 import { noteRootRoute } from '@/core/utils/lockGate';
 import { resetStore } from '@/core/navigation/testing/renderAppTree';
 import { ActionType } from '@/core/store/ActionType';

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { getFailureBody } from '@/api/http/ApiFailure';
+import { getFailureBody } from '@/records/ApiFailure';
 import { ActionType } from '@/core/store/ActionType';
 import type { RootNavigation } from '@/core/store/initialState';
 
@@ -24,7 +24,7 @@ function load() {
     ...(require('@/testing/fakes/appStateFake') as typeof import('@/testing/fakes/appStateFake')),
     ...(require('@/testing/fakes/messagingFake') as typeof import('@/testing/fakes/messagingFake')),
     ...(require('@/testing/fakes/keyValueStoreFake') as typeof import('@/testing/fakes/keyValueStoreFake')),
-    ...(require('@/api/apiConfig') as typeof import('@/api/apiConfig')),
+    ...(require('@/records/apiConfig') as typeof import('@/records/apiConfig')),
     ...(require('@/api/auth/SessionRefreshError') as typeof import('@/api/auth/SessionRefreshError')),
   };
   /* eslint-enable @typescript-eslint/no-require-imports */

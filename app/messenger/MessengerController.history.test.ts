@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { MessagesRequestDirection, MessageStatus } from '@/api/records/enums';
+import { MessagesRequestDirection, MessageStatus } from '@/records/enums';
 import { ActionType } from '@/core/store/ActionType';
 import { MainController } from '@/core/MainController';
 

@@ -1,8 +1,8 @@
 import { Api } from '@/api/Api';
-import type { EmotionGroup } from '@/api/records/EmotionGroup';
-import { MessageStatus } from '@/api/records/enums';
-import { parseMessage, type MessageRecord, type ServerMessage } from '@/api/records/messageRecords';
-import { parseServerDate } from '@/api/records/parseServerDate';
+import type { EmotionGroup } from '@/records/EmotionGroup';
+import { MessageStatus } from '@/records/enums';
+import { parseMessage, type MessageRecord, type ServerMessage } from '@/records/messageRecords';
+import { parseServerDate } from '@/records/parseServerDate';
 import type { TokenPair } from '@/core/store/initialState';
 import { appConstants } from '@/core/constants/appConstants';
 import { Controller } from '@/core/controllers/Controller';

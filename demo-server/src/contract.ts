@@ -6,6 +6,6 @@ export type {
   PathFor,
   QueryFor,
   ResultFor as Answer,
-} from '../../app/api/contract/backEndContract';
-export type * from '../../app/api/contract/serverRecords';
-export type { UploadLimits } from '../../app/api/contract/uploadLimits';
+} from '../../app/records/contract/backEndContract';
+export type * from '../../app/records/contract/serverRecords';
+export type { UploadLimits } from '../../app/records/contract/uploadLimits';

@@ -1,7 +1,7 @@
 import type { AxiosError } from 'axios';
 
 import { Api } from '@/api/Api';
-import { apiConfig } from '@/api/apiConfig';
+import { apiConfig } from '@/records/apiConfig';
 import { setAccessTokenReader } from '@/api/http/accessToken';
 import { apiClient, bareClient, portalClient } from '@/api/http/apiClients';
 import {

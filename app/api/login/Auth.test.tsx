@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { apiConfig } from '@/api/apiConfig';
+import { apiConfig } from '@/records/apiConfig';
 import { replacesOn } from '@/core/navigation/testing/fakeRootNavigation';
 import type { AppWebViewProps } from '@/platform/webViewTypes';
 import { secureStore } from '@/platform/secureStore';

@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { MetricsHelper } from '@/analytics/MetricsHelper';
-import { apiConfig } from '@/api/apiConfig';
+import { apiConfig } from '@/records/apiConfig';
 import { buildPublicURL } from '@/api/http/addressBuilders';
 import SafeArea from '@/components/SafeArea/SafeArea';
 import { DB } from '@/core/db/DB';

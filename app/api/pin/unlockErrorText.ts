@@ -1,5 +1,5 @@
 import { SessionRefreshError } from '@/api/auth/SessionRefreshError';
-import { getFailureBody } from '@/api/http/ApiFailure';
+import { getFailureBody } from '@/records/ApiFailure';
 
 const DEFAULT_CODE = '0000';
 const DEFAULT_ERROR = 'UNKNOWN_ERROR';

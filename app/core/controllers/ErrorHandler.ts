@@ -1,6 +1,6 @@
-import { isCutBySessionEnd } from '@/api/auth/sessionEndFailures';
-import { isTold } from '@/api/auth/toldFailures';
-import { isApiFailure } from '@/api/http/ApiFailure';
+import { isCutBySessionEnd } from '@/records/sessionEndFailures';
+import { isTold } from '@/records/toldFailures';
+import { isApiFailure } from '@/records/ApiFailure';
 import { store } from '@/core/store/store';
 import { resetNavigationStack } from '@/core/utils/resetNavigationStack';
 

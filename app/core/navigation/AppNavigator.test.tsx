@@ -1,7 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/core';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiConfig } from '@/api/apiConfig';
+import { apiConfig } from '@/records/apiConfig';
 import { UserController } from '@/api/UserController';
 import { store } from '@/core/store/store';
 import { COLLEAGUE_TABS } from '@/core/utils/colleagueTab';

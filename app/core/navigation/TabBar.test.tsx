@@ -1,7 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/core';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { ChatRecord } from '@/api/records/chatRecords';
+import type { ChatRecord } from '@/records/chatRecords';
 import { fakeAnalytics } from '@/testing/fakes/analyticsFake';
 import { placeInWindow } from '@/testing/measureAnchor';
 

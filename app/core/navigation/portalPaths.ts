@@ -1,4 +1,4 @@
-import { apiConfig } from '@/api/apiConfig';
+import { apiConfig } from '@/records/apiConfig';
 
 // Initial `path` of each portal page route, under the portal's base address. A caller's own
 // `path` is laid over it; a navigation without one opens the page below.

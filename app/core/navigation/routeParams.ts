@@ -1,12 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/core';
 
-import type { AttachmentRecord } from '@/api/records/attachmentRecords';
-import type { DeliveryTypes } from '@/api/records/enums';
-import type { MessageRecord } from '@/api/records/messageRecords';
-import type { PostRecord } from '@/api/records/postRecords';
-import type { MessageTaskRecord } from '@/api/records/taskRecords';
-import type { ExtendedUserRecord, UserRecord } from '@/api/records/userRecords';
-import type { PickedFileRecord } from '@/api/uploads/PickedFileRecord';
+import type { AttachmentRecord } from '@/records/attachmentRecords';
+import type { DeliveryTypes } from '@/records/enums';
+import type { MessageRecord } from '@/records/messageRecords';
+import type { PostRecord } from '@/records/postRecords';
+import type { MessageTaskRecord } from '@/records/taskRecords';
+import type { ExtendedUserRecord, UserRecord } from '@/records/userRecords';
+import type { PickedFileRecord } from '@/records/uploads/PickedFileRecord';
 
 // Parameters of every route, by navigator. They live only in the navigation state (records and
 // callbacks included) and are never persisted. Screens of later subsystems may narrow theirs.

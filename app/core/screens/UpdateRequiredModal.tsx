@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { RELEASES_STATUS_ENUM } from '@/api/records/enums';
+import { RELEASES_STATUS_ENUM } from '@/records/enums';
 import { StyledButton } from '@/components/Buttons/StyledButton';
 import { BOLD, NORMAL } from '@/components/fontWeights';
 import { appConstants } from '@/core/constants/appConstants';

@@ -1,5 +1,5 @@
-import type { MessagesRequestDirection } from '@/api/records/enums';
-import type { ProductRecord } from '@/api/records/productRecords';
+import type { MessagesRequestDirection } from '@/records/enums';
+import type { ProductRecord } from '@/records/productRecords';
 import { DB } from '@/core/db/DB';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';

@@ -1,4 +1,4 @@
-import type { AttachmentRecord } from '@/api/records/attachmentRecords';
+import type { AttachmentRecord } from '@/records/attachmentRecords';
 import { Controller } from '@/core/controllers/Controller';
 import { resetStore } from '@/core/navigation/testing/renderAppTree';
 import { ActionType, CameraActionType } from '@/core/store/ActionType';

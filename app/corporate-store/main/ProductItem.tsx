@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { ShopProductRecord } from '@/api/records/shopRecords';
+import type { ShopProductRecord } from '@/records/shopRecords';
 import { BOLD, MEDIUM } from '@/components/fontWeights';
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';

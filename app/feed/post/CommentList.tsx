@@ -1,7 +1,7 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ExtendedUserRecord } from '@/api/records/userRecords';
+import type { ExtendedUserRecord } from '@/records/userRecords';
 import { UserController } from '@/api/UserController';
 import { ActionSheetBuilder } from '@/components/ActionSheet/ActionSheetBuilder';
 import { Dropdown } from '@/components/Dropdown/Dropdown';

@@ -2,8 +2,8 @@ import { Component, createRef, type ReactNode, type RefObject } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView, View } from 'react-native';
 
 import { MetricsHelper } from '@/analytics/MetricsHelper';
-import type { PostRecord } from '@/api/records/postRecords';
-import type { ExtendedUserRecord } from '@/api/records/userRecords';
+import type { PostRecord } from '@/records/postRecords';
+import type { ExtendedUserRecord } from '@/records/userRecords';
 import type { ReactionRecord } from '@/core/store/initialState';
 import { PostsController } from '@/feed/PostsController';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { MetricsHelper } from '@/analytics/MetricsHelper';
-import type { PostRecord } from '@/api/records/postRecords';
+import type { PostRecord } from '@/records/postRecords';
 import { UserController } from '@/api/UserController';
 import { MEDIUM } from '@/components/fontWeights';
 import { withKeyboardAvoidingView } from '@/components/Keyboard/withKeyboardAvoidingView';

@@ -17,7 +17,7 @@ import {
 } from 'react-native';
 
 import { MetricsHelper } from '@/analytics/MetricsHelper';
-import { parseBanner, type BannerRecord, type ServerBanner } from '@/api/records/dictionaryRecords';
+import { parseBanner, type BannerRecord, type ServerBanner } from '@/records/dictionaryRecords';
 import { UserController } from '@/api/UserController';
 import { LkRedAlert } from '@/components/Alerts/LkRedAlert';
 import { readOnboardingDone } from '@/components/Onboarding/onboardingDone';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { apiConfig } from '@/api/apiConfig';
+import { apiConfig } from '@/records/apiConfig';
 import { UserController } from '@/api/UserController';
 import { MainController } from '@/core/MainController';
 import { fakeClipboard } from '@/testing/fakes/clipboardFake';

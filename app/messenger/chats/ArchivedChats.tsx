@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ChatRecord } from '@/api/records/chatRecords';
+import type { ChatRecord } from '@/records/chatRecords';
 import CustomHeader from '@/components/Header/CustomHeader';
 import SafeArea from '@/components/SafeArea/SafeArea';
 import { DB } from '@/core/db/DB';

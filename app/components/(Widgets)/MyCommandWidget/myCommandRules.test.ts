@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { apiConfig } from '@/api/apiConfig';
+import { apiConfig } from '@/records/apiConfig';
 
 import {
   absenceAvatarUrl,

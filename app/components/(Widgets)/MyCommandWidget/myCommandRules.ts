@@ -4,7 +4,7 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import 'dayjs/locale/ru';
 
 import { Api } from '@/api/Api';
-import { fixLink } from '@/api/records/fixLink';
+import { fixLink } from '@/records/fixLink';
 
 dayjs.extend(calendar);
 dayjs.extend(relativeTime);

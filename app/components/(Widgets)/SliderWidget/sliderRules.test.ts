@@ -1,5 +1,5 @@
 import { MetricsHelper } from '@/analytics/MetricsHelper';
-import { apiConfig } from '@/api/apiConfig';
+import { apiConfig } from '@/records/apiConfig';
 import { setPostOpener } from '@/core/utils/postOpener';
 
 import { nextSlide, openSlide, sliderInterval } from './sliderRules';

@@ -2,7 +2,7 @@ import { useMemo, useRef } from 'react';
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { MetricsHelper } from '@/analytics/MetricsHelper';
-import type { PostPollRecord, PostRecord } from '@/api/records/postRecords';
+import type { PostPollRecord, PostRecord } from '@/records/postRecords';
 import type { WidgetNavigation, WidgetScroll } from '@/components/(Widgets)/widgetTypes';
 import { widgetStyles } from '@/components/(Widgets)/widgetStyles';
 import { BOLD, MEDIUM } from '@/components/fontWeights';

@@ -5,38 +5,38 @@
 //
 // An answer is typed as it arrives; what the app reads of it is tested where it is read, so a
 // field a real server leaves out fails that request, never the app.
-import type { ServerAttachment } from '@/api/records/attachmentRecords';
-import type { ServerChat, ServerShortMessage } from '@/api/records/chatRecords';
+import type { ServerAttachment } from '@/records/attachmentRecords';
+import type { ServerChat, ServerShortMessage } from '@/records/chatRecords';
 import type {
   ServerCategoryProduct,
   ServerReason,
   ServerUserSearchValue,
-} from '@/api/records/dictionaryRecords';
+} from '@/records/dictionaryRecords';
 import type {
   GameAnswerRecord,
   GameLeaderboardRecord,
   GameStatsRecord,
   UserGameRecord,
-} from '@/api/records/gameRecords';
-import type { ServerMessage } from '@/api/records/messageRecords';
+} from '@/records/gameRecords';
+import type { ServerMessage } from '@/records/messageRecords';
 import type {
   PostPollRecord,
   ServerComment,
   ServerMention,
   ServerPost,
-} from '@/api/records/postRecords';
-import type { ServerProduct } from '@/api/records/productRecords';
+} from '@/records/postRecords';
+import type { ServerProduct } from '@/records/productRecords';
 import type {
   AchievementInfoRecord,
   CheckoutRequest,
   ShopOrderRecord,
   ShopPage,
   ShopProductRecord,
-} from '@/api/records/shopRecords';
-import type { ServerSubscription } from '@/api/records/subscriptionRecords';
-import type { ServerCommentTask, ServerTask, ServerTaskAnswers } from '@/api/records/taskRecords';
-import type { ServerTodoTask } from '@/api/records/todoTaskRecords';
-import type { ServerUser } from '@/api/records/userRecords';
+} from '@/records/shopRecords';
+import type { ServerSubscription } from '@/records/subscriptionRecords';
+import type { ServerCommentTask, ServerTask, ServerTaskAnswers } from '@/records/taskRecords';
+import type { ServerTodoTask } from '@/records/todoTaskRecords';
+import type { ServerUser } from '@/records/userRecords';
 
 import type {
   AchievementCategory,

@@ -1,7 +1,7 @@
 import { parseAttachment } from './attachmentRecords';
 import { bannerImageLink, fixLink, pictureLink } from './fixLink';
 
-jest.mock('@/api/apiConfig', () => ({ apiConfig: { baseURL: 'https://portal.test/tavrin/' } }));
+jest.mock('@/records/apiConfig', () => ({ apiConfig: { baseURL: 'https://portal.test/tavrin/' } }));
 
 const BASE = 'https://portal.test/tavrin/';
 

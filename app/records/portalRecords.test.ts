@@ -14,7 +14,7 @@ import { parseBalance, parseOrder } from './orderRecords';
 import { parsePlanogram, parseProductTags } from './productTagRecords';
 import { parseConversationUser } from './userRecords';
 
-jest.mock('@/api/apiConfig', () => ({ apiConfig: { baseURL: 'https://portal.test/tavrin/' } }));
+jest.mock('@/records/apiConfig', () => ({ apiConfig: { baseURL: 'https://portal.test/tavrin/' } }));
 
 // The device's clock and zone: a time the server left out reads as this moment, on this wall clock.
 const NOW = '2025-06-18T09:00:00.000Z';

@@ -2,9 +2,9 @@
 // in the form in which they arrive. Any field may be missing from a real answer; the readers
 // test what they read. Written as type aliases, so that each also fits a reader's looser
 // record type (`Record<string, unknown>`).
-import type { ServerBanner } from '@/api/records/dictionaryRecords';
-import type { RELEASES_STATUS_ENUM } from '@/api/records/enums';
-import type { ServerUser } from '@/api/records/userRecords';
+import type { ServerBanner } from '@/records/dictionaryRecords';
+import type { RELEASES_STATUS_ENUM } from '@/records/enums';
+import type { ServerUser } from '@/records/userRecords';
 
 /** The server's paging record; readers use `page` and `total`. */
 export type PageMeta = {

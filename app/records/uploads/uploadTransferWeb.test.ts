@@ -4,8 +4,8 @@ import { UploadStatus } from './UploadStatus';
 
 // The browser build's form: the file is read into a Blob and the browser writes the boundary.
 jest.mock('./uploadForm', () => jest.requireActual('./uploadForm.web'));
-jest.mock('@/api/apiConfig', () => {
-  const { apiConfig } = jest.requireActual('@/api/apiConfig');
+jest.mock('@/records/apiConfig', () => {
+  const { apiConfig } = jest.requireActual('@/records/apiConfig');
   return { apiConfig: { ...apiConfig, baseURL: 'https://portal.test/tavrin/' } };
 });
 

@@ -1,5 +1,5 @@
-import { apiConfig } from '@/api/apiConfig';
-import { joinUrl } from '@/api/http/joinUrl';
+import { apiConfig } from '@/records/apiConfig';
+import { joinUrl } from '@/records/joinUrl';
 
 import type { UploadFilePart } from './PickedFileRecord';
 import { UploadError } from './UploadError';

@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 
-import { UserProvider } from '@/api/UserProvider';
+import { UserProvider } from '@/records/UserProvider';
 
 import { MessageStatus } from './enums';
 import { pictureLink, type ServerPhoto } from './fixLink';

@@ -2,7 +2,7 @@ import { parseProduct } from './productRecords';
 import { parseSubscription } from './subscriptionRecords';
 import { parseTodoTask } from './todoTaskRecords';
 
-jest.mock('@/api/apiConfig', () => ({ apiConfig: { baseURL: 'https://portal.test/tavrin/' } }));
+jest.mock('@/records/apiConfig', () => ({ apiConfig: { baseURL: 'https://portal.test/tavrin/' } }));
 
 test('a product is covered by its first photo, and has no cover without photos', () => {
   const product = parseProduct({

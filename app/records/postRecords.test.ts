@@ -7,7 +7,7 @@ import {
   type ServerPost,
 } from './postRecords';
 
-jest.mock('@/api/apiConfig', () => ({ apiConfig: { baseURL: 'https://portal.test/tavrin/' } }));
+jest.mock('@/records/apiConfig', () => ({ apiConfig: { baseURL: 'https://portal.test/tavrin/' } }));
 
 const BASE = 'https://portal.test/tavrin/';
 const TEN_UTC = '2024-01-01T10:00:00.000Z';

@@ -5,8 +5,8 @@ import { uploadFile, uploadPhoto, uploadVideo } from './uploadOperations';
 import { UploadStatus } from './UploadStatus';
 import { UPLOAD_TIMEOUT_MS } from './uploadTransfer';
 
-jest.mock('@/api/apiConfig', () => {
-  const { apiConfig } = jest.requireActual('@/api/apiConfig');
+jest.mock('@/records/apiConfig', () => {
+  const { apiConfig } = jest.requireActual('@/records/apiConfig');
   return { apiConfig: { ...apiConfig, baseURL: 'https://portal.test/tavrin/' } };
 });
 

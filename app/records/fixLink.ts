@@ -1,5 +1,5 @@
-import { apiConfig } from '@/api/apiConfig';
-import { joinUrl } from '@/api/http/joinUrl';
+import { apiConfig } from '@/records/apiConfig';
+import { joinUrl } from '@/records/joinUrl';
 
 /** A picture record as the server nests it (`photo` of users, chats and products). */
 export type ServerPhoto = {

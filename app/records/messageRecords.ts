@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 
-import { UserProvider } from '@/api/UserProvider';
+import { UserProvider } from '@/records/UserProvider';
 import { emotionSort } from './emotionSort';
 
 import { parseAttachment, type AttachmentRecord, type ServerAttachment } from './attachmentRecords';

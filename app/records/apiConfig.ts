@@ -1,4 +1,4 @@
-import { request } from '@/api/contract/requestTable';
+import { request } from '@/records/contract/requestTable';
 import { AUTH_ORIGIN, PORTAL_ORIGIN } from '@/platform/settings';
 
 export const apiConfig = {

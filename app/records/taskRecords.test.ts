@@ -1,7 +1,7 @@
 import { setDeviceUtcOffset, UTC_PLUS_5_30 } from './__fixtures__/deviceOffset';
 import { parseAnswers, parseCommentTask, parseTask, type ServerCommentTask } from './taskRecords';
 
-jest.mock('@/api/apiConfig', () => ({ apiConfig: { baseURL: 'https://portal.test/tavrin/' } }));
+jest.mock('@/records/apiConfig', () => ({ apiConfig: { baseURL: 'https://portal.test/tavrin/' } }));
 
 afterEach(() => jest.restoreAllMocks());
 

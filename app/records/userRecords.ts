@@ -1,4 +1,4 @@
-import { UserProvider } from '@/api/UserProvider';
+import { UserProvider } from '@/records/UserProvider';
 
 import { pictureLink, type ServerPhoto } from './fixLink';
 

@@ -1,4 +1,4 @@
-import { UserProvider } from '@/api/UserProvider';
+import { UserProvider } from '@/records/UserProvider';
 
 import { setDeviceUtcOffset, UTC_PLUS_3 } from './__fixtures__/deviceOffset';
 import { MessageStatus } from './enums';
@@ -6,8 +6,8 @@ import { parseMessage, type ServerMessage } from './messageRecords';
 import type { ExtendedUserRecord } from './userRecords';
 
 // The constants table reads the rest of the config when it loads.
-jest.mock('@/api/apiConfig', () => {
-  const { apiConfig } = jest.requireActual('@/api/apiConfig');
+jest.mock('@/records/apiConfig', () => {
+  const { apiConfig } = jest.requireActual('@/records/apiConfig');
   return { apiConfig: { ...apiConfig, baseURL: 'https://portal.test/tavrin/' } };
 });
 

@@ -1,11 +1,11 @@
-import { UserProvider } from '@/api/UserProvider';
+import { UserProvider } from '@/records/UserProvider';
 
 import { setDeviceUtcOffset, UTC_PLUS_3, UTC_PLUS_5_30 } from './__fixtures__/deviceOffset';
 import { parseChat, parseShortMessage, type ServerChat } from './chatRecords';
 import { MessageStatus } from './enums';
 import type { ExtendedUserRecord } from './userRecords';
 
-jest.mock('@/api/apiConfig', () => ({ apiConfig: { baseURL: 'https://portal.test/tavrin/' } }));
+jest.mock('@/records/apiConfig', () => ({ apiConfig: { baseURL: 'https://portal.test/tavrin/' } }));
 
 const TEN_UTC = '2024-01-01T10:00:00.000Z';
 

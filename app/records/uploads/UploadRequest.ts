@@ -1,5 +1,5 @@
-import { parseAttachment, type AttachmentRecord } from '@/api/records/attachmentRecords';
-import { guid } from '@/api/records/guid';
+import { parseAttachment, type AttachmentRecord } from '@/records/attachmentRecords';
+import { guid } from '@/records/guid';
 
 import type { PickedFileRecord } from './PickedFileRecord';
 import { UploadError } from './UploadError';

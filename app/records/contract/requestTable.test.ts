@@ -1,6 +1,6 @@
-import { apiConfig } from '@/api/apiConfig';
-import { apiPath, encodePathParam } from '@/api/contract/requestTable';
-import { joinUrl } from '@/api/http/joinUrl';
+import { apiConfig } from '@/records/apiConfig';
+import { apiPath, encodePathParam } from '@/records/contract/requestTable';
+import { joinUrl } from '@/records/joinUrl';
 
 test.each([
   ['65a1f0c2e4b0a1b2c3d4e5f6', '65a1f0c2e4b0a1b2c3d4e5f6'],

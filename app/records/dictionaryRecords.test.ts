@@ -5,7 +5,7 @@ import {
   parseUserSearchValue,
 } from './dictionaryRecords';
 
-jest.mock('@/api/apiConfig', () => ({ apiConfig: { baseURL: 'https://portal.test/tavrin/' } }));
+jest.mock('@/records/apiConfig', () => ({ apiConfig: { baseURL: 'https://portal.test/tavrin/' } }));
 
 test('a banner keeps its own id and gets its picture under public/attachments', () => {
   expect(parseBanner({ id: 'b1', _id: 'ignored', image: 'b.png', key: 'summer' } as never)).toEqual(

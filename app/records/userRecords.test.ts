@@ -1,4 +1,4 @@
-import { UserProvider } from '@/api/UserProvider';
+import { UserProvider } from '@/records/UserProvider';
 
 import {
   ModeratorStub,
@@ -9,7 +9,7 @@ import {
   type ServerUser,
 } from './userRecords';
 
-jest.mock('@/api/apiConfig', () => ({ apiConfig: { baseURL: 'https://portal.test/tavrin/' } }));
+jest.mock('@/records/apiConfig', () => ({ apiConfig: { baseURL: 'https://portal.test/tavrin/' } }));
 
 const BASE = 'https://portal.test/tavrin/';
 
