@@ -35,6 +35,7 @@ const SHELL = [
 const LAYERS = [
   { name: 'app/platform', members: ['platform/**'] },
   { name: 'a record module', members: RECORDS },
+  { name: 'app/navigation', members: ['navigation/**'] },
   { name: 'app/core', members: ['core/**'], but: SHELL },
   { name: 'app/analytics', members: ['analytics/**'] },
   { name: 'app/api', members: ['api/**'], but: SHELL },

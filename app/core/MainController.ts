@@ -20,7 +20,7 @@ import type { RootNavigation } from '@/core/store/initialState';
 import type { SnackbarInfo } from '@/core/store/SnackbarInfo';
 import { getPostId } from '@/core/utils/getPostId';
 import { openPost } from '@/core/utils/postOpener';
-import { resetNavigationStack } from '@/core/utils/resetNavigationStack';
+import { resetNavigationStack } from '@/navigation/resetNavigationStack';
 import { appState, type AppStateName } from '@/platform/appState';
 import { biometrics } from '@/platform/biometrics';
 import { timers } from '@/platform/timers';

@@ -9,7 +9,7 @@ import SafeArea from '@/components/SafeArea/SafeArea';
 import { DB } from '@/core/db/DB';
 import { fetchFirstTabAhead } from '@/core/navigation/fetchAhead';
 import { getAppTheme } from '@/core/theme/getAppTheme';
-import { resetNavigationStack } from '@/core/utils/resetNavigationStack';
+import { resetNavigationStack } from '@/navigation/resetNavigationStack';
 import { useMount } from '@/core/utils/useMount';
 import { AppWebView, type AppWebViewMessage } from '@/platform/webView';
 

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { SignedOutError } from '@/api/auth/SessionRefreshError';
 import { MainController } from '@/core/MainController';
 import { replacesOn, storeFakeNavigation } from '@/core/navigation/testing/fakeRootNavigation';
-import type { SecurityParams } from '@/core/navigation/routeParams';
+import type { SecurityParams } from '@/navigation/routeParams';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
 import { fakeAlerts } from '@/testing/fakes/alertsFake';

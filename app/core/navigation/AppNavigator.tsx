@@ -8,7 +8,7 @@ import { useCallback } from 'react';
 import { AuthStack } from './AuthStack';
 import { noteRootRoute } from '@/core/utils/lockGate';
 import { NavigationRoot } from './NavigationRoot';
-import type { RootStackParamList } from './routeParams';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import { screens } from './screens';
 import { returnToStackedRoute, stackScreenOptions } from './stackOptions';
 import { TabNavigator } from './TabNavigator';

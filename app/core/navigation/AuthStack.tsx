@@ -1,6 +1,6 @@
 import { createStackNavigator } from './navigators';
 
-import type { AuthStackParamList } from './routeParams';
+import type { AuthStackParamList } from '@/navigation/routeParams';
 import { screens } from './screens';
 import { returnToStackedRoute, stackScreenOptions } from './stackOptions';
 

@@ -1,7 +1,7 @@
 import { createStackNavigator } from './navigators';
 import { PEOPLE_SCREENS } from './peopleScreens';
 
-import type { ChatStackParamList } from './routeParams';
+import type { ChatStackParamList } from '@/navigation/routeParams';
 import { screens } from './screens';
 import { returnToStackedRoute, stackScreenOptions } from './stackOptions';
 

@@ -1,7 +1,7 @@
 import { createStackNavigator } from './navigators';
 import { PEOPLE_SCREENS } from './peopleScreens';
 
-import type { FeedStackParamList } from './routeParams';
+import type { FeedStackParamList } from '@/navigation/routeParams';
 import { screens } from './screens';
 import { returnToStackedRoute, stackScreenOptions } from './stackOptions';
 

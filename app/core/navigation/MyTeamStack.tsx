@@ -1,7 +1,7 @@
 import { createStackNavigator } from './navigators';
 
-import { portalInitialParams } from './portalPaths';
-import type { MyTeamStackParamList } from './routeParams';
+import { portalInitialParams } from '@/navigation/portalPaths';
+import type { MyTeamStackParamList } from '@/navigation/routeParams';
 import { screens } from './screens';
 import { returnToStackedRoute, stackScreenOptions } from './stackOptions';
 

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import type { RootStackParamList } from './routeParams';
+import type { RootStackParamList } from '@/navigation/routeParams';
 
 export type NavigationRootProps = {
   navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>;

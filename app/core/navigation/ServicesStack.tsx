@@ -1,8 +1,8 @@
 import { createStackNavigator } from './navigators';
 
 import { PEOPLE_SCREENS } from './peopleScreens';
-import { portalInitialParams, type PortalRouteName } from './portalPaths';
-import type { ServicesStackParamList } from './routeParams';
+import { portalInitialParams, type PortalRouteName } from '@/navigation/portalPaths';
+import type { ServicesStackParamList } from '@/navigation/routeParams';
 import { screens } from './screens';
 import { returnToStackedRoute, stackScreenOptions } from './stackOptions';
 

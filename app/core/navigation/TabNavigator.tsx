@@ -3,7 +3,7 @@ import { createTabNavigator } from './navigators';
 import { ChatStack } from './ChatStack';
 import { FeedStack } from './FeedStack';
 import { MyTeamStack } from './MyTeamStack';
-import type { TabParamList } from './routeParams';
+import type { TabParamList } from '@/navigation/routeParams';
 import { ServicesStack } from './ServicesStack';
 import { TabBar } from './TabBar';
 import { tabBarStyleFor } from './tabBarVisibility';

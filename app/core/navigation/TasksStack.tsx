@@ -1,8 +1,8 @@
 import { createStackNavigator } from './navigators';
 import { PEOPLE_SCREENS } from './peopleScreens';
 
-import { portalInitialParams } from './portalPaths';
-import type { TasksStackParamList } from './routeParams';
+import { portalInitialParams } from '@/navigation/portalPaths';
+import type { TasksStackParamList } from '@/navigation/routeParams';
 import { screens } from './screens';
 import { returnToStackedRoute, stackScreenOptions } from './stackOptions';
 

@@ -1,4 +1,4 @@
-import type { PeopleStackParamList } from './routeParams';
+import type { PeopleStackParamList } from '@/navigation/routeParams';
 
 /**
  * A colleague's profile and the screens it leads to. Each tab of `COLLEAGUE_TABS` registers

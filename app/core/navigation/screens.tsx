@@ -15,7 +15,7 @@ import {
   loadStore,
 } from './featureLoaders';
 import { lazyScreen } from './lazyScreen';
-import type { ScreenRouteName } from './routeParams';
+import type { ScreenRouteName } from '@/navigation/routeParams';
 
 // The component each route mounts. The start path (splash, login, lock, error screen) is in the
 // entry bundle; every feature screen goes through `lazyScreen` with its folder's loader, e.g.

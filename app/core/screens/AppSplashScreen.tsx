@@ -9,7 +9,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import type { RootNavigation } from '@/core/store/initialState';
 import { store } from '@/core/store/store';
 import { getAppTheme } from '@/core/theme/getAppTheme';
-import { resetNavigationStack } from '@/core/utils/resetNavigationStack';
+import { resetNavigationStack } from '@/navigation/resetNavigationStack';
 import { useMount } from '@/core/utils/useMount';
 import { bootSplash } from '@/platform/bootSplash';
 

@@ -14,7 +14,7 @@ import { BOLD, MEDIUM } from '@/components/fontWeights';
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { touchTarget } from '@/core/utils/touchTarget';
-import { useAppNavigation } from '@/core/utils/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { StoreController } from '../StoreController';
 import { StorePicture } from '../StorePicture';

@@ -13,7 +13,7 @@ import { appConstants } from '@/core/constants/appConstants';
 import { useAppSelector } from '@/core/store/hooks';
 import { store } from '@/core/store/store';
 import { getAppTheme } from '@/core/theme/getAppTheme';
-import { useAppNavigation } from '@/core/utils/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { PostCard } from '@/feed/card/PostCard';
 import { PostCardPlaceholder } from '@/feed/card/PostCardPlaceholder';
 import { PostsController, replacePost } from '@/feed/PostsController';

@@ -12,7 +12,7 @@ import SafeArea from '@/components/SafeArea/SafeArea';
 import { appConstants } from '@/core/constants/appConstants';
 import { useAppSelector } from '@/core/store/hooks';
 import { getAppTheme } from '@/core/theme/getAppTheme';
-import { useAppNavigation } from '@/core/utils/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { PostCard } from '@/feed/card/PostCard';
 import { PostCardPlaceholder } from '@/feed/card/PostCardPlaceholder';
 import { PostsController } from '@/feed/PostsController';

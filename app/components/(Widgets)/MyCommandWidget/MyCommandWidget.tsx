@@ -10,7 +10,7 @@ import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { readableOn } from '@/core/theme/readableOn';
 import { hitSlop } from '@/core/utils/touchTarget';
-import { useAppNavigation } from '@/core/utils/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { BirthdayIcon, EmptyUserIcon, VacationIcon } from '../icons/WidgetIcons';
 import { WidgetLoadingAtom, WidgetMyCommandErrorAtom } from '../StatusCard/StatusBlocks';

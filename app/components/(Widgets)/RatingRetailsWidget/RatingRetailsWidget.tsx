@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BOLD, EXTRA_BOLD } from '@/components/fontWeights';
 import { Fade, Placeholder, PlaceholderMedia } from '@/components/Placeholder';
-import { useAppNavigation } from '@/core/utils/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { hitSlop } from '@/core/utils/touchTarget';
 

@@ -14,7 +14,7 @@ import { ImageWithPlaceholder } from '@/components/Images/ImageWithPlaceholder';
 import { Fade, Placeholder, PlaceholderLine } from '@/components/Placeholder';
 import { useAppSelector } from '@/core/store/hooks';
 import { getAppTheme } from '@/core/theme/getAppTheme';
-import { useAppNavigation } from '@/core/utils/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import {
   nextSlide,

@@ -7,7 +7,7 @@ import { imageResources } from '@/core/images/imageResources';
 import { useAppSelector } from '@/core/store/hooks';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { LARGE_TEXT_CONTRAST, readableOn } from '@/core/theme/readableOn';
-import { useAppNavigation } from '@/core/utils/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { widgetStyles } from '../widgetStyles';
 

@@ -10,7 +10,7 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { MainController } from '@/core/MainController';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import type { RootStackParamList } from '@/core/navigation/routeParams';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import { ActionType } from '@/core/store/ActionType';
 import type { AppAction } from '@/core/store/AppAction';
 import { rootReducer } from '@/core/store/rootReducer';
