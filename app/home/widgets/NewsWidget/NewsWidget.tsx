@@ -3,8 +3,8 @@ import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { MetricsHelper } from '@/analytics/MetricsHelper';
 import type { PostPollRecord, PostRecord } from '@/records/postRecords';
-import type { WidgetNavigation, WidgetScroll } from '@/components/(Widgets)/widgetTypes';
-import { widgetStyles } from '@/components/(Widgets)/widgetStyles';
+import type { WidgetNavigation, WidgetScroll } from '@/components/widgets/widgetTypes';
+import { widgetStyles } from '@/components/widgets/widgetStyles';
 import { BOLD, MEDIUM } from '@/components/fontWeights';
 import { AdaptivePostImage } from '@/components/Images/AdaptivePostImage';
 import { ImageWithPlaceholder } from '@/components/Images/ImageWithPlaceholder';
