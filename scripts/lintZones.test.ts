@@ -41,19 +41,19 @@ const CASES: { file: string; code: string; refused: boolean }[] = [
   { file: 'app/analytics/probe.ts', code: "import '../people/screens';", refused: true },
   // …except the loaders of the features' screen indexes.
   {
-    file: 'app/core/navigation/featureLoaders.ts',
+    file: 'app/shell/navigation/featureLoaders.ts',
     code: "export const f = () => import('@/feed/screens');",
     refused: false,
   },
   {
-    file: 'app/core/navigation/featureLoaders.native.ts',
+    file: 'app/shell/navigation/featureLoaders.native.ts',
     code: "import * as feed from '@/feed/screens';\nexport { feed };",
     refused: false,
   },
-  { file: 'app/core/navigation/probe.ts', code: "import '@/api/Api';", refused: false },
-  // The shared layers, lowest first: the records, core, analytics, the client, the kit, and the
-  // app shell (entry, start-up, navigation, the app's own screens). None imports one above it,
-  // not even for a type.
+  { file: 'app/shell/navigation/probe.ts', code: "import '@/api/Api';", refused: false },
+  // The shared layers, lowest first: the records, navigation, core, analytics, the client, the
+  // kit, and the app shell (entry, start-up, navigators, the app's own screens). None imports one
+  // above it, not even for a type.
   { file: 'app/core/store/probe.ts', code: "import '@/api/Api';", refused: true },
   { file: 'app/core/store/probe.ts', code: "import type { Api } from '@/api/Api';", refused: true },
   {
@@ -95,28 +95,59 @@ const CASES: { file: string; code: string; refused: boolean }[] = [
     code: "import '@/components/Buttons/StyledButton';",
     refused: true,
   },
-  { file: 'app/api/probe.ts', code: "import '@/api/pin/Security';", refused: true },
+  { file: 'app/api/probe.ts', code: "import '@/shell/pin/Security';", refused: true },
   { file: 'app/components/probe.tsx', code: "import '@/api/UserController';", refused: false },
   {
     file: 'app/components/probe.tsx',
-    code: "import '@/core/navigation/lazyScreen';",
+    code: "import '@/shell/navigation/lazyScreen';",
     refused: true,
   },
-  { file: 'app/components/probe.tsx', code: "import '@/core/MainController';", refused: true },
-  { file: 'app/core/utils/probe.ts', code: "import '@/core/MainController';", refused: true },
-  { file: 'app/core/utils/probe.ts', code: "import '@/core/screens/ErrorScreen';", refused: true },
+  { file: 'app/components/probe.tsx', code: "import '@/shell/MainController';", refused: true },
+  { file: 'app/core/utils/probe.ts', code: "import '@/shell/MainController';", refused: true },
+  { file: 'app/core/utils/probe.ts', code: "import '@/shell/screens/ErrorScreen';", refused: true },
   {
-    file: 'app/core/navigation/probe.tsx',
+    file: 'app/shell/navigation/probe.tsx',
     code: "import '@/components/Buttons/StyledButton';",
     refused: false,
   },
   {
-    file: 'app/api/pin/probe.tsx',
+    file: 'app/shell/pin/probe.tsx',
     code: "import '@/components/Buttons/StyledButton';",
     refused: false,
   },
-  { file: 'app/core/navigation/probe.ts', code: "import '@/feed/screens';", refused: true },
-  { file: 'app/feed/probe.ts', code: "import '@/core/MainController';", refused: false },
+  { file: 'app/shell/navigation/probe.ts', code: "import '@/feed/screens';", refused: true },
+  { file: 'app/feed/probe.ts', code: "import '@/shell/MainController';", refused: false },
+  // Route names and the navigation helpers stand on the records alone, below everything that
+  // navigates.
+  {
+    file: 'app/navigation/probe.ts',
+    code: "import type { UserRecord } from '@/records/userRecords';",
+    refused: false,
+  },
+  { file: 'app/navigation/probe.ts', code: "import '@/core/store/store';", refused: true },
+  {
+    file: 'app/navigation/probe.ts',
+    code: "import type { FeatureLoader } from '@/shell/navigation/lazyScreen';",
+    refused: true,
+  },
+  { file: 'app/records/probe.ts', code: "import '@/navigation/routeParams';", refused: true },
+  {
+    file: 'app/core/controllers/probe.ts',
+    code: "import { resetNavigationStack } from '@/navigation/resetNavigationStack';",
+    refused: false,
+  },
+  {
+    file: 'app/components/probe.tsx',
+    code: "import { useAppNavigation } from '@/navigation/useAppNavigation';",
+    refused: false,
+  },
+  // The shell names no feature outside its loaders.
+  { file: 'app/shell/probe.ts', code: "import '@/home/screens';", refused: true },
+  {
+    file: 'app/shell/startup/probe.ts',
+    code: "export const f = () => import('@/messenger/screens');",
+    refused: true,
+  },
   // Device layers import no app code, only each other.
   { file: 'app/platform/probe.ts', code: "import '@/core/store/store';", refused: true },
   { file: 'app/platform/probe.ts', code: "import '@/api/push/PushPayload';", refused: true },
@@ -143,7 +174,7 @@ const CASES: { file: string; code: string; refused: boolean }[] = [
     refused: true,
   },
   {
-    file: 'app/core/navigation/probe.tsx',
+    file: 'app/shell/navigation/probe.tsx',
     code: "import { createNativeStackNavigator } from '@react-navigation/native-stack';",
     refused: true,
   },
@@ -153,12 +184,12 @@ const CASES: { file: string; code: string; refused: boolean }[] = [
     refused: false,
   },
   {
-    file: 'app/core/navigation/probe.tsx',
+    file: 'app/shell/navigation/probe.tsx',
     code: "import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';",
     refused: false,
   },
   {
-    file: 'app/core/navigation/NavigationRoot.tsx',
+    file: 'app/shell/navigation/NavigationRoot.tsx',
     code: "import { NavigationContainer } from '@react-navigation/native';",
     refused: false,
   },

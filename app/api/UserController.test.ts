@@ -17,7 +17,7 @@ import { PushController } from '@/api/push/PushController';
 import type { ExtendedUserRecord } from '@/records/userRecords';
 import { UserController } from '@/api/UserController';
 import { UserProvider } from '@/records/UserProvider';
-import { MainController } from '@/core/MainController';
+import { MainController } from '@/shell/MainController';
 import { ShareController } from '@/core/controllers/ShareController';
 import { DB } from '@/core/db/DB';
 import { ActionType } from '@/core/store/ActionType';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { MessagesRequestDirection, MessageStatus } from '@/records/enums';
 import { ActionType } from '@/core/store/ActionType';
-import { MainController } from '@/core/MainController';
+import { MainController } from '@/shell/MainController';
 
 import { MessengerController } from './MessengerController';
 import { apiFailure, fakeApi } from './testing/fakeApi';

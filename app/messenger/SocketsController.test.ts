@@ -4,7 +4,7 @@ import { MessagesRequestDirection, MessageStatus } from '@/records/enums';
 import { parseServerDate } from '@/records/parseServerDate';
 import { UserController } from '@/api/UserController';
 import { ActionType } from '@/core/store/ActionType';
-import { MainController } from '@/core/MainController';
+import { MainController } from '@/shell/MainController';
 import { store } from '@/core/store/store';
 import { fakeRealtime } from '@/testing/fakes/realtimeFake';
 

@@ -6,7 +6,7 @@ import { parseServerDate } from '@/records/parseServerDate';
 import type { TokenPair } from '@/core/store/initialState';
 import { appConstants } from '@/core/constants/appConstants';
 import { Controller } from '@/core/controllers/Controller';
-import { MainController } from '@/core/MainController';
+import { MainController } from '@/shell/MainController';
 import { store } from '@/core/store/store';
 import { timers } from '@/platform/timers';
 

@@ -12,7 +12,7 @@ import type { PostRecord } from '@/records/postRecords';
 import type { ExtendedUserRecord } from '@/records/userRecords';
 import { UserController } from '@/api/UserController';
 import { hostOf } from '@/core/constants/portalLinks';
-import { MainController } from '@/core/MainController';
+import { MainController } from '@/shell/MainController';
 import { MessageInput } from '@/media/composer/MessageInput';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';

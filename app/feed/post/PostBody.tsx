@@ -10,7 +10,7 @@ import { AdaptivePostImage } from '@/components/Images/AdaptivePostImage';
 import { kitPlatform } from '@/components/kitPlatform';
 import CustomLoader from '@/components/Loader/CustomLoader';
 import { ParsedText } from '@/components/ParsedText/ParsedText';
-import { MainController } from '@/core/MainController';
+import { MainController } from '@/shell/MainController';
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { getAttachmentImage, splitAttachments } from '@/core/utils/attachments';

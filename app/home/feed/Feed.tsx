@@ -23,7 +23,7 @@ import { LkRedAlert } from '@/components/Alerts/LkRedAlert';
 import { readOnboardingDone } from '@/components/Onboarding/onboardingDone';
 import SafeRefreshControl from '@/components/RefreshControl/SafeRefreshControl';
 import SafeArea from '@/components/SafeArea/SafeArea';
-import { MainController } from '@/core/MainController';
+import { MainController } from '@/shell/MainController';
 import { ActionType } from '@/core/store/ActionType';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { store } from '@/core/store/store';

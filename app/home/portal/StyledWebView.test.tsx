@@ -4,7 +4,7 @@ import { WebView } from 'react-native-webview';
 
 import { apiConfig } from '@/records/apiConfig';
 import { UserController } from '@/api/UserController';
-import { MainController } from '@/core/MainController';
+import { MainController } from '@/shell/MainController';
 import { fakeClipboard } from '@/testing/fakes/clipboardFake';
 
 import { StyledWebView } from './StyledWebView';

@@ -3,7 +3,7 @@ import { BackHandler, Image, StyleSheet, TouchableOpacity, View } from 'react-na
 
 import { apiConfig } from '@/records/apiConfig';
 import { UserController } from '@/api/UserController';
-import { MainController } from '@/core/MainController';
+import { MainController } from '@/shell/MainController';
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { isPortalPage } from '@/core/utils/origin';

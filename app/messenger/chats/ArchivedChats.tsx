@@ -5,7 +5,7 @@ import type { ChatRecord } from '@/records/chatRecords';
 import CustomHeader from '@/components/Header/CustomHeader';
 import SafeArea from '@/components/SafeArea/SafeArea';
 import { DB } from '@/core/db/DB';
-import { MainController } from '@/core/MainController';
+import { MainController } from '@/shell/MainController';
 import { useAppSelector } from '@/core/store/hooks';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { interactions } from '@/platform/interactions';

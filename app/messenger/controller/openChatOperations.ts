@@ -7,7 +7,7 @@ import { MessagesRequestDirection, MessageStatus } from '@/records/enums';
 import type { MessageRecord } from '@/records/messageRecords';
 import { appConstants } from '@/core/constants/appConstants';
 import type { Controller } from '@/core/controllers/Controller';
-import { MainController } from '@/core/MainController';
+import { MainController } from '@/shell/MainController';
 import { ActionType } from '@/core/store/ActionType';
 import { getActiveChat } from '@/core/utils/getActiveChat';
 import { interactions } from '@/platform/interactions';

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { CommentTaskRecord, MessageTaskRecord, TaskRecord } from '@/records/taskRecords';
-import { MainController } from '@/core/MainController';
+import { MainController } from '@/shell/MainController';
 import { store } from '@/core/store/store';
 import { AddFileModal } from '@/media/seams';
 import { UploadsController } from '@/messenger/UploadsController';

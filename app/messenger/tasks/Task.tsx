@@ -9,7 +9,7 @@ import CustomHeader from '@/components/Header/CustomHeader';
 import SafeRefreshControl from '@/components/RefreshControl/SafeRefreshControl';
 import { withKeyboardAvoidingView } from '@/components/Keyboard/withKeyboardAvoidingView';
 import SafeArea from '@/components/SafeArea/SafeArea';
-import { MainController } from '@/core/MainController';
+import { MainController } from '@/shell/MainController';
 import { useAppSelector } from '@/core/store/hooks';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { getActiveChat } from '@/core/utils/getActiveChat';

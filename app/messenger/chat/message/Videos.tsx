@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { AttachmentRecord } from '@/records/attachmentRecords';
 import CustomLoader from '@/components/Loader/CustomLoader';
 import { imageResources } from '@/core/images/imageResources';
-import { MainController } from '@/core/MainController';
+import { MainController } from '@/shell/MainController';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 
 import { opensActions } from './bubbleRules';
