@@ -213,3 +213,6 @@ module.exports = defineConfig([
     },
   },
 ]);
+
+// The layers' folders, lowest first, for scripts/layerArrows.ts, which draws the imports by folder.
+module.exports.layers = LAYERS.map((layer) => layer.folders);

@@ -2,10 +2,19 @@
 // sees them: each case names where the file stands and what it imports.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 
 import { ESLint } from 'eslint';
+
+import {
+  appImports,
+  arrowsUp,
+  folderArrows,
+  foldersOutsideLayers,
+  lintLayers,
+} from './layerArrows';
 
 const ROOT = path.resolve(__dirname, '..');
 // The probes lint text at paths that hold no file, which the cycle rule cannot follow; cycles are
@@ -326,3 +335,65 @@ for (const { back, refused } of CYCLES) {
     }
   });
 }
+
+// The imports drawn by folder (scripts/layerArrows.ts): the loaders of the features' screen
+// indexes are the one place where an arrow runs up.
+test('drawn by folder, only the feature loaders import up the layers', () => {
+  const layers = lintLayers();
+  const arrows = folderArrows(appImports(path.join(ROOT, 'app')), layers.flat());
+  const importers = arrowsUp(arrows, layers).flatMap((arrow) => arrow.imports.map((e) => e.from));
+  assert.deepEqual([...new Set(importers)].sort(), [
+    'shell/navigation/featureLoaders.native.ts',
+    'shell/navigation/featureLoaders.ts',
+  ]);
+  assert.deepEqual(foldersOutsideLayers(arrows, layers), []);
+});
+
+test('the drawing sees every kind of import that runs up, and no other', () => {
+  const app = fs.mkdtempSync(path.join(os.tmpdir(), 'layers-'));
+  const files: Record<string, string> = {
+    'low/base.ts': 'export const base = 1;',
+    'low/byAlias.ts': "import { top } from '@/high/top';\nexport const a = top;",
+    'low/byPath.ts': "import type { Top } from '../high/top';\nexport type A = Top;",
+    'low/lazily.ts': "export const load = () => import('@/high/top');",
+    'low/bySide.ts': "import { sided } from '@/high/sided';\nexport const a = sided;",
+    'low/missing.ts': "import '@/high/gone';",
+    'low/base.test.ts': "import '@/high/top';",
+    'low/testing/fake.ts': "import '@/high/top';",
+    'high/top.ts':
+      "import { base } from '@/low/base';\nexport type Top = number;\nexport const top = base;",
+    'high/sided.web.ts': 'export const sided = 1;',
+    'high/sided.native.ts': 'export const sided = 2;',
+    'one/a.ts': "import '@/two/b';\nimport '@/high/top';",
+    'two/b.ts': 'export {};',
+    'loose/c.ts': "import '@/low/base';",
+  };
+  try {
+    for (const [file, text] of Object.entries(files)) {
+      fs.mkdirSync(path.dirname(path.join(app, file)), { recursive: true });
+      fs.writeFileSync(path.join(app, file), `${text}\n`);
+    }
+    const layers = [['low'], ['high'], ['one', 'two']];
+    const arrows = folderArrows(appImports(app), layers.flat());
+    const up = arrowsUp(arrows, layers).flatMap((arrow) => arrow.imports);
+    assert.deepEqual(up.map((e) => `${e.from} -> ${e.to}`).sort(), [
+      'low/byAlias.ts -> high/top.ts',
+      'low/byPath.ts -> high/top.ts',
+      'low/bySide.ts -> high/sided.web.ts',
+      'low/lazily.ts -> high/top.ts',
+    ]);
+    assert.deepEqual(
+      arrows.map((arrow) => `${arrow.from} -> ${arrow.to} (${arrow.imports.length})`),
+      [
+        'high -> low (1)',
+        'loose -> low (1)',
+        'low -> high (4)',
+        'one -> high (1)',
+        'one -> two (1)',
+      ],
+    );
+    assert.deepEqual(foldersOutsideLayers(arrows, layers), ['loose']);
+  } finally {
+    fs.rmSync(app, { recursive: true, force: true });
+  }
+});
