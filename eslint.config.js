@@ -17,51 +17,36 @@ const REQUIRABLE = [
   '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|xml|yaml|yml|zip)$',
 ];
 
-// The layers, lowest first (globs under app/). A file belongs to the layer whose `members` hold it
-// and whose `but` does not; what a `but` leaves out belongs to another layer, listed there.
-// - The records: the back end's records and the uploads the store holds, with what they are built
-//   from (the contract, the endpoint table, the current user, the failures of a request).
-// - The app shell: the entry, start-up, navigation and the app's own screens (the login page and
-//   the PIN screen among them) put every layer together, so they stand above the kit.
-const RECORDS = [
-  'api/contract/**',
-  'api/records/**',
-  'api/uploads/**',
-  'api/apiConfig*.ts',
-  'api/UserProvider*.ts',
-  'api/http/joinUrl*.ts',
-  'api/http/ApiFailure*.ts',
-  'api/auth/sessionEndFailures*.ts',
-  'api/auth/toldFailures*.ts',
-];
-const SHELL = [
-  'core/App*.tsx',
-  'core/appDefaults*.ts',
-  'core/MainController*.ts',
-  'core/controllers/controllers*.ts',
-  'core/{connectivity,navigation,screens,startup}/**',
-  'api/{login,pin}/**',
-];
+// The layers, lowest first: each is one folder under app/ (the features' layer, one folder per
+// feature), and imports nothing of the layers above it.
+// - app/records: the back end's records, the contract and the uploads the store holds, with what
+//   they are built from (the endpoint table, the current user, the failures of a request).
+// - app/navigation: the route names and parameters and the helpers that navigate, for every layer
+//   that navigates (the kit's widgets, the controllers' base, the screens).
+// - app/shell: the entry, start-up, the navigators and the app's own screens (the login page and
+//   the PIN screen among them) put every layer together; the features stand on it, and only its
+//   feature loaders name their screens.
 const LAYERS = [
-  { name: 'app/platform', members: ['platform/**'] },
-  { name: 'a record module', members: RECORDS },
-  { name: 'app/core', members: ['core/**'], but: SHELL },
-  { name: 'app/analytics', members: ['analytics/**'] },
-  { name: 'app/api', members: ['api/**'], but: [...RECORDS, ...SHELL] },
-  { name: 'app/components', members: ['components/**'] },
-  { name: 'the app shell', members: SHELL },
-  { name: 'a feature', members: FEATURES.map((feature) => `${feature}/**`) },
+  { name: 'app/platform', folders: ['platform'] },
+  { name: 'app/records', folders: ['records'] },
+  { name: 'app/navigation', folders: ['navigation'] },
+  { name: 'app/core', folders: ['core'] },
+  { name: 'app/analytics', folders: ['analytics'] },
+  { name: 'app/api', folders: ['api'] },
+  { name: 'app/components', folders: ['components'] },
+  { name: 'app/shell', folders: ['shell'] },
+  { name: 'a feature', folders: FEATURES },
 ];
-const inApp = (globs) => (globs ?? []).map((glob) => `${APP}/${glob}`);
+const layerGlob = ({ folders }) =>
+  folders.length === 1 ? `${folders[0]}/**` : `{${folders.join(',')}}/**`;
 
 // A layer imports nothing of a layer above it.
 const zonesAbove = (index) =>
   LAYERS.slice(index + 1).map((above) => ({
     target: APP,
-    from: inApp(above.members),
-    except: inApp(above.but),
+    from: `${APP}/${layerGlob(above)}`,
     message:
-      above.members === LAYERS.at(-1).members
+      above === LAYERS.at(-1)
         ? `${LAYERS[index].name} never imports a feature folder (register a seam instead).`
         : `${LAYERS[index].name} stands below ${above.name}: move what both need down, or hand it over at start-up.`,
   }));
@@ -82,17 +67,17 @@ const featureZones = FEATURES.map((feature) => ({
 
 const zones = (list) => ['error', { zones: list }];
 
-// The back-end contract (app/api/contract) is what the demo server shares with the app, and the
+// The back-end contract (app/records/contract) is what the demo server shares with the app, and the
 // demo server runs in its own process without React Native: the contract imports nothing at run
 // time from outside its folder, and the demo server takes only its types (its tests may also
 // read the request table).
-const CONTRACT = 'app/api/contract';
+const CONTRACT = 'app/records/contract';
 const contractImports = [
   'error',
   {
     patterns: [
       {
-        regex: '^(@/(?!api/contract/)|\\.\\./)',
+        regex: '^(@/(?!records/contract/)|\\.\\./)',
         allowTypeImports: true,
         message: `${CONTRACT} imports only types from the rest of the app.`,
       },
@@ -104,7 +89,7 @@ const contractImports = [
   },
 ];
 const demoServerReach = {
-  regex: '^@/|/app/(?!api/contract/)',
+  regex: '^@/|/app/(?!records/contract/)',
   message: `The demo server reaches the app only through ${CONTRACT}.`,
 };
 const demoServerImports = (tests) => [
@@ -115,7 +100,7 @@ const demoServerImports = (tests) => [
       : [
           demoServerReach,
           {
-            regex: '/app/api/contract/',
+            regex: '/app/records/contract/',
             allowTypeImports: true,
             message: `The demo server takes only types from ${CONTRACT}; it runs without the app.`,
           },
@@ -138,7 +123,7 @@ const navigationImports = [
       name,
       allowTypeImports: true,
       message:
-        'Import from @react-navigation/core; the phone-only container and navigators live in app/core/navigation/NavigationRoot.tsx and navigators.tsx.',
+        'Import from @react-navigation/core; the phone-only container and navigators live in app/shell/navigation/NavigationRoot.tsx and navigators.tsx.',
     })),
   },
 ];
@@ -190,8 +175,8 @@ module.exports = defineConfig([
     },
   },
   ...LAYERS.map((layer, index) => ({
-    files: layer.members.map((glob) => `app/${glob}`),
-    ignores: [...TEST_FILES, ...(layer.but ?? []).map((glob) => `app/${glob}`)],
+    files: [`app/${layerGlob(layer)}`],
+    ignores: TEST_FILES,
     rules: {
       'import/no-restricted-paths': zones(
         index === 0 ? [platformZone] : [...zonesAbove(index), ...featureZones],
@@ -217,14 +202,17 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-restricted-imports': demoServerImports(true) },
   },
   {
-    files: ['app/core/navigation/NavigationRoot.tsx', 'app/core/navigation/navigators.tsx'],
+    files: ['app/shell/navigation/NavigationRoot.tsx', 'app/shell/navigation/navigators.tsx'],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
     // The one place the shared layers name the features: each feature folder's screen index.
-    files: ['app/core/navigation/featureLoaders*.ts'],
+    files: ['app/shell/navigation/featureLoaders*.ts'],
     rules: {
       'import/no-restricted-paths': zones(featureZones),
     },
   },
 ]);
+
+// The layers' folders, lowest first, for scripts/layerArrows.ts, which draws the imports by folder.
+module.exports.layers = LAYERS.map((layer) => layer.folders);

@@ -6,9 +6,9 @@ import vm from 'node:vm';
 
 import { build } from 'esbuild';
 
-import type { ServerMessage } from '../app/api/records/messageRecords';
-import type { ServerPost } from '../app/api/records/postRecords';
-import type { ServerUser } from '../app/api/records/userRecords';
+import type { ServerMessage } from '../app/records/messageRecords';
+import type { ServerPost } from '../app/records/postRecords';
+import type { ServerUser } from '../app/records/userRecords';
 import { DemoDb } from '../demo-server/src/db';
 import { TEST_NOW } from '../demo-server/src/testing/demoClient';
 import { postJson } from '../demo-server/src/views/postView';
@@ -22,17 +22,17 @@ const FEED_SIZE = 1000;
 const VIEWER_ID = 'user-01';
 
 type Parsers = {
-  UserProvider: (typeof import('../app/api/UserProvider'))['UserProvider'];
-  parseMessage: (typeof import('../app/api/records/messageRecords'))['parseMessage'];
-  parsePost: (typeof import('../app/api/records/postRecords'))['parsePost'];
-  parseOwnUser: (typeof import('../app/api/records/userRecords'))['parseOwnUser'];
+  UserProvider: (typeof import('../app/records/UserProvider'))['UserProvider'];
+  parseMessage: (typeof import('../app/records/messageRecords'))['parseMessage'];
+  parsePost: (typeof import('../app/records/postRecords'))['parsePost'];
+  parseOwnUser: (typeof import('../app/records/userRecords'))['parseOwnUser'];
 };
 
 const ENTRY = `
-  export { UserProvider } from '@/api/UserProvider';
-  export { parseMessage } from '@/api/records/messageRecords';
-  export { parsePost } from '@/api/records/postRecords';
-  export { parseOwnUser } from '@/api/records/userRecords';
+  export { UserProvider } from '@/records/UserProvider';
+  export { parseMessage } from '@/records/messageRecords';
+  export { parsePost } from '@/records/postRecords';
+  export { parseOwnUser } from '@/records/userRecords';
 `;
 
 /**

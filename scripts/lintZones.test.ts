@@ -2,10 +2,19 @@
 // sees them: each case names where the file stands and what it imports.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 
 import { ESLint } from 'eslint';
+
+import {
+  appImports,
+  arrowsUp,
+  folderArrows,
+  foldersOutsideLayers,
+  lintLayers,
+} from './layerArrows';
 
 const ROOT = path.resolve(__dirname, '..');
 // The probes lint text at paths that hold no file, which the cycle rule cannot follow; cycles are
@@ -41,44 +50,44 @@ const CASES: { file: string; code: string; refused: boolean }[] = [
   { file: 'app/analytics/probe.ts', code: "import '../people/screens';", refused: true },
   // …except the loaders of the features' screen indexes.
   {
-    file: 'app/core/navigation/featureLoaders.ts',
+    file: 'app/shell/navigation/featureLoaders.ts',
     code: "export const f = () => import('@/feed/screens');",
     refused: false,
   },
   {
-    file: 'app/core/navigation/featureLoaders.native.ts',
+    file: 'app/shell/navigation/featureLoaders.native.ts',
     code: "import * as feed from '@/feed/screens';\nexport { feed };",
     refused: false,
   },
-  { file: 'app/core/navigation/probe.ts', code: "import '@/api/Api';", refused: false },
-  // The shared layers, lowest first: the records, core, analytics, the client, the kit, and the
-  // app shell (entry, start-up, navigation, the app's own screens). None imports one above it,
-  // not even for a type.
+  { file: 'app/shell/navigation/probe.ts', code: "import '@/api/Api';", refused: false },
+  // The shared layers, lowest first: the records, navigation, core, analytics, the client, the
+  // kit, and the app shell (entry, start-up, navigators, the app's own screens). None imports one
+  // above it, not even for a type.
   { file: 'app/core/store/probe.ts', code: "import '@/api/Api';", refused: true },
   { file: 'app/core/store/probe.ts', code: "import type { Api } from '@/api/Api';", refused: true },
   {
     file: 'app/core/store/probe.ts',
-    code: "import type { PostRecord } from '@/api/records/postRecords';",
+    code: "import type { PostRecord } from '@/records/postRecords';",
     refused: false,
   },
   {
     file: 'app/core/probe.ts',
-    code: "import { apiConfig } from '@/api/apiConfig';",
+    code: "import { apiConfig } from '@/records/apiConfig';",
     refused: false,
   },
   {
     file: 'app/core/controllers/probe.ts',
-    code: "import { isApiFailure } from '@/api/http/ApiFailure';",
+    code: "import { isApiFailure } from '@/records/ApiFailure';",
     refused: false,
   },
   {
-    file: 'app/api/records/probe.ts',
+    file: 'app/records/probe.ts',
     code: "import { appConstants } from '@/core/constants/appConstants';",
     refused: true,
   },
-  { file: 'app/api/uploads/probe.ts', code: "import { Api } from '@/api/Api';", refused: true },
+  { file: 'app/records/uploads/probe.ts', code: "import { Api } from '@/api/Api';", refused: true },
   {
-    file: 'app/api/contract/probe.ts',
+    file: 'app/records/contract/probe.ts',
     code: "import type { Api } from '@/api/Api';",
     refused: true,
   },
@@ -95,28 +104,59 @@ const CASES: { file: string; code: string; refused: boolean }[] = [
     code: "import '@/components/Buttons/StyledButton';",
     refused: true,
   },
-  { file: 'app/api/probe.ts', code: "import '@/api/pin/Security';", refused: true },
+  { file: 'app/api/probe.ts', code: "import '@/shell/pin/Security';", refused: true },
   { file: 'app/components/probe.tsx', code: "import '@/api/UserController';", refused: false },
   {
     file: 'app/components/probe.tsx',
-    code: "import '@/core/navigation/lazyScreen';",
+    code: "import '@/shell/navigation/lazyScreen';",
     refused: true,
   },
-  { file: 'app/components/probe.tsx', code: "import '@/core/MainController';", refused: true },
-  { file: 'app/core/utils/probe.ts', code: "import '@/core/MainController';", refused: true },
-  { file: 'app/core/utils/probe.ts', code: "import '@/core/screens/ErrorScreen';", refused: true },
+  { file: 'app/components/probe.tsx', code: "import '@/shell/MainController';", refused: true },
+  { file: 'app/core/utils/probe.ts', code: "import '@/shell/MainController';", refused: true },
+  { file: 'app/core/utils/probe.ts', code: "import '@/shell/screens/ErrorScreen';", refused: true },
   {
-    file: 'app/core/navigation/probe.tsx',
+    file: 'app/shell/navigation/probe.tsx',
     code: "import '@/components/Buttons/StyledButton';",
     refused: false,
   },
   {
-    file: 'app/api/pin/probe.tsx',
+    file: 'app/shell/pin/probe.tsx',
     code: "import '@/components/Buttons/StyledButton';",
     refused: false,
   },
-  { file: 'app/core/navigation/probe.ts', code: "import '@/feed/screens';", refused: true },
-  { file: 'app/feed/probe.ts', code: "import '@/core/MainController';", refused: false },
+  { file: 'app/shell/navigation/probe.ts', code: "import '@/feed/screens';", refused: true },
+  { file: 'app/feed/probe.ts', code: "import '@/shell/MainController';", refused: false },
+  // Route names and the navigation helpers stand on the records alone, below everything that
+  // navigates.
+  {
+    file: 'app/navigation/probe.ts',
+    code: "import type { UserRecord } from '@/records/userRecords';",
+    refused: false,
+  },
+  { file: 'app/navigation/probe.ts', code: "import '@/core/store/store';", refused: true },
+  {
+    file: 'app/navigation/probe.ts',
+    code: "import type { FeatureLoader } from '@/shell/navigation/lazyScreen';",
+    refused: true,
+  },
+  { file: 'app/records/probe.ts', code: "import '@/navigation/routeParams';", refused: true },
+  {
+    file: 'app/core/controllers/probe.ts',
+    code: "import { resetNavigationStack } from '@/navigation/resetNavigationStack';",
+    refused: false,
+  },
+  {
+    file: 'app/components/probe.tsx',
+    code: "import { useAppNavigation } from '@/navigation/useAppNavigation';",
+    refused: false,
+  },
+  // The shell names no feature outside its loaders.
+  { file: 'app/shell/probe.ts', code: "import '@/home/screens';", refused: true },
+  {
+    file: 'app/shell/startup/probe.ts',
+    code: "export const f = () => import('@/messenger/screens');",
+    refused: true,
+  },
   // Device layers import no app code, only each other.
   { file: 'app/platform/probe.ts', code: "import '@/core/store/store';", refused: true },
   { file: 'app/platform/probe.ts', code: "import '@/api/push/PushPayload';", refused: true },
@@ -143,7 +183,7 @@ const CASES: { file: string; code: string; refused: boolean }[] = [
     refused: true,
   },
   {
-    file: 'app/core/navigation/probe.tsx',
+    file: 'app/shell/navigation/probe.tsx',
     code: "import { createNativeStackNavigator } from '@react-navigation/native-stack';",
     refused: true,
   },
@@ -153,12 +193,12 @@ const CASES: { file: string; code: string; refused: boolean }[] = [
     refused: false,
   },
   {
-    file: 'app/core/navigation/probe.tsx',
+    file: 'app/shell/navigation/probe.tsx',
     code: "import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';",
     refused: false,
   },
   {
-    file: 'app/core/navigation/NavigationRoot.tsx',
+    file: 'app/shell/navigation/NavigationRoot.tsx',
     code: "import { NavigationContainer } from '@react-navigation/native';",
     refused: false,
   },
@@ -180,47 +220,47 @@ const CASES: { file: string; code: string; refused: boolean }[] = [
   { file: 'app/core/probe.test.ts', code: "import '@/feed/screens';", refused: false },
   // The back-end contract loads nothing from outside its folder: the demo server shares it.
   {
-    file: 'app/api/contract/probe.ts',
+    file: 'app/records/contract/probe.ts',
     code: "import { request } from './requestTable';",
     refused: false,
   },
   {
-    file: 'app/api/contract/probe.ts',
-    code: "import type { ServerPost } from '@/api/records/postRecords';",
+    file: 'app/records/contract/probe.ts',
+    code: "import type { ServerPost } from '@/records/postRecords';",
     refused: false,
   },
   {
-    file: 'app/api/contract/probe.ts',
-    code: "import { apiConfig } from '@/api/apiConfig';",
+    file: 'app/records/contract/probe.ts',
+    code: "import { apiConfig } from '@/records/apiConfig';",
     refused: true,
   },
   {
-    file: 'app/api/contract/probe.ts',
-    code: "import { parsePost } from '../records/postRecords';",
+    file: 'app/records/contract/probe.ts',
+    code: "import { parsePost } from '../postRecords';",
     refused: true,
   },
-  { file: 'app/api/contract/probe.ts', code: "import dayjs from 'dayjs';", refused: true },
+  { file: 'app/records/contract/probe.ts', code: "import dayjs from 'dayjs';", refused: true },
   // The demo server takes types from the contract and nothing else of the app…
   {
     file: 'demo-server/src/views/probe.ts',
-    code: "import type { ServerPost } from '../../../app/api/contract/serverRecords';",
+    code: "import type { ServerPost } from '../../../app/records/contract/serverRecords';",
     refused: false,
   },
   {
     file: 'demo-server/src/views/probe.ts',
-    code: "import { request } from '../../../app/api/contract/requestTable';",
+    code: "import { request } from '../../../app/records/contract/requestTable';",
     refused: true,
   },
   {
     file: 'demo-server/src/views/probe.ts',
-    code: "import type { ServerPost } from '../../../app/api/records/postRecords';",
+    code: "import type { ServerPost } from '../../../app/records/postRecords';",
     refused: true,
   },
   { file: 'demo-server/src/probe.ts', code: "import '@/api/Api';", refused: true },
   // …and its tests may also read the request table.
   {
     file: 'demo-server/src/testing/probe.ts',
-    code: "import { request } from '../../../app/api/contract/requestTable';",
+    code: "import { request } from '../../../app/records/contract/requestTable';",
     refused: false,
   },
   {
@@ -295,3 +335,65 @@ for (const { back, refused } of CYCLES) {
     }
   });
 }
+
+// The imports drawn by folder (scripts/layerArrows.ts): the loaders of the features' screen
+// indexes are the one place where an arrow runs up.
+test('drawn by folder, only the feature loaders import up the layers', () => {
+  const layers = lintLayers();
+  const arrows = folderArrows(appImports(path.join(ROOT, 'app')), layers.flat());
+  const importers = arrowsUp(arrows, layers).flatMap((arrow) => arrow.imports.map((e) => e.from));
+  assert.deepEqual([...new Set(importers)].sort(), [
+    'shell/navigation/featureLoaders.native.ts',
+    'shell/navigation/featureLoaders.ts',
+  ]);
+  assert.deepEqual(foldersOutsideLayers(arrows, layers), []);
+});
+
+test('the drawing sees every kind of import that runs up, and no other', () => {
+  const app = fs.mkdtempSync(path.join(os.tmpdir(), 'layers-'));
+  const files: Record<string, string> = {
+    'low/base.ts': 'export const base = 1;',
+    'low/byAlias.ts': "import { top } from '@/high/top';\nexport const a = top;",
+    'low/byPath.ts': "import type { Top } from '../high/top';\nexport type A = Top;",
+    'low/lazily.ts': "export const load = () => import('@/high/top');",
+    'low/bySide.ts': "import { sided } from '@/high/sided';\nexport const a = sided;",
+    'low/missing.ts': "import '@/high/gone';",
+    'low/base.test.ts': "import '@/high/top';",
+    'low/testing/fake.ts': "import '@/high/top';",
+    'high/top.ts':
+      "import { base } from '@/low/base';\nexport type Top = number;\nexport const top = base;",
+    'high/sided.web.ts': 'export const sided = 1;',
+    'high/sided.native.ts': 'export const sided = 2;',
+    'one/a.ts': "import '@/two/b';\nimport '@/high/top';",
+    'two/b.ts': 'export {};',
+    'loose/c.ts': "import '@/low/base';",
+  };
+  try {
+    for (const [file, text] of Object.entries(files)) {
+      fs.mkdirSync(path.dirname(path.join(app, file)), { recursive: true });
+      fs.writeFileSync(path.join(app, file), `${text}\n`);
+    }
+    const layers = [['low'], ['high'], ['one', 'two']];
+    const arrows = folderArrows(appImports(app), layers.flat());
+    const up = arrowsUp(arrows, layers).flatMap((arrow) => arrow.imports);
+    assert.deepEqual(up.map((e) => `${e.from} -> ${e.to}`).sort(), [
+      'low/byAlias.ts -> high/top.ts',
+      'low/byPath.ts -> high/top.ts',
+      'low/bySide.ts -> high/sided.web.ts',
+      'low/lazily.ts -> high/top.ts',
+    ]);
+    assert.deepEqual(
+      arrows.map((arrow) => `${arrow.from} -> ${arrow.to} (${arrow.imports.length})`),
+      [
+        'high -> low (1)',
+        'loose -> low (1)',
+        'low -> high (4)',
+        'one -> high (1)',
+        'one -> two (1)',
+      ],
+    );
+    assert.deepEqual(foldersOutsideLayers(arrows, layers), ['loose']);
+  } finally {
+    fs.rmSync(app, { recursive: true, force: true });
+  }
+});

@@ -1,26 +1,26 @@
 import { Api } from '@/api/Api';
-import { apiConfig } from '@/api/apiConfig';
+import { apiConfig } from '@/records/apiConfig';
 import { setAccessTokenReader } from '@/api/http/accessToken';
 import {
   installFakeTransport,
   type FakeTransport,
   type SentRequest,
 } from '@/api/http/fakeTransport';
-import { parseChat, parseShortMessage } from '@/api/records/chatRecords';
+import { parseChat, parseShortMessage } from '@/records/chatRecords';
 import {
   parseBanner,
   parseCategoryProduct,
   parseReasons,
   parseUserSearchValue,
-} from '@/api/records/dictionaryRecords';
-import { MessagesRequestDirection } from '@/api/records/enums';
-import { parseMessage } from '@/api/records/messageRecords';
-import { parseComment, parsePost } from '@/api/records/postRecords';
-import { parseProduct } from '@/api/records/productRecords';
-import { parseSubscription } from '@/api/records/subscriptionRecords';
-import { parseAnswers, parseCommentTask, parseTask } from '@/api/records/taskRecords';
-import { parseTodoTask } from '@/api/records/todoTaskRecords';
-import { parseExtendedUser } from '@/api/records/userRecords';
+} from '@/records/dictionaryRecords';
+import { MessagesRequestDirection } from '@/records/enums';
+import { parseMessage } from '@/records/messageRecords';
+import { parseComment, parsePost } from '@/records/postRecords';
+import { parseProduct } from '@/records/productRecords';
+import { parseSubscription } from '@/records/subscriptionRecords';
+import { parseAnswers, parseCommentTask, parseTask } from '@/records/taskRecords';
+import { parseTodoTask } from '@/records/todoTaskRecords';
+import { parseExtendedUser } from '@/records/userRecords';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 const API = apiConfig.baseURL;

@@ -1,4 +1,4 @@
-import { apiConfig } from '@/api/apiConfig';
+import { apiConfig } from '@/records/apiConfig';
 import * as addresses from '@/api/http/addressBuilders';
 import { apiClient, portalClient, setBearerToken } from '@/api/http/apiClients';
 import { installInterceptors } from '@/api/http/installInterceptors';
@@ -12,7 +12,7 @@ import { peopleOperations } from '@/api/operations/peopleOperations';
 import { socketPassThrough } from '@/api/operations/socketPassThrough';
 import { storeOperations } from '@/api/operations/storeOperations';
 import { taskOperations } from '@/api/operations/taskOperations';
-import { uploadFile, uploadPhoto, uploadVideo } from '@/api/uploads/uploadOperations';
+import { uploadFile, uploadPhoto, uploadVideo } from '@/records/uploads/uploadOperations';
 
 /**
  * The application's only road to the back end: two HTTP clients, address builders, the socket

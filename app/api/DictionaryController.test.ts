@@ -1,6 +1,6 @@
 import { Api } from '@/api/Api';
-import type { CategoryProductRecord } from '@/api/records/dictionaryRecords';
-import { resetStore } from '@/core/navigation/testing/renderAppTree';
+import type { CategoryProductRecord } from '@/records/dictionaryRecords';
+import { resetStore } from '@/shell/navigation/testing/renderAppTree';
 import { store } from '@/core/store/store';
 
 import { DictionaryController } from './DictionaryController';

@@ -1,8 +1,8 @@
 import { setSocketClient, type SocketClient } from '@/api/operations/socketPassThrough';
-import type { ExtendedUserRecord } from '@/api/records/userRecords';
-import { UserProvider } from '@/api/UserProvider';
+import type { ExtendedUserRecord } from '@/records/userRecords';
+import { UserProvider } from '@/records/UserProvider';
 import { noteRootRoute } from '@/core/utils/lockGate';
-import { resetStore } from '@/core/navigation/testing/renderAppTree';
+import { resetStore } from '@/shell/navigation/testing/renderAppTree';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
 import { afterLogout, liveThroughEveryAction } from '@/core/store/testing/everyAction';
@@ -12,7 +12,7 @@ import { messaging } from '@/testing/fakes/messagingFake';
 import { fakeSecureStore } from '@/testing/fakes/secureStoreFake';
 
 import { ErrorController, registerPushTokenDeleter } from './ErrorController';
-import { replacesOn, storeFakeNavigation } from '@/core/navigation/testing/fakeRootNavigation';
+import { replacesOn, storeFakeNavigation } from '@/shell/navigation/testing/fakeRootNavigation';
 
 beforeEach(() => {
   resetStore();

@@ -1,6 +1,6 @@
 import { MetricsHelper } from '@/analytics/MetricsHelper';
 import { Api } from '@/api/Api';
-import { UserProvider } from '@/api/UserProvider';
+import { UserProvider } from '@/records/UserProvider';
 import { isPastLock } from '@/core/utils/lockGate';
 import { DB } from '@/core/db/DB';
 import { ActionType } from '@/core/store/ActionType';

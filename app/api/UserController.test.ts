@@ -1,6 +1,6 @@
 import { MetricsHelper } from '@/analytics/MetricsHelper';
 import { Api } from '@/api/Api';
-import { apiConfig } from '@/api/apiConfig';
+import { apiConfig } from '@/records/apiConfig';
 import { fakeJwt } from '@/api/auth/__fixtures__/fakeJwt';
 import { SessionRefreshError, SignedOutError } from '@/api/auth/SessionRefreshError';
 import { sessionHooks } from '@/api/auth/sessionHooks';
@@ -14,10 +14,10 @@ import {
   type SentRequest,
 } from '@/api/http/fakeTransport';
 import { PushController } from '@/api/push/PushController';
-import type { ExtendedUserRecord } from '@/api/records/userRecords';
+import type { ExtendedUserRecord } from '@/records/userRecords';
 import { UserController } from '@/api/UserController';
-import { UserProvider } from '@/api/UserProvider';
-import { MainController } from '@/core/MainController';
+import { UserProvider } from '@/records/UserProvider';
+import { MainController } from '@/shell/MainController';
 import { ShareController } from '@/core/controllers/ShareController';
 import { DB } from '@/core/db/DB';
 import { ActionType } from '@/core/store/ActionType';

@@ -5,8 +5,8 @@
 // chunk; what the page's own scripts carry is left out. `featureKit.test.ts` keeps this list true
 // to the imports and prints what to add or drop.
 import { FlatList, Keyboard, useWindowDimensions } from 'react-native';
-import '@/api/contract/uploadLimits';
-import '@/api/uploads/UploadsArray';
+import '@/records/contract/uploadLimits';
+import '@/records/uploads/UploadsArray';
 import '@/components/ActionSheet/ActionSheet';
 import '@/components/Alerts/LkRedAlert';
 import '@/components/Buttons/PressInScaleButton';
@@ -30,7 +30,7 @@ import '@/core/utils/getDateString';
 import '@/core/utils/isSmall';
 import '@/core/utils/isX';
 import '@/core/utils/textParsers';
-import '@/core/utils/useAppNavigation';
+import '@/navigation/useAppNavigation';
 import '@/platform/backButton';
 import '@/platform/camera';
 import '@/platform/clipboard';

@@ -1,5 +1,5 @@
 import { Api } from '@/api/Api';
-import type { ProductRecord } from '@/api/records/productRecords';
+import type { ProductRecord } from '@/records/productRecords';
 import { Controller } from '@/core/controllers/Controller';
 import { DB } from '@/core/db/DB';
 import { ActionType } from '@/core/store/ActionType';

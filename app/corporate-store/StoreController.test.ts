@@ -1,11 +1,11 @@
-import { apiConfig } from '@/api/apiConfig';
+import { apiConfig } from '@/records/apiConfig';
 import {
   installFakeTransport,
   type FakeReply,
   type FakeTransport,
   type SentRequest,
 } from '@/api/http/fakeTransport';
-import type { ShoppingCartItem } from '@/api/records/shopRecords';
+import type { ShoppingCartItem } from '@/records/shopRecords';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
 import { fakeAlerts } from '@/testing/fakes/alertsFake';

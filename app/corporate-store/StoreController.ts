@@ -7,7 +7,7 @@ import type {
   ShopPage,
   ShopProductRecord,
   ShoppingCartItem,
-} from '@/api/records/shopRecords';
+} from '@/records/shopRecords';
 import { Controller } from '@/core/controllers/Controller';
 import { processError } from '@/core/controllers/ErrorHandler';
 import { ActionType } from '@/core/store/ActionType';

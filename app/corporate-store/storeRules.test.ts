@@ -1,4 +1,4 @@
-import type { ShopProductRecord, ShoppingCartItem } from '@/api/records/shopRecords';
+import type { ShopProductRecord, ShoppingCartItem } from '@/records/shopRecords';
 
 import {
   cartSummary,

@@ -2,7 +2,7 @@ import type {
   ProductModificationRecord,
   ShopProductRecord,
   ShoppingCartItem,
-} from '@/api/records/shopRecords';
+} from '@/records/shopRecords';
 import { appConstants } from '@/core/constants/appConstants';
 import { lineId, lineQuantity, numberOr0, unitPrice } from '@/core/store/reducers/cartSteps';
 

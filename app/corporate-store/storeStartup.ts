@@ -1,4 +1,4 @@
-import { registerLifecycleServices } from '@/core/startup/lifecycleServices';
+import { registerLifecycleServices } from '@/shell/startup/lifecycleServices';
 
 import { ProgressController } from './ProgressController';
 

@@ -1,5 +1,5 @@
 import { Api } from '@/api/Api';
-import type { PostRecord } from '@/api/records/postRecords';
+import type { PostRecord } from '@/records/postRecords';
 import { MetricsHelper } from '@/analytics/MetricsHelper';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';

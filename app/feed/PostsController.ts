@@ -5,7 +5,7 @@ import type {
   NewComment,
   PagingParams,
 } from '@/api/operations/feedOperations';
-import type { PostRecord } from '@/api/records/postRecords';
+import type { PostRecord } from '@/records/postRecords';
 import { MetricsHelper } from '@/analytics/MetricsHelper';
 import { Controller } from '@/core/controllers/Controller';
 import { ActionType } from '@/core/store/ActionType';

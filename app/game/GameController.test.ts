@@ -1,7 +1,7 @@
 import { Api } from '@/api/Api';
-import { apiConfig } from '@/api/apiConfig';
+import { apiConfig } from '@/records/apiConfig';
 import { installFakeTransport, type FakeReply, type FakeTransport } from '@/api/http/fakeTransport';
-import type { UserGameRecord } from '@/api/records/gameRecords';
+import type { UserGameRecord } from '@/records/gameRecords';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
 import { fakeAlerts } from '@/testing/fakes/alertsFake';

@@ -6,7 +6,7 @@ import type {
   GameStatsRecord,
   QuizCheckResultRecord,
   UserGameRecord,
-} from '@/api/records/gameRecords';
+} from '@/records/gameRecords';
 import { Controller } from '@/core/controllers/Controller';
 import { ActionType } from '@/core/store/ActionType';
 

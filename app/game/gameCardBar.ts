@@ -1,4 +1,4 @@
-import type { GameStatsRecord } from '@/api/records/gameRecords';
+import type { GameStatsRecord } from '@/records/gameRecords';
 
 export type PointsLabel = {
   text: string;

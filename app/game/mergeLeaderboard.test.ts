@@ -1,4 +1,4 @@
-import type { GameLeaderboardRecord } from '@/api/records/gameRecords';
+import type { GameLeaderboardRecord } from '@/records/gameRecords';
 
 import { mergeLeaderboard } from './mergeLeaderboard';
 

@@ -1,4 +1,4 @@
-import type { GameLeaderboardRecord } from '@/api/records/gameRecords';
+import type { GameLeaderboardRecord } from '@/records/gameRecords';
 
 /**
  * What the slice holds after a leaderboard page arrives: page 1 (or no page) replaces the whole

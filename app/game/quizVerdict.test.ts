@@ -1,4 +1,4 @@
-import type { QuizCheckResultRecord } from '@/api/records/gameRecords';
+import type { QuizCheckResultRecord } from '@/records/gameRecords';
 
 import {
   answerVerdict,

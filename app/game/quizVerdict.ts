@@ -1,4 +1,4 @@
-import type { QuizCheckResultRecord } from '@/api/records/gameRecords';
+import type { QuizCheckResultRecord } from '@/records/gameRecords';
 
 /** The verdict line of one explained statement, by whether it was chosen and whether it is right. */
 export function answerVerdict(isChecked: boolean, isRight: boolean): string {

@@ -1,4 +1,4 @@
-import type { UserGameRecord } from '@/api/records/gameRecords';
+import type { UserGameRecord } from '@/records/gameRecords';
 import { imageResources as I } from '@/core/images/imageResources';
 
 import { sceneItems } from './sceneItems';

@@ -1,4 +1,4 @@
-import type { GameActivityKey, UserGameRecord } from '@/api/records/gameRecords';
+import type { GameActivityKey, UserGameRecord } from '@/records/gameRecords';
 import { imageResources } from '@/core/images/imageResources';
 import type { PictureSource } from '@/core/images/pictureSource';
 

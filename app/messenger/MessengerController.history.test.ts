@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import { MessagesRequestDirection, MessageStatus } from '@/api/records/enums';
+import { MessagesRequestDirection, MessageStatus } from '@/records/enums';
 import { ActionType } from '@/core/store/ActionType';
-import { MainController } from '@/core/MainController';
+import { MainController } from '@/shell/MainController';
 
 import { MessengerController } from './MessengerController';
 import { apiFailure, fakeApi } from './testing/fakeApi';

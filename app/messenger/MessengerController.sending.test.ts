@@ -1,4 +1,4 @@
-import { MessageStatus } from '@/api/records/enums';
+import { MessageStatus } from '@/records/enums';
 import { ActionType } from '@/core/store/ActionType';
 import { DB } from '@/core/db/DB';
 import { fakeAlerts } from '@/testing/fakes/alertsFake';

@@ -1,9 +1,9 @@
 import type { CreateChatData } from '@/api/operations/chatOperations';
-import type { AttachmentRecord } from '@/api/records/attachmentRecords';
-import type { ChatRecord } from '@/api/records/chatRecords';
-import type { MessagesRequestDirection } from '@/api/records/enums';
-import type { MessageRecord } from '@/api/records/messageRecords';
-import type { ExtendedUserRecord, UserRecord } from '@/api/records/userRecords';
+import type { AttachmentRecord } from '@/records/attachmentRecords';
+import type { ChatRecord } from '@/records/chatRecords';
+import type { MessagesRequestDirection } from '@/records/enums';
+import type { MessageRecord } from '@/records/messageRecords';
+import type { ExtendedUserRecord, UserRecord } from '@/records/userRecords';
 import { Controller } from '@/core/controllers/Controller';
 import { ErrorHandler, failureText } from '@/core/controllers/ErrorHandler';
 import { alerts } from '@/platform/alerts';

@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import dayjs from 'dayjs';
 
-import { MessagesRequestDirection, MessageStatus } from '@/api/records/enums';
+import { MessagesRequestDirection, MessageStatus } from '@/records/enums';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
 import { fakeAlerts } from '@/testing/fakes/alertsFake';

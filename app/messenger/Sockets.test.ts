@@ -1,4 +1,4 @@
-import { apiConfig } from '@/api/apiConfig';
+import { apiConfig } from '@/records/apiConfig';
 import { refreshToken, type RefreshOutcome } from '@/api/auth/tokenRefresh';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';

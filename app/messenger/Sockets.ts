@@ -1,16 +1,16 @@
-import { apiConfig } from '@/api/apiConfig';
+import { apiConfig } from '@/records/apiConfig';
 import { isTokenExpiring } from '@/api/auth/tokenExpiry';
 import { refreshToken } from '@/api/auth/tokenRefresh';
-import type { SocketNoticeKind } from '@/api/contract/socketEvents';
+import type { SocketNoticeKind } from '@/records/contract/socketEvents';
 import type {
   SocketClient,
   SocketEventName,
   SocketHandler,
 } from '@/api/operations/socketPassThrough';
-import { parseUser, type ServerUser } from '@/api/records/userRecords';
+import { parseUser, type ServerUser } from '@/records/userRecords';
 import { Logger } from '@/core/controllers/Logger';
 import { store } from '@/core/store/store';
-import { guid } from '@/api/records/guid';
+import { guid } from '@/records/guid';
 import { realtime, type RealtimeManager, type RealtimeSocket } from '@/platform/realtime';
 import { timers, type TimerHandle } from '@/platform/timers';
 

@@ -1,10 +1,10 @@
 import { Api } from '@/api/Api';
 import { setSocketClient } from '@/api/operations/socketPassThrough';
-import { MessagesRequestDirection, MessageStatus } from '@/api/records/enums';
-import { parseServerDate } from '@/api/records/parseServerDate';
+import { MessagesRequestDirection, MessageStatus } from '@/records/enums';
+import { parseServerDate } from '@/records/parseServerDate';
 import { UserController } from '@/api/UserController';
 import { ActionType } from '@/core/store/ActionType';
-import { MainController } from '@/core/MainController';
+import { MainController } from '@/shell/MainController';
 import { store } from '@/core/store/store';
 import { fakeRealtime } from '@/testing/fakes/realtimeFake';
 

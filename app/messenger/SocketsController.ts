@@ -1,13 +1,13 @@
 import { Api } from '@/api/Api';
-import type { ArrivingNotice } from '@/api/contract/socketEvents';
+import type { ArrivingNotice } from '@/records/contract/socketEvents';
 import type { NoticeHandlers } from '@/api/operations/socketPassThrough';
-import type { EmotionGroup } from '@/api/records/EmotionGroup';
-import { MessageStatus } from '@/api/records/enums';
-import { parseMessage, type MessageRecord } from '@/api/records/messageRecords';
+import type { EmotionGroup } from '@/records/EmotionGroup';
+import { MessageStatus } from '@/records/enums';
+import { parseMessage, type MessageRecord } from '@/records/messageRecords';
 import type { TokenPair } from '@/core/store/initialState';
 import { appConstants } from '@/core/constants/appConstants';
 import { Controller } from '@/core/controllers/Controller';
-import { MainController } from '@/core/MainController';
+import { MainController } from '@/shell/MainController';
 import { store } from '@/core/store/store';
 import { timers } from '@/platform/timers';
 

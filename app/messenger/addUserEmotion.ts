@@ -1,4 +1,4 @@
-import type { EmotionGroup } from '@/api/records/EmotionGroup';
+import type { EmotionGroup } from '@/records/EmotionGroup';
 import { emotionSort } from '@/core/utils/emotions';
 
 export interface EmotionChoice {

@@ -1,6 +1,6 @@
-import { MessageStatus } from '@/api/records/enums';
-import { parseServerDate } from '@/api/records/parseServerDate';
-import type { ChatRecord } from '@/api/records/chatRecords';
+import { MessageStatus } from '@/records/enums';
+import { parseServerDate } from '@/records/parseServerDate';
+import type { ChatRecord } from '@/records/chatRecords';
 
 import { applyNoticeToRows, type ChatLists, type RowNotice } from './chatRowNotices';
 import { chat, ME } from './testing/messengerStore';

@@ -1,6 +1,6 @@
-import type { ChatLastMessageRecord, ChatRecord } from '@/api/records/chatRecords';
-import { MessageStatus } from '@/api/records/enums';
-import { parseServerDate } from '@/api/records/parseServerDate';
+import type { ChatLastMessageRecord, ChatRecord } from '@/records/chatRecords';
+import { MessageStatus } from '@/records/enums';
+import { parseServerDate } from '@/records/parseServerDate';
 
 /** The two chat lists as the store holds them. */
 export interface ChatLists {

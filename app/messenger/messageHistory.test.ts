@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import type { AttachmentRecord } from '@/api/records/attachmentRecords';
-import { MessageStatus } from '@/api/records/enums';
-import type { MessageRecord } from '@/api/records/messageRecords';
+import type { AttachmentRecord } from '@/records/attachmentRecords';
+import { MessageStatus } from '@/records/enums';
+import type { MessageRecord } from '@/records/messageRecords';
 
 import {
   CLOCK_AHEAD_ALLOWANCE_MS,

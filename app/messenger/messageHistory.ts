@@ -1,5 +1,5 @@
-import { MessageStatus } from '@/api/records/enums';
-import type { MessageRecord } from '@/api/records/messageRecords';
+import { MessageStatus } from '@/records/enums';
+import type { MessageRecord } from '@/records/messageRecords';
 
 // Histories are newest first (index 0 is the newest message) and hold each id once.
 

@@ -1,7 +1,7 @@
 import { setSocketClient } from '@/api/operations/socketPassThrough';
 import { PushController } from '@/api/push/PushController';
 import { setSocketTokenHandler } from '@/api/user/socketTokenHandler';
-import { registerLifecycleServices } from '@/core/startup/lifecycleServices';
+import { registerLifecycleServices } from '@/shell/startup/lifecycleServices';
 
 import { MessengerController } from './MessengerController';
 import { Sockets } from './Sockets';

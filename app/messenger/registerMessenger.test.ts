@@ -1,5 +1,5 @@
 import { PushController } from '@/api/push/PushController';
-import { lifecycleServices } from '@/core/startup/lifecycleServices';
+import { lifecycleServices } from '@/shell/startup/lifecycleServices';
 
 import { MessengerController } from './MessengerController';
 import './registerMessenger';

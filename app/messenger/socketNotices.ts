@@ -1,5 +1,5 @@
-import type { ServerMessage } from '@/api/records/messageRecords';
-import { parseServerDate } from '@/api/records/parseServerDate';
+import type { ServerMessage } from '@/records/messageRecords';
+import { parseServerDate } from '@/records/parseServerDate';
 import type { Dayjs } from 'dayjs';
 
 import type { EmotionChoice } from './addUserEmotion';

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 
-import type { AttachmentRecord } from '@/api/records/attachmentRecords';
-import { MessageStatus } from '@/api/records/enums';
-import type { ForwardedMessageRecord, MessageRecord } from '@/api/records/messageRecords';
-import type { UserRecord } from '@/api/records/userRecords';
+import type { AttachmentRecord } from '@/records/attachmentRecords';
+import { MessageStatus } from '@/records/enums';
+import type { ForwardedMessageRecord, MessageRecord } from '@/records/messageRecords';
+import type { UserRecord } from '@/records/userRecords';
 import { DB } from '@/core/db/DB';
 import { runSerially } from '@/platform/serialQueue';
 

@@ -1,4 +1,4 @@
-import { UploadError } from '@/api/uploads/UploadError';
+import { UploadError } from '@/records/uploads/UploadError';
 
 import { failedUploadsText, uploadFailureText } from './uploadFailures';
 

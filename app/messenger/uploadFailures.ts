@@ -1,4 +1,4 @@
-import { isTooLarge } from '@/api/uploads/UploadRequest';
+import { isTooLarge } from '@/records/uploads/UploadRequest';
 
 export const TOO_LARGE_TEXT = 'Слишком большой размер файла';
 export const UPLOAD_FAILED_TEXT = 'Не удалось загрузить';

@@ -1,4 +1,4 @@
-import type { BackEndContract, Endpoint } from '@/api/contract/backEndContract';
+import type { BackEndContract, Endpoint } from '@/records/contract/backEndContract';
 
 /** The demo login page's own request: the sign-in address, posted with credentials, no token. */
 export interface FormSignIn {

@@ -6,7 +6,7 @@ export type {
   PathFor,
   QueryFor,
   ResultFor as Answer,
-} from '../../app/api/contract/backEndContract';
-export type * from '../../app/api/contract/serverRecords';
-export type { UploadLimits } from '../../app/api/contract/uploadLimits';
-export type * from '../../app/api/contract/socketEvents';
+} from '../../app/records/contract/backEndContract';
+export type * from '../../app/records/contract/serverRecords';
+export type { UploadLimits } from '../../app/records/contract/uploadLimits';
+export type * from '../../app/records/contract/socketEvents';

@@ -1,6 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import type { ErrorBody } from '@/api/http/ApiFailure';
+import type { ErrorBody } from '@/records/ApiFailure';
 
 export const SESSION_REFRESH_TEXT =
   'Не удалось обновить сеанс. Проверьте подключение к интернету и попробуйте снова';

@@ -1,4 +1,4 @@
-import { isApiFailure } from '@/api/http/ApiFailure';
+import { isApiFailure } from '@/records/ApiFailure';
 import { redactForLog } from '@/api/http/redactForLog';
 
 /**

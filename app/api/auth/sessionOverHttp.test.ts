@@ -33,7 +33,7 @@ jest.setTimeout(60000);
 
 type Modules = {
   Api: (typeof import('@/api/Api'))['Api'];
-  apiConfig: (typeof import('@/api/apiConfig'))['apiConfig'];
+  apiConfig: (typeof import('@/records/apiConfig'))['apiConfig'];
   clients: typeof import('@/api/http/apiClients');
   UserController: (typeof import('@/api/UserController'))['UserController'];
   PushController: (typeof import('@/api/push/PushController'))['PushController'];
@@ -144,7 +144,7 @@ beforeAll(async () => {
 
   m = {
     Api: load<typeof import('@/api/Api')>('@/api/Api').Api,
-    apiConfig: load<typeof import('@/api/apiConfig')>('@/api/apiConfig').apiConfig,
+    apiConfig: load<typeof import('@/records/apiConfig')>('@/records/apiConfig').apiConfig,
     clients: load<typeof import('@/api/http/apiClients')>('@/api/http/apiClients'),
     UserController:
       load<typeof import('@/api/UserController')>('@/api/UserController').UserController,

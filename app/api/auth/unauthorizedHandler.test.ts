@@ -1,5 +1,5 @@
 import { Api } from '@/api/Api';
-import { apiConfig } from '@/api/apiConfig';
+import { apiConfig } from '@/records/apiConfig';
 import { apiClient } from '@/api/http/apiClients';
 import {
   installFakeTransport,

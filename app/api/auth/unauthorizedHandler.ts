@@ -1,7 +1,7 @@
 import type { AxiosError, AxiosResponse } from 'axios';
 
 import { bareClient } from '@/api/http/apiClients';
-import type { ErrorBody } from '@/api/http/ApiFailure';
+import type { ErrorBody } from '@/records/ApiFailure';
 import { loadAxios } from '@/api/http/axiosLoader';
 import { ErrorController } from '@/api/ErrorController';
 import { DB } from '@/core/db/DB';
@@ -11,9 +11,9 @@ import { alerts } from '@/platform/alerts';
 import { describeFailure } from './describeFailure';
 import { lastRequestOrder, orderOf } from './requestOrder';
 import { SESSION_REFRESH_TEXT } from './SessionRefreshError';
-import { markCutBySessionEnd } from './sessionEndFailures';
+import { markCutBySessionEnd } from '@/records/sessionEndFailures';
 import { sessionHooks } from './sessionHooks';
-import { markTold } from './toldFailures';
+import { markTold } from '@/records/toldFailures';
 import {
   isRefreshing,
   quietFailedRefresh,

@@ -1,7 +1,7 @@
 import { Api } from '@/api/Api';
-import { apiConfig } from '@/api/apiConfig';
-import type { AnyEndpoint } from '@/api/contract/backEndContract';
-import { joinUrl } from '@/api/http/joinUrl';
+import { apiConfig } from '@/records/apiConfig';
+import type { AnyEndpoint } from '@/records/contract/backEndContract';
+import { joinUrl } from '@/records/joinUrl';
 import { resolvePath } from '@/api/http/sendRequest';
 
 const API = apiConfig.baseURL;

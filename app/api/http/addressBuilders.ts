@@ -1,5 +1,5 @@
-import { apiConfig } from '@/api/apiConfig';
-import { hasScheme, joinUrl } from '@/api/http/joinUrl';
+import { apiConfig } from '@/records/apiConfig';
+import { hasScheme, joinUrl } from '@/records/joinUrl';
 
 /** The API base URL (ends with "/"). */
 export function getBaseURL(): string {

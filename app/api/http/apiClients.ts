@@ -1,4 +1,4 @@
-import { apiConfig } from '@/api/apiConfig';
+import { apiConfig } from '@/records/apiConfig';
 import { createHttpClient } from '@/api/http/axiosLoader';
 import type { HttpClient } from '@/api/http/httpClient';
 import { serializeQuery } from '@/api/http/serializeQuery';

@@ -1,6 +1,6 @@
 import * as axios from 'axios';
 
-import { isApiFailure } from '@/api/http/ApiFailure';
+import { isApiFailure } from '@/records/ApiFailure';
 import { SessionRefreshError } from '@/api/auth/SessionRefreshError';
 import { createDeferredClient } from '@/api/http/deferredClient';
 import { installFakeTransport, type SentRequest } from '@/api/http/fakeTransport';

@@ -1,5 +1,5 @@
 import { Api } from '@/api/Api';
-import { apiConfig } from '@/api/apiConfig';
+import { apiConfig } from '@/records/apiConfig';
 import { setAccessTokenReader } from '@/api/http/accessToken';
 import { apiClient } from '@/api/http/apiClients';
 import { installFakeTransport, type FakeTransport } from '@/api/http/fakeTransport';

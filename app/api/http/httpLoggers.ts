@@ -1,7 +1,7 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { apiConfig } from '@/api/apiConfig';
-import { hasScheme, joinUrl } from '@/api/http/joinUrl';
+import { apiConfig } from '@/records/apiConfig';
+import { hasScheme, joinUrl } from '@/records/joinUrl';
 import { redactAddress, redactForLog, redactHeaders } from '@/api/http/redactForLog';
 
 type LoggedRequest = Pick<InternalAxiosRequestConfig, 'method' | 'baseURL' | 'url' | 'data'> & {

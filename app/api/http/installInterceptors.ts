@@ -1,7 +1,7 @@
 import type { AxiosError, AxiosResponse } from 'axios';
 
 import { numberRequest } from '@/api/auth/requestOrder';
-import { isApiFailure } from '@/api/http/ApiFailure';
+import { isApiFailure } from '@/records/ApiFailure';
 import type { HttpClient } from '@/api/http/apiClients';
 import { errorLogger, requestLogger, responseLogger } from '@/api/http/httpLoggers';
 

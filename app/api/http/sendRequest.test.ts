@@ -1,7 +1,7 @@
 import type { AxiosError } from 'axios';
 
 import { Api } from '@/api/Api';
-import { apiConfig } from '@/api/apiConfig';
+import { apiConfig } from '@/records/apiConfig';
 import { setAccessTokenReader } from '@/api/http/accessToken';
 import { apiClient, bareClient, portalClient } from '@/api/http/apiClients';
 import {
@@ -11,7 +11,7 @@ import {
 } from '@/api/http/fakeTransport';
 import { setAuthInterceptor, setIsShouldIntercept } from '@/api/http/installInterceptors';
 import { sendRequest } from '@/api/http/sendRequest';
-import type { Endpoint } from '@/api/contract/backEndContract';
+import type { Endpoint } from '@/records/contract/backEndContract';
 
 let transport: FakeTransport;
 let token = '';

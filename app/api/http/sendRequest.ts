@@ -5,10 +5,10 @@ import type {
   Endpoint,
   EndpointSpec,
   PathParam,
-} from '@/api/contract/backEndContract';
+} from '@/records/contract/backEndContract';
 import { getAccessToken } from '@/api/http/accessToken';
 import { apiClient, type HttpClient } from '@/api/http/apiClients';
-import { joinUrl } from '@/api/http/joinUrl';
+import { joinUrl } from '@/records/joinUrl';
 import type { QueryRecord } from '@/api/http/serializeQuery';
 
 type Headers = Readonly<Record<string, string>>;

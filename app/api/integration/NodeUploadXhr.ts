@@ -1,6 +1,6 @@
 import http from 'node:http';
 
-import type { UploadXhr } from '@/api/uploads/uploadTransfer';
+import type { UploadXhr } from '@/records/uploads/uploadTransfer';
 
 /** Bytes handed to the socket between two progress reports. */
 const CHUNK_BYTES = 64 * 1024;

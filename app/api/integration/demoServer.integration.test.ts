@@ -25,21 +25,23 @@ jest.mock('@/platform/settings', () => ({
     return mockOrigin;
   },
 }));
-jest.mock('@/api/uploads/uploadForm', () => jest.requireActual('@/api/uploads/uploadForm.web'));
+jest.mock('@/records/uploads/uploadForm', () =>
+  jest.requireActual('@/records/uploads/uploadForm.web'),
+);
 
 jest.setTimeout(30000);
 
 type Modules = {
   Api: (typeof import('@/api/Api'))['Api'];
-  apiConfig: (typeof import('@/api/apiConfig'))['apiConfig'];
+  apiConfig: (typeof import('@/records/apiConfig'))['apiConfig'];
   clients: typeof import('@/api/http/apiClients');
   sendRequest: (typeof import('@/api/http/sendRequest'))['sendRequest'];
-  failure: typeof import('@/api/http/ApiFailure');
-  UserProvider: (typeof import('@/api/UserProvider'))['UserProvider'];
+  failure: typeof import('@/records/ApiFailure');
+  UserProvider: (typeof import('@/records/UserProvider'))['UserProvider'];
   store: (typeof import('@/core/store/store'))['store'];
   ActionType: (typeof import('@/core/store/ActionType'))['ActionType'];
-  enums: typeof import('@/api/records/enums');
-  UploadStatus: (typeof import('@/api/uploads/UploadStatus'))['UploadStatus'];
+  enums: typeof import('@/records/enums');
+  UploadStatus: (typeof import('@/records/uploads/UploadStatus'))['UploadStatus'];
 };
 
 const DEMO_USER = { login: 'ivanova', password: 'demo' };
@@ -94,18 +96,20 @@ beforeAll(async () => {
   const load = <T extends object>(name: string): T => jest.requireActual<T>(name);
   m = {
     Api: load<typeof import('@/api/Api')>('@/api/Api').Api,
-    apiConfig: load<typeof import('@/api/apiConfig')>('@/api/apiConfig').apiConfig,
+    apiConfig: load<typeof import('@/records/apiConfig')>('@/records/apiConfig').apiConfig,
     clients: load<typeof import('@/api/http/apiClients')>('@/api/http/apiClients'),
     sendRequest:
       load<typeof import('@/api/http/sendRequest')>('@/api/http/sendRequest').sendRequest,
-    failure: load<typeof import('@/api/http/ApiFailure')>('@/api/http/ApiFailure'),
-    UserProvider: load<typeof import('@/api/UserProvider')>('@/api/UserProvider').UserProvider,
+    failure: load<typeof import('@/records/ApiFailure')>('@/records/ApiFailure'),
+    UserProvider:
+      load<typeof import('@/records/UserProvider')>('@/records/UserProvider').UserProvider,
     store: load<typeof import('@/core/store/store')>('@/core/store/store').store,
     ActionType:
       load<typeof import('@/core/store/ActionType')>('@/core/store/ActionType').ActionType,
-    enums: load<typeof import('@/api/records/enums')>('@/api/records/enums'),
-    UploadStatus: load<typeof import('@/api/uploads/UploadStatus')>('@/api/uploads/UploadStatus')
-      .UploadStatus,
+    enums: load<typeof import('@/records/enums')>('@/records/enums'),
+    UploadStatus: load<typeof import('@/records/uploads/UploadStatus')>(
+      '@/records/uploads/UploadStatus',
+    ).UploadStatus,
   };
   const httpAdapter = jest
     .requireActual<{ getAdapter(name: string): AxiosAdapter }>('axios/dist/node/axios.cjs')

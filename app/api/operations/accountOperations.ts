@@ -1,6 +1,6 @@
-import { apiConfig } from '@/api/apiConfig';
-import type { Endpoint, OffTableContract, PathParam } from '@/api/contract/backEndContract';
-import { apiPath } from '@/api/contract/requestTable';
+import { apiConfig } from '@/records/apiConfig';
+import type { Endpoint, OffTableContract, PathParam } from '@/records/contract/backEndContract';
+import { apiPath } from '@/records/contract/requestTable';
 import type {
   CardRecord,
   LatestRelease,
@@ -8,12 +8,12 @@ import type {
   NotificationsAnswer,
   PortalLoginAnswer,
   ReleaseCheck,
-} from '@/api/contract/serverAnswers';
+} from '@/records/contract/serverAnswers';
 import { requireField, requireList } from '@/api/http/answerFields';
 import { apiClient, bareClient, portalClient } from '@/api/http/apiClients';
 import { setIsShouldIntercept } from '@/api/http/installInterceptors';
 import { sendRequest } from '@/api/http/sendRequest';
-import { parseBanner, type BannerRecord } from '@/api/records/dictionaryRecords';
+import { parseBanner, type BannerRecord } from '@/records/dictionaryRecords';
 
 export type { LoginAnswer, ReleaseCheck };
 

@@ -1,6 +1,6 @@
-import type { PageMeta, ServerUserAchievement } from '@/api/contract/serverAnswers';
-import type { CommentRecord } from '@/api/records/postRecords';
-import type { ExtendedUserRecord } from '@/api/records/userRecords';
+import type { PageMeta, ServerUserAchievement } from '@/records/contract/serverAnswers';
+import type { CommentRecord } from '@/records/postRecords';
+import type { ExtendedUserRecord } from '@/records/userRecords';
 
 /** One page of a post's top-level comments. */
 export interface CommentsPage {

@@ -1,9 +1,9 @@
-import { apiConfig } from '@/api/apiConfig';
-import type { BodyFor, PathParam } from '@/api/contract/backEndContract';
+import { apiConfig } from '@/records/apiConfig';
+import type { BodyFor, PathParam } from '@/records/contract/backEndContract';
 import { requireField, requireList } from '@/api/http/answerFields';
 import { sendRequest } from '@/api/http/sendRequest';
-import type { DialogRoomAnswer } from '@/api/contract/serverAnswers';
-import { parseChat, type ChatRecord, type ServerChat } from '@/api/records/chatRecords';
+import type { DialogRoomAnswer } from '@/records/contract/serverAnswers';
+import { parseChat, type ChatRecord, type ServerChat } from '@/records/chatRecords';
 
 const R = apiConfig.request;
 

@@ -1,12 +1,12 @@
-import { apiConfig } from '@/api/apiConfig';
-import type { FeedQuery, PathParam, ResultFor } from '@/api/contract/backEndContract';
+import { apiConfig } from '@/records/apiConfig';
+import type { FeedQuery, PathParam, ResultFor } from '@/records/contract/backEndContract';
 import type {
   AchievementsStatistics,
   PostViewAnswer,
   ServerUserAchievement,
   ThanksFeedItem,
   ThanksRecord,
-} from '@/api/contract/serverAnswers';
+} from '@/records/contract/serverAnswers';
 import {
   requireBodyList,
   requireField,
@@ -16,14 +16,14 @@ import {
 } from '@/api/http/answerFields';
 import { sendRequest } from '@/api/http/sendRequest';
 import type { CommentsPage } from '@/api/operations/answerRecords';
-import { parseCategoryProduct, type CategoryProductRecord } from '@/api/records/dictionaryRecords';
+import { parseCategoryProduct, type CategoryProductRecord } from '@/records/dictionaryRecords';
 import {
   parseComment,
   parsePost,
   type CommentRecord,
   type PostPollRecord,
   type PostRecord,
-} from '@/api/records/postRecords';
+} from '@/records/postRecords';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 const R = apiConfig.request;

@@ -1,4 +1,4 @@
-import { apiConfig } from '@/api/apiConfig';
+import { apiConfig } from '@/records/apiConfig';
 import { sendRequest } from '@/api/http/sendRequest';
 
 const R = apiConfig.request;

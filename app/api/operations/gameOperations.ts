@@ -1,5 +1,5 @@
-import { apiConfig } from '@/api/apiConfig';
-import type { PathParam, ResultFor } from '@/api/contract/backEndContract';
+import { apiConfig } from '@/records/apiConfig';
+import type { PathParam, ResultFor } from '@/records/contract/backEndContract';
 import { toAnswer, type HttpAnswer } from '@/api/http/answerFields';
 import { sendRequest } from '@/api/http/sendRequest';
 import type {
@@ -7,7 +7,7 @@ import type {
   GameLeaderboardRecord,
   GameStatsRecord,
   UserGameRecord,
-} from '@/api/records/gameRecords';
+} from '@/records/gameRecords';
 
 const R = apiConfig.request;
 

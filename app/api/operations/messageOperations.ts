@@ -1,10 +1,10 @@
-import { apiConfig } from '@/api/apiConfig';
-import type { BackEndContract, Endpoint } from '@/api/contract/backEndContract';
+import { apiConfig } from '@/records/apiConfig';
+import type { BackEndContract, Endpoint } from '@/records/contract/backEndContract';
 import { requireField, requireList } from '@/api/http/answerFields';
 import { sendRequest } from '@/api/http/sendRequest';
-import { parseShortMessage, type ShortMessageRecord } from '@/api/records/chatRecords';
-import { MessagesRequestDirection } from '@/api/records/enums';
-import { parseMessage, type MessageRecord, type ServerMessage } from '@/api/records/messageRecords';
+import { parseShortMessage, type ShortMessageRecord } from '@/records/chatRecords';
+import { MessagesRequestDirection } from '@/records/enums';
+import { parseMessage, type MessageRecord, type ServerMessage } from '@/records/messageRecords';
 
 const R = apiConfig.request;
 

@@ -1,6 +1,6 @@
 import { Api } from '@/api/Api';
 import { installFakeTransport, type FakeTransport } from '@/api/http/fakeTransport';
-import { UserProvider } from '@/api/UserProvider';
+import { UserProvider } from '@/records/UserProvider';
 
 const moderator = {
   _id: 'm1',

@@ -1,4 +1,4 @@
-import { apiConfig } from '@/api/apiConfig';
+import { apiConfig } from '@/records/apiConfig';
 import type {
   BackEndContract,
   Endpoint,
@@ -6,7 +6,7 @@ import type {
   PathParam,
   QueryFor,
   ResultFor,
-} from '@/api/contract/backEndContract';
+} from '@/records/contract/backEndContract';
 import type {
   AchievementCategory,
   SearchAdvanceAnswer,
@@ -14,7 +14,7 @@ import type {
   ThanksStatisticsAnswer,
   TabsAnswer,
   WidgetsAnswer,
-} from '@/api/contract/serverAnswers';
+} from '@/records/contract/serverAnswers';
 import {
   requireBodyList,
   requireField,
@@ -29,13 +29,9 @@ import {
   type ReasonRecord,
   type ServerUserSearchValue,
   type UserSearchValueRecord,
-} from '@/api/records/dictionaryRecords';
-import { parseSubscription, type SubscriptionRecord } from '@/api/records/subscriptionRecords';
-import {
-  parseExtendedUser,
-  parseOwnUser,
-  type ExtendedUserRecord,
-} from '@/api/records/userRecords';
+} from '@/records/dictionaryRecords';
+import { parseSubscription, type SubscriptionRecord } from '@/records/subscriptionRecords';
+import { parseExtendedUser, parseOwnUser, type ExtendedUserRecord } from '@/records/userRecords';
 
 const R = apiConfig.request;
 

@@ -1,5 +1,5 @@
-import type { ArrivingNotice, SocketNoticeKind } from '@/api/contract/socketEvents';
-import type { UserRecord } from '@/api/records/userRecords';
+import type { ArrivingNotice, SocketNoticeKind } from '@/records/contract/socketEvents';
+import type { UserRecord } from '@/records/userRecords';
 
 /** A notice's handlers get the notice as it arrived. */
 export type NoticeHandlers = { [Kind in SocketNoticeKind]: (notice: ArrivingNotice<Kind>) => void };

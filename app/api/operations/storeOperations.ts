@@ -1,15 +1,15 @@
-import { apiConfig } from '@/api/apiConfig';
-import type { BodyFor, PathParam } from '@/api/contract/backEndContract';
-import type { ProposalAnswer, TransactionRecord } from '@/api/contract/serverAnswers';
+import { apiConfig } from '@/records/apiConfig';
+import type { BodyFor, PathParam } from '@/records/contract/backEndContract';
+import type { ProposalAnswer, TransactionRecord } from '@/records/contract/serverAnswers';
 import { requireList } from '@/api/http/answerFields';
 import { sendRequest } from '@/api/http/sendRequest';
-import { parseProduct, type ProductRecord } from '@/api/records/productRecords';
+import { parseProduct, type ProductRecord } from '@/records/productRecords';
 import type {
   CheckoutRequest,
   ShopOrderRecord,
   ShopPage,
   ShopProductRecord,
-} from '@/api/records/shopRecords';
+} from '@/records/shopRecords';
 
 const R = apiConfig.request;
 

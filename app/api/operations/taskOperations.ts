@@ -1,5 +1,5 @@
-import { apiConfig } from '@/api/apiConfig';
-import type { PathParam } from '@/api/contract/backEndContract';
+import { apiConfig } from '@/records/apiConfig';
+import type { PathParam } from '@/records/contract/backEndContract';
 import { requireField, requireList } from '@/api/http/answerFields';
 import { sendRequest } from '@/api/http/sendRequest';
 import {
@@ -10,8 +10,8 @@ import {
   type ServerTask,
   type TaskAnswersRecord,
   type TaskRecord,
-} from '@/api/records/taskRecords';
-import { parseTodoTask, type TodoTaskRecord } from '@/api/records/todoTaskRecords';
+} from '@/records/taskRecords';
+import { parseTodoTask, type TodoTaskRecord } from '@/records/todoTaskRecords';
 
 const R = apiConfig.request;
 

@@ -1,6 +1,6 @@
 import { MetricsHelper } from '@/analytics/MetricsHelper';
 import { Api } from '@/api/Api';
-import type { PostRecord } from '@/api/records/postRecords';
+import type { PostRecord } from '@/records/postRecords';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
 import { fakeAlerts } from '@/testing/fakes/alertsFake';

@@ -1,6 +1,6 @@
 import { MetricsHelper } from '@/analytics/MetricsHelper';
 import { Api } from '@/api/Api';
-import type { PostRecord } from '@/api/records/postRecords';
+import type { PostRecord } from '@/records/postRecords';
 import { Controller } from '@/core/controllers/Controller';
 import { registerPushTokenDeleter } from '@/api/ErrorController';
 import { ErrorHandler } from '@/core/controllers/ErrorHandler';

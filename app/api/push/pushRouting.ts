@@ -1,4 +1,4 @@
-import { apiConfig } from '@/api/apiConfig';
+import { apiConfig } from '@/records/apiConfig';
 import { getPostId } from '@/core/utils/getPostId';
 
 import { PUSH_TYPES, type PushData } from './PushPayload';

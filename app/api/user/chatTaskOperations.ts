@@ -1,7 +1,7 @@
 import { Api } from '@/api/Api';
-import { getFailureStatus } from '@/api/http/ApiFailure';
+import { getFailureStatus } from '@/records/ApiFailure';
 import type { NewTaskComment } from '@/api/operations/taskOperations';
-import type { CommentTaskRecord, TaskAnswersRecord, TaskRecord } from '@/api/records/taskRecords';
+import type { CommentTaskRecord, TaskAnswersRecord, TaskRecord } from '@/records/taskRecords';
 import type { Controller } from '@/core/controllers/Controller';
 import { DB, type SavedTasks } from '@/core/db/DB';
 import { ActionType } from '@/core/store/ActionType';

@@ -1,9 +1,9 @@
 import { MetricsHelper } from '@/analytics/MetricsHelper';
 import { Api } from '@/api/Api';
 import type { UserAchievementRecord, UserSearchPage } from '@/api/operations/answerRecords';
-import type { UserSearchValueRecord } from '@/api/records/dictionaryRecords';
-import type { ExtendedUserRecord } from '@/api/records/userRecords';
-import { UserProvider } from '@/api/UserProvider';
+import type { UserSearchValueRecord } from '@/records/dictionaryRecords';
+import type { ExtendedUserRecord } from '@/records/userRecords';
+import { UserProvider } from '@/records/UserProvider';
 import type { Controller } from '@/core/controllers/Controller';
 import { colleagueTabOf } from '@/core/utils/colleagueTab';
 import { getUserName } from '@/core/utils/getUserName';

@@ -4,7 +4,7 @@ import { describeFailure } from '@/api/auth/describeFailure';
 import { invalidatePendingRefresh } from '@/api/auth/tokenRefresh';
 import type { HttpClient } from '@/api/http/apiClients';
 import { PushController } from '@/api/push/PushController';
-import { UserProvider } from '@/api/UserProvider';
+import { UserProvider } from '@/records/UserProvider';
 import type { Controller } from '@/core/controllers/Controller';
 import { DB } from '@/core/db/DB';
 import { ActionType } from '@/core/store/ActionType';

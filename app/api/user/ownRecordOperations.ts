@@ -1,7 +1,7 @@
 import { Api } from '@/api/Api';
 import { PushController } from '@/api/push/PushController';
-import type { ExtendedUserRecord } from '@/api/records/userRecords';
-import { UserProvider } from '@/api/UserProvider';
+import type { ExtendedUserRecord } from '@/records/userRecords';
+import { UserProvider } from '@/records/UserProvider';
 import type { Controller } from '@/core/controllers/Controller';
 import { DB } from '@/core/db/DB';
 import { ActionType } from '@/core/store/ActionType';

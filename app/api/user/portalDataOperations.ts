@@ -1,9 +1,9 @@
 import { Api } from '@/api/Api';
-import { apiConfig } from '@/api/apiConfig';
-import type { ProposalAnswer } from '@/api/contract/serverAnswers';
+import { apiConfig } from '@/records/apiConfig';
+import type { ProposalAnswer } from '@/records/contract/serverAnswers';
 import { AnswerFormatError } from '@/api/http/answerFields';
 import { redactForLog } from '@/api/http/redactForLog';
-import type { ChatRecord } from '@/api/records/chatRecords';
+import type { ChatRecord } from '@/records/chatRecords';
 import type { Controller } from '@/core/controllers/Controller';
 import { DB } from '@/core/db/DB';
 import { ActionType } from '@/core/store/ActionType';

@@ -1,6 +1,6 @@
-import type { ThanksAvailabilityRecord } from '@/api/contract/serverAnswers';
+import type { ThanksAvailabilityRecord } from '@/records/contract/serverAnswers';
 import { Api } from '@/api/Api';
-import type { ReasonRecord } from '@/api/records/dictionaryRecords';
+import type { ReasonRecord } from '@/records/dictionaryRecords';
 import type { Controller } from '@/core/controllers/Controller';
 import { ActionType } from '@/core/store/ActionType';
 import type { ThanksStatisticsRecord } from '@/core/store/initialState';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { apiConfig } from '@/api/apiConfig';
+import { apiConfig } from '@/records/apiConfig';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 
 import { ProfileButtonRow, type ProfileButtonProps } from './ProfileButton';

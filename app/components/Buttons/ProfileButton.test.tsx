@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 
-import { apiConfig } from '@/api/apiConfig';
+import { apiConfig } from '@/records/apiConfig';
 
 import { AchieveProfileButton } from './AchieveProfileButton';
 import { ProfileButton } from './ProfileButton';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { EmotionGroup } from '@/api/records/EmotionGroup';
+import type { EmotionGroup } from '@/records/EmotionGroup';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { BottomSheet, type BottomSheetHandle } from '@/platform/bottomSheet';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { EmotionGroup } from '@/api/records/EmotionGroup';
+import type { EmotionGroup } from '@/records/EmotionGroup';
 import { UserController } from '@/api/UserController';
 import { Avatar } from '@/components/Avatar/Avatar';
 import { getAppTheme } from '@/core/theme/getAppTheme';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
-import type { EmotionGroup } from '@/api/records/EmotionGroup';
+import type { EmotionGroup } from '@/records/EmotionGroup';
 import { SEMI_BOLD } from '@/components/fontWeights';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { aliasToEmotion } from '@/core/utils/emotions';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { AttachmentRecord } from '@/api/records/attachmentRecords';
+import type { AttachmentRecord } from '@/records/attachmentRecords';
 import { CustomButton, type CustomButtonProps } from '@/components/Buttons/CustomButton';
 import { kitPlatform } from '@/components/kitPlatform';
 import { describeDownloadFailure, downloadToFile } from '@/core/utils/downloadToFile';

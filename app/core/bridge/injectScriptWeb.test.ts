@@ -1,6 +1,6 @@
 import vm from 'node:vm';
 
-import { apiConfig } from '@/api/apiConfig';
+import { apiConfig } from '@/records/apiConfig';
 import { injectScriptWeb } from '@/core/bridge/injectScriptWeb';
 import { deviceInfo } from '@/platform/deviceInfo';
 

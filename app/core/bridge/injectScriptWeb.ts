@@ -1,4 +1,4 @@
-import { apiConfig } from '@/api/apiConfig';
+import { apiConfig } from '@/records/apiConfig';
 import { originOf } from '@/core/utils/origin';
 import { deviceInfo } from '@/platform/deviceInfo';
 

@@ -1,4 +1,4 @@
-import { apiConfig } from '@/api/apiConfig';
+import { apiConfig } from '@/records/apiConfig';
 import * as mockHandlers from '@/core/utils/handleUrlPress';
 
 import { appConstants } from './appConstants';

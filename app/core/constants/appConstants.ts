@@ -1,7 +1,7 @@
 import { Dimensions, type TextStyle } from 'react-native';
 
-import { apiConfig } from '@/api/apiConfig';
-import { REMOVED_MESSAGE } from '@/api/records/messageRecords';
+import { apiConfig } from '@/records/apiConfig';
+import { REMOVED_MESSAGE } from '@/records/messageRecords';
 import { handleEmailPress, handlePhonePress, handleUrlPress } from '@/core/utils/handleUrlPress';
 
 import { SHOPPING_CART_VOLUME, SHOPPING_CART_WEIGHT } from './cartLimits';

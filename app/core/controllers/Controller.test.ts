@@ -1,8 +1,8 @@
-import { resetStore } from '@/core/navigation/testing/renderAppTree';
+import { resetStore } from '@/shell/navigation/testing/renderAppTree';
 import { store } from '@/core/store/store';
 
 import { Controller } from './Controller';
-import { replacesOn, storeFakeNavigation } from '@/core/navigation/testing/fakeRootNavigation';
+import { replacesOn, storeFakeNavigation } from '@/shell/navigation/testing/fakeRootNavigation';
 
 beforeEach(() => resetStore());
 

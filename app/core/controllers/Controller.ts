@@ -1,7 +1,7 @@
 import type { ActionTypeValue } from '@/core/store/ActionType';
 import type { ActionArgs, AppAction } from '@/core/store/AppAction';
 import { store, type RootState } from '@/core/store/store';
-import { resetNavigationStack } from '@/core/utils/resetNavigationStack';
+import { resetNavigationStack } from '@/navigation/resetNavigationStack';
 import { alerts } from '@/platform/alerts';
 
 import { ErrorHandler, processError } from './ErrorHandler';

@@ -1,13 +1,13 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
-import { resetStore } from '@/core/navigation/testing/renderAppTree';
+import { resetStore } from '@/shell/navigation/testing/renderAppTree';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
 import { fakeAlerts } from '@/testing/fakes/alertsFake';
 
 import { Controller } from './Controller';
 import { ErrorHandler, processError } from './ErrorHandler';
-import { replacesOn, storeFakeNavigation } from '@/core/navigation/testing/fakeRootNavigation';
+import { replacesOn, storeFakeNavigation } from '@/shell/navigation/testing/fakeRootNavigation';
 
 beforeEach(() => resetStore());
 

@@ -1,10 +1,10 @@
-import { resetStore } from '@/core/navigation/testing/renderAppTree';
+import { resetStore } from '@/shell/navigation/testing/renderAppTree';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
 import { fakeShareIntent, shareIntent } from '@/testing/fakes/shareIntentFake';
 
 import { ShareController } from './ShareController';
-import { storeFakeNavigation } from '@/core/navigation/testing/fakeRootNavigation';
+import { storeFakeNavigation } from '@/shell/navigation/testing/fakeRootNavigation';
 
 beforeEach(() => {
   resetStore();

@@ -1,7 +1,7 @@
 import { DB, DBClearError } from '@/core/db/DB';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
-import type { ExtendedUserRecord } from '@/api/records/userRecords';
+import type { ExtendedUserRecord } from '@/records/userRecords';
 import { fakeKeyValueStore } from '@/testing/fakes/keyValueStoreFake';
 import { DEFAULT_ENTRY, fakeSecureStore } from '@/testing/fakes/secureStoreFake';
 

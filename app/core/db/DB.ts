@@ -1,4 +1,4 @@
-import type { ExtendedUserRecord } from '@/api/records/userRecords';
+import type { ExtendedUserRecord } from '@/records/userRecords';
 import type { PushSettings, SubscribeSettings, TokenPair } from '@/core/store/initialState';
 
 import type { SavedTasks, StoredKeyName, StoredValue } from './storageSchema';

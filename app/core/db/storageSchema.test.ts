@@ -1,5 +1,5 @@
 import { ALL_METRICS_EVENTS } from '@/analytics/MetricsEvents';
-import type { ExtendedUserRecord } from '@/api/records/userRecords';
+import type { ExtendedUserRecord } from '@/records/userRecords';
 // The device's stores outlive a run of the app: loaded here, outside the fresh runs below.
 import '@/platform/keyValueStore';
 import '@/platform/secureStore';

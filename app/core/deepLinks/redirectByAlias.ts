@@ -1,4 +1,4 @@
-import { apiConfig } from '@/api/apiConfig';
+import { apiConfig } from '@/records/apiConfig';
 
 import { aliasRouteFor } from './aliasRoute';
 import type { LinkNavigator } from './linkNavigator';

@@ -1,6 +1,6 @@
-import type { AttachmentRecord } from '@/api/records/attachmentRecords';
+import type { AttachmentRecord } from '@/records/attachmentRecords';
 import { Controller } from '@/core/controllers/Controller';
-import { resetStore } from '@/core/navigation/testing/renderAppTree';
+import { resetStore } from '@/shell/navigation/testing/renderAppTree';
 import { ActionType, CameraActionType } from '@/core/store/ActionType';
 import type { AppAction } from '@/core/store/AppAction';
 import { store } from '@/core/store/store';

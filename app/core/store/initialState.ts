@@ -1,27 +1,27 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/core';
 
-import type { ChatRecord } from '@/api/records/chatRecords';
-import type { CategoryProductRecord } from '@/api/records/dictionaryRecords';
+import type { ChatRecord } from '@/records/chatRecords';
+import type { CategoryProductRecord } from '@/records/dictionaryRecords';
 import type {
   GameActivityKey,
   GameLeaderboardRecord,
   GameStatsRecord,
   UserGameRecord,
-} from '@/api/records/gameRecords';
-import type { RELEASES_STATUS_ENUM } from '@/api/records/enums';
-import type { MessageRecord } from '@/api/records/messageRecords';
-import type { CommentRecord, PostRecord } from '@/api/records/postRecords';
-import type { ProductRecord } from '@/api/records/productRecords';
+} from '@/records/gameRecords';
+import type { RELEASES_STATUS_ENUM } from '@/records/enums';
+import type { MessageRecord } from '@/records/messageRecords';
+import type { CommentRecord, PostRecord } from '@/records/postRecords';
+import type { ProductRecord } from '@/records/productRecords';
 import type {
   AchievementInfoRecord,
   CheckoutRequest,
   ShopOrderRecord,
   ShopProductRecord,
   ShoppingCartItem,
-} from '@/api/records/shopRecords';
-import type { ExtendedUserRecord, UserRecord } from '@/api/records/userRecords';
-import type { PickedFileRecord } from '@/api/uploads/PickedFileRecord';
-import type { UploadsArray } from '@/api/uploads/UploadsArray';
+} from '@/records/shopRecords';
+import type { ExtendedUserRecord, UserRecord } from '@/records/userRecords';
+import type { PickedFileRecord } from '@/records/uploads/PickedFileRecord';
+import type { UploadsArray } from '@/records/uploads/UploadsArray';
 import type { SnackbarInfo } from '@/core/store/SnackbarInfo';
 
 /** Root stack handle through which controllers navigate. */

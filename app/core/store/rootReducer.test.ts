@@ -1,4 +1,4 @@
-import type { UploadsArray } from '@/api/uploads/UploadsArray';
+import type { UploadsArray } from '@/records/uploads/UploadsArray';
 
 import { ActionType, CameraActionType } from './ActionType';
 import { initialState, type RootNavigation } from './initialState';

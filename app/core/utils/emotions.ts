@@ -11,9 +11,9 @@ import {
   SQUINTING_LAUGH,
   THUMBS_UP,
   WINKING_TONGUE,
-} from '@/api/records/emotionSort';
+} from '@/records/emotionSort';
 
-export { aliasToSortEmotion, emotionSort } from '@/api/records/emotionSort';
+export { aliasToSortEmotion, emotionSort } from '@/records/emotionSort';
 
 function pictureOf(emoji: string): PictureSource | undefined {
   switch (emoji) {

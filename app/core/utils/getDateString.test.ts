@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { parseServerDate } from '@/api/records/parseServerDate';
+import { parseServerDate } from '@/records/parseServerDate';
 
 import { dateInInterval, dateIsBefore } from './dateInInterval';
 import { getDateString, getStringWithDate } from './getDateString';

@@ -1,4 +1,4 @@
-import { apiConfig } from '@/api/apiConfig';
+import { apiConfig } from '@/records/apiConfig';
 import { ActionType } from '@/core/store/ActionType';
 import type { RootNavigation } from '@/core/store/initialState';
 import { store } from '@/core/store/store';

@@ -1,4 +1,4 @@
-import { apiConfig } from '@/api/apiConfig';
+import { apiConfig } from '@/records/apiConfig';
 import { store } from '@/core/store/store';
 import { getLinkTarget } from '@/core/utils/linkTarget';
 import { openPost } from '@/core/utils/postOpener';

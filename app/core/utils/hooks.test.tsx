@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
 
-import { useAppNavigation } from './useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useMount } from './useMount';
 import { useOnboarding } from './useOnboarding';
 

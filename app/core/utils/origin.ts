@@ -1,4 +1,4 @@
-import { apiConfig } from '@/api/apiConfig';
+import { apiConfig } from '@/records/apiConfig';
 
 // The one place that decides which origin an address belongs to. Portal pages get the user's
 // token through the bridge, so every check that hands out the token, follows a link inside the

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { ShoppingCartItem } from '@/api/records/shopRecords';
+import type { ShoppingCartItem } from '@/records/shopRecords';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
 import { fakeAlerts } from '@/testing/fakes/alertsFake';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { MEDIUM } from '@/components/fontWeights';
 import { getAppTheme } from '@/core/theme/getAppTheme';
-import { useAppNavigation } from '@/core/utils/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 const { colors } = getAppTheme();
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { installFakeTransport, type FakeReply, type FakeTransport } from '@/api/http/fakeTransport';
-import type { ShoppingCartItem } from '@/api/records/shopRecords';
+import type { ShoppingCartItem } from '@/records/shopRecords';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
 import { fakeAlerts } from '@/testing/fakes/alertsFake';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MetricsHelper } from '@/analytics/MetricsHelper';
-import type { ShoppingCartItem } from '@/api/records/shopRecords';
+import type { ShoppingCartItem } from '@/records/shopRecords';
 import { StyledButton } from '@/components/Buttons/StyledButton';
 import { MEDIUM } from '@/components/fontWeights';
 import CustomHeader from '@/components/Header/CustomHeader';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MetricsHelper } from '@/analytics/MetricsHelper';
-import type { DeliveryPointRecord, ShoppingCartItem } from '@/api/records/shopRecords';
+import type { DeliveryPointRecord, ShoppingCartItem } from '@/records/shopRecords';
 import { StyledButton } from '@/components/Buttons/StyledButton';
 import { BOLD } from '@/components/fontWeights';
 import CustomHeader from '@/components/Header/CustomHeader';

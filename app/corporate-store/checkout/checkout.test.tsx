@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { WebView } from 'react-native-webview';
 
-import { apiConfig } from '@/api/apiConfig';
+import { apiConfig } from '@/records/apiConfig';
 import { jwtExpiringIn } from '@/api/auth/__fixtures__/fakeJwt';
 import {
   installFakeTransport,
@@ -10,7 +10,7 @@ import {
   type FakeTransport,
   type SentRequest,
 } from '@/api/http/fakeTransport';
-import type { ShoppingCartItem } from '@/api/records/shopRecords';
+import type { ShoppingCartItem } from '@/records/shopRecords';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
 import { fakeAlerts } from '@/testing/fakes/alertsFake';

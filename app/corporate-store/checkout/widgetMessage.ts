@@ -1,4 +1,4 @@
-import type { DeliveryPointRecord } from '@/api/records/shopRecords';
+import type { DeliveryPointRecord } from '@/records/shopRecords';
 import { isApiUrl } from '@/core/utils/origin';
 
 export type WidgetMessage = { kind: 'loaded' } | { kind: 'point'; point: DeliveryPointRecord };

@@ -1,5 +1,5 @@
 import { Api } from '@/api/Api';
-import { apiConfig } from '@/api/apiConfig';
+import { apiConfig } from '@/records/apiConfig';
 import type { AppWebViewSource } from '@/platform/webView';
 
 import { freshAccessToken } from './widgetToken';

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ShopOrderRecord } from '@/api/records/shopRecords';
+import type { ShopOrderRecord } from '@/records/shopRecords';
 import { MEDIUM } from '@/components/fontWeights';
 import CustomHeader from '@/components/Header/CustomHeader';
 import CustomLoader from '@/components/Loader/CustomLoader';

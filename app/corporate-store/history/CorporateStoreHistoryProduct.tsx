@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ShopOrderItemRecord } from '@/api/records/shopRecords';
+import type { ShopOrderItemRecord } from '@/records/shopRecords';
 import { BOLD, MEDIUM } from '@/components/fontWeights';
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';

@@ -1,4 +1,4 @@
-import type { ShopOrderRecord } from '@/api/records/shopRecords';
+import type { ShopOrderRecord } from '@/records/shopRecords';
 
 import { orderLineRows } from './orderRows';
 

@@ -9,12 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { ShopProductRecord } from '@/api/records/shopRecords';
+import type { ShopProductRecord } from '@/records/shopRecords';
 import { BOLD, MEDIUM } from '@/components/fontWeights';
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { touchTarget } from '@/core/utils/touchTarget';
-import { useAppNavigation } from '@/core/utils/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { StoreController } from '../StoreController';
 import { StorePicture } from '../StorePicture';

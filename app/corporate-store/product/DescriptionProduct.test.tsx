@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/core';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { ShopProductRecord } from '@/api/records/shopRecords';
+import type { ShopProductRecord } from '@/records/shopRecords';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
 import { fakeAnalytics } from '@/testing/fakes/analyticsFake';

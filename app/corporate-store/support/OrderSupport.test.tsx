@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { apiConfig } from '@/api/apiConfig';
+import { apiConfig } from '@/records/apiConfig';
 import { installFakeTransport, type FakeTransport } from '@/api/http/fakeTransport';
-import type { ShopOrderRecord } from '@/api/records/shopRecords';
+import type { ShopOrderRecord } from '@/records/shopRecords';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
 import { fakeAnalytics } from '@/testing/fakes/analyticsFake';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { ShopOrderRecord } from '@/api/records/shopRecords';
+import type { ShopOrderRecord } from '@/records/shopRecords';
 import { MEDIUM } from '@/components/fontWeights';
 import { withKeyboardAvoidingView } from '@/components/Keyboard/withKeyboardAvoidingView';
 import { imageResources } from '@/core/images/imageResources';

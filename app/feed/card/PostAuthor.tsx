@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { PostRecord } from '@/api/records/postRecords';
+import type { PostRecord } from '@/records/postRecords';
 import { Avatar } from '@/components/Avatar/Avatar';
 import { getUserName } from '@/core/utils/getUserName';
 import { hitSlop } from '@/core/utils/touchTarget';

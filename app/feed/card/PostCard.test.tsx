@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import type { PostRecord } from '@/api/records/postRecords';
+import type { PostRecord } from '@/records/postRecords';
 import { fakeCachedImage } from '@/testing/fakes/cachedImageFake';
 
 import { PostCard } from './PostCard';

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { PostPollRecord, PostRecord } from '@/api/records/postRecords';
+import type { PostPollRecord, PostRecord } from '@/records/postRecords';
 import { PressInScaleButton } from '@/components/Buttons/PressInScaleButton';
 import { FileLoad } from '@/components/FileLoad/FileLoad';
 import { BOLD } from '@/components/fontWeights';

@@ -3,8 +3,8 @@ import { NavigationContext } from '@react-navigation/core';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Api } from '@/api/Api';
-import type { ThanksRecord } from '@/api/contract/serverAnswers';
-import type { PostRecord } from '@/api/records/postRecords';
+import type { ThanksRecord } from '@/records/contract/serverAnswers';
+import type { PostRecord } from '@/records/postRecords';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
 import { Provider } from 'react-redux';

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import type { PostRecord } from '@/api/records/postRecords';
+import type { PostRecord } from '@/records/postRecords';
 import { UserController } from '@/api/UserController';
 import { LkRedAlert } from '@/components/Alerts/LkRedAlert';
 import { SEMI_BOLD } from '@/components/fontWeights';
@@ -13,7 +13,7 @@ import { appConstants } from '@/core/constants/appConstants';
 import { useAppSelector } from '@/core/store/hooks';
 import { store } from '@/core/store/store';
 import { getAppTheme } from '@/core/theme/getAppTheme';
-import { useAppNavigation } from '@/core/utils/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { PostCard } from '@/feed/card/PostCard';
 import { PostCardPlaceholder } from '@/feed/card/PostCardPlaceholder';
 import { PostsController, replacePost } from '@/feed/PostsController';

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import type { PostPollRecord } from '@/api/records/postRecords';
+import type { PostPollRecord } from '@/records/postRecords';
 import { SEMI_BOLD } from '@/components/fontWeights';
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';

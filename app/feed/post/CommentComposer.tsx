@@ -3,9 +3,9 @@ import { Component, createRef, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import dayjs from 'dayjs';
 
-import type { PostRecord } from '@/api/records/postRecords';
-import type { ExtendedUserRecord } from '@/api/records/userRecords';
-import type { PickedFileRecord } from '@/api/uploads/PickedFileRecord';
+import type { PostRecord } from '@/records/postRecords';
+import type { ExtendedUserRecord } from '@/records/userRecords';
+import type { PickedFileRecord } from '@/records/uploads/PickedFileRecord';
 import { MEDIUM } from '@/components/fontWeights';
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';

@@ -8,7 +8,7 @@ import {
   type ViewInstance,
 } from 'react-native';
 
-import type { ExtendedUserRecord } from '@/api/records/userRecords';
+import type { ExtendedUserRecord } from '@/records/userRecords';
 import { UserController } from '@/api/UserController';
 import { ActionSheetBuilder } from '@/components/ActionSheet/ActionSheetBuilder';
 import { Dropdown } from '@/components/Dropdown/Dropdown';

@@ -7,8 +7,8 @@ import type {
 } from 'react-native';
 
 import { MetricsHelper } from '@/analytics/MetricsHelper';
-import type { PostRecord } from '@/api/records/postRecords';
-import type { ExtendedUserRecord } from '@/api/records/userRecords';
+import type { PostRecord } from '@/records/postRecords';
+import type { ExtendedUserRecord } from '@/records/userRecords';
 import type { ReactionRecord } from '@/core/store/initialState';
 import { PostsController } from '@/feed/PostsController';
 

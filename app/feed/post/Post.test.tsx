@@ -7,12 +7,12 @@ import { Provider } from 'react-redux';
 
 import { MetricsHelper } from '@/analytics/MetricsHelper';
 import { Api } from '@/api/Api';
-import { apiConfig } from '@/api/apiConfig';
-import type { PostRecord } from '@/api/records/postRecords';
-import type { ExtendedUserRecord } from '@/api/records/userRecords';
+import { apiConfig } from '@/records/apiConfig';
+import type { PostRecord } from '@/records/postRecords';
+import type { ExtendedUserRecord } from '@/records/userRecords';
 import { UserController } from '@/api/UserController';
 import { hostOf } from '@/core/constants/portalLinks';
-import { MainController } from '@/core/MainController';
+import { MainController } from '@/shell/MainController';
 import { MessageInput } from '@/media/composer/MessageInput';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';

@@ -14,8 +14,8 @@ import {
 import { connect } from 'react-redux';
 
 import { MetricsHelper } from '@/analytics/MetricsHelper';
-import type { PostPollRecord, PostRecord } from '@/api/records/postRecords';
-import type { ExtendedUserRecord } from '@/api/records/userRecords';
+import type { PostPollRecord, PostRecord } from '@/records/postRecords';
+import type { ExtendedUserRecord } from '@/records/userRecords';
 import { UserController } from '@/api/UserController';
 import { ActionSheetBuilder } from '@/components/ActionSheet/ActionSheetBuilder';
 import { EmotionalModal } from '@/components/EmotionalModal/EmotionalModal';

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { AttachmentRecord } from '@/api/records/attachmentRecords';
-import type { PostPollRecord, PostRecord } from '@/api/records/postRecords';
+import type { AttachmentRecord } from '@/records/attachmentRecords';
+import type { PostPollRecord, PostRecord } from '@/records/postRecords';
 import { FileLoad } from '@/components/FileLoad/FileLoad';
 import { MEDIUM, SEMI_BOLD } from '@/components/fontWeights';
 import { CustomImageViewer } from '@/components/ImageViewer/CustomImageViewer';
@@ -10,7 +10,7 @@ import { AdaptivePostImage } from '@/components/Images/AdaptivePostImage';
 import { kitPlatform } from '@/components/kitPlatform';
 import CustomLoader from '@/components/Loader/CustomLoader';
 import { ParsedText } from '@/components/ParsedText/ParsedText';
-import { MainController } from '@/core/MainController';
+import { MainController } from '@/shell/MainController';
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { getAttachmentImage, splitAttachments } from '@/core/utils/attachments';

@@ -1,4 +1,4 @@
-import type { PickedFileRecord } from '@/api/uploads/PickedFileRecord';
+import type { PickedFileRecord } from '@/records/uploads/PickedFileRecord';
 
 interface NativeFormData {
   append(name: string, value: { uri: string; name: string; type: string }): void;

@@ -1,4 +1,4 @@
-import type { PickedFileRecord } from '@/api/uploads/PickedFileRecord';
+import type { PickedFileRecord } from '@/records/uploads/PickedFileRecord';
 
 async function blobOf(file: PickedFileRecord): Promise<Blob> {
   const source = file.file ?? (await (await fetch(file.uri)).blob());

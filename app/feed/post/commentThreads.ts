@@ -1,4 +1,4 @@
-import type { EmotionGroup } from '@/api/records/EmotionGroup';
+import type { EmotionGroup } from '@/records/EmotionGroup';
 import { recursiveFx } from '@/core/utils/recursiveFx';
 
 import type { ShownComment } from './comments/commentTypes';

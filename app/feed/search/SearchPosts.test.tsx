@@ -4,7 +4,7 @@ import { Keyboard, KeyboardAvoidingView } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Api } from '@/api/Api';
-import type { PostRecord } from '@/api/records/postRecords';
+import type { PostRecord } from '@/records/postRecords';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
 

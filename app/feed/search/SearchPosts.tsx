@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { MetricsHelper } from '@/analytics/MetricsHelper';
-import type { PostRecord } from '@/api/records/postRecords';
+import type { PostRecord } from '@/records/postRecords';
 import { UserController } from '@/api/UserController';
 import { MEDIUM } from '@/components/fontWeights';
 import { withKeyboardAvoidingView } from '@/components/Keyboard/withKeyboardAvoidingView';
@@ -12,7 +12,7 @@ import SafeArea from '@/components/SafeArea/SafeArea';
 import { appConstants } from '@/core/constants/appConstants';
 import { useAppSelector } from '@/core/store/hooks';
 import { getAppTheme } from '@/core/theme/getAppTheme';
-import { useAppNavigation } from '@/core/utils/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { PostCard } from '@/feed/card/PostCard';
 import { PostCardPlaceholder } from '@/feed/card/PostCardPlaceholder';
 import { PostsController } from '@/feed/PostsController';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ExtendedUserRecord } from '@/api/records/userRecords';
+import type { ExtendedUserRecord } from '@/records/userRecords';
 import { Avatar } from '@/components/Avatar/Avatar';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { readableOn } from '@/core/theme/readableOn';

@@ -1,4 +1,4 @@
-import type { ExtendedUserRecord } from '@/api/records/userRecords';
+import type { ExtendedUserRecord } from '@/records/userRecords';
 import { UserController } from '@/api/UserController';
 import { store } from '@/core/store/store';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import type { ExtendedUserRecord } from '@/api/records/userRecords';
+import type { ExtendedUserRecord } from '@/records/userRecords';
 
 import { UserStore } from './UserStore';
 

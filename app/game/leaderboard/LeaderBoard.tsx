@@ -2,8 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { apiConfig } from '@/api/apiConfig';
-import type { GamePlayerRecord } from '@/api/records/gameRecords';
+import { apiConfig } from '@/records/apiConfig';
+import type { GamePlayerRecord } from '@/records/gameRecords';
 import { Avatar } from '@/components/Avatar/Avatar';
 import { BOLD, NORMAL } from '@/components/fontWeights';
 import CustomLoader from '@/components/Loader/CustomLoader';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { Api } from '@/api/Api';
 import { installFakeTransport, type FakeReply, type FakeTransport } from '@/api/http/fakeTransport';
-import type { UserGameRecord } from '@/api/records/gameRecords';
+import type { UserGameRecord } from '@/records/gameRecords';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
 import { fakeAlerts } from '@/testing/fakes/alertsFake';

@@ -8,7 +8,7 @@ import {
   isGameActivityKey,
   type GameActivityKey,
   type GameAnswerRecord,
-} from '@/api/records/gameRecords';
+} from '@/records/gameRecords';
 import { StyledButton } from '@/components/Buttons/StyledButton';
 import type { CustomModalHandle } from '@/components/Modal/CustomModal';
 import SafeArea from '@/components/SafeArea/SafeArea';

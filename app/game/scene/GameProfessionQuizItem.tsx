@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { MetricsHelper } from '@/analytics/MetricsHelper';
-import { GameActivityType, type GameActivityKey } from '@/api/records/gameRecords';
+import { GameActivityType, type GameActivityKey } from '@/records/gameRecords';
 import type { PictureSource } from '@/core/images/pictureSource';
 import { MIN_TARGET, touchTarget } from '@/core/utils/touchTarget';
 import { alerts } from '@/platform/alerts';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { Api } from '@/api/Api';
-import type { ChatRecord } from '@/api/records/chatRecords';
+import type { ChatRecord } from '@/records/chatRecords';
 import { UserController } from '@/api/UserController';
 import { installFakeTransport, type FakeTransport } from '@/api/http/fakeTransport';
 import { ActionType } from '@/core/store/ActionType';

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 
 import { MetricsHelper } from '@/analytics/MetricsHelper';
-import { apiConfig } from '@/api/apiConfig';
-import type { GameActivityKey } from '@/api/records/gameRecords';
+import { apiConfig } from '@/records/apiConfig';
+import type { GameActivityKey } from '@/records/gameRecords';
 import { UserController } from '@/api/UserController';
 import { Avatar } from '@/components/Avatar/Avatar';
 import { BOLD } from '@/components/fontWeights';

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/core';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { GameStatsRecord } from '@/api/records/gameRecords';
+import type { GameStatsRecord } from '@/records/gameRecords';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
 import { fakeAnalytics } from '@/testing/fakes/analyticsFake';

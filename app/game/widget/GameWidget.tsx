@@ -7,7 +7,7 @@ import { Fade, Placeholder, PlaceholderLine, PlaceholderMedia } from '@/componen
 import { imageResources } from '@/core/images/imageResources';
 import { useAppSelector } from '@/core/store/hooks';
 import { getAppTheme } from '@/core/theme/getAppTheme';
-import { useAppNavigation } from '@/core/utils/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { gameCardBar } from '../gameCardBar';
 

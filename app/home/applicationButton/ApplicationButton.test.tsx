@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { MetricsHelper } from '@/analytics/MetricsHelper';
-import { apiConfig } from '@/api/apiConfig';
+import { apiConfig } from '@/records/apiConfig';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { BannerRecord } from '@/api/records/dictionaryRecords';
+import type { BannerRecord } from '@/records/dictionaryRecords';
 import { ActionType } from '@/core/store/ActionType';
 import { useAppSelector } from '@/core/store/hooks';
 import { store } from '@/core/store/store';

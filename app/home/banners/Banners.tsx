@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { BannerRecord } from '@/api/records/dictionaryRecords';
+import type { BannerRecord } from '@/records/dictionaryRecords';
 
 import { BannersItemAtom } from './BannersItemAtom';
 import { visibleBanners } from './visibleBanners';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import type { BannerRecord } from '@/api/records/dictionaryRecords';
+import type { BannerRecord } from '@/records/dictionaryRecords';
 import { UserController } from '@/api/UserController';
 import { ImageWithPlaceholder } from '@/components/Images/ImageWithPlaceholder';
 import { imageResources } from '@/core/images/imageResources';

@@ -1,4 +1,4 @@
-import type { BannerRecord } from '@/api/records/dictionaryRecords';
+import type { BannerRecord } from '@/records/dictionaryRecords';
 import type { RootState } from '@/core/store/store';
 
 /** The banners not closed by the user, in the portal's order. */

@@ -18,13 +18,13 @@ import {
 } from 'react-native';
 
 import { MetricsHelper } from '@/analytics/MetricsHelper';
-import { parseBanner, type BannerRecord, type ServerBanner } from '@/api/records/dictionaryRecords';
+import { parseBanner, type BannerRecord, type ServerBanner } from '@/records/dictionaryRecords';
 import { UserController } from '@/api/UserController';
 import { LkRedAlert } from '@/components/Alerts/LkRedAlert';
 import { readOnboardingDone } from '@/components/Onboarding/onboardingDone';
 import SafeRefreshControl from '@/components/RefreshControl/SafeRefreshControl';
 import SafeArea from '@/components/SafeArea/SafeArea';
-import { MainController } from '@/core/MainController';
+import { MainController } from '@/shell/MainController';
 import { ActionType } from '@/core/store/ActionType';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { store } from '@/core/store/store';

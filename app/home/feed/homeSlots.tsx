@@ -1,15 +1,15 @@
 import type { ComponentType } from 'react';
 
-import { AppRatingWidget } from '@/components/(Widgets)/AppRatingWidget/AppRatingWidget';
-import { ApplicationsWidget } from '@/components/(Widgets)/ApplicationsWidget/ApplicationsWidget';
-import { CareerWidget } from '@/components/(Widgets)/CareerWidget/CareerWidget';
-import { MoneyWidget } from '@/components/(Widgets)/MoneyWidget/MoneyWidget';
-import { MyCommandWidget } from '@/components/(Widgets)/MyCommandWidget/MyCommandWidget';
-import { RatingRetailsWidget } from '@/components/(Widgets)/RatingRetailsWidget/RatingRetailsWidget';
-import { ScheduleWidget } from '@/components/(Widgets)/ScheduleWidget/ScheduleWidget';
-import { SliderWidget } from '@/components/(Widgets)/SliderWidget/SliderWidget';
-import { ThanksWidget } from '@/components/(Widgets)/ThanksWidget/ThanksWidget';
-import { UpcomingVacationsWidget } from '@/components/(Widgets)/UpcomingVacationsWidget/UpcomingVacationsWidget';
+import { AppRatingWidget } from '@/components/widgets/AppRatingWidget/AppRatingWidget';
+import { ApplicationsWidget } from '@/components/widgets/ApplicationsWidget/ApplicationsWidget';
+import { CareerWidget } from '@/components/widgets/CareerWidget/CareerWidget';
+import { MoneyWidget } from '@/components/widgets/MoneyWidget/MoneyWidget';
+import { MyCommandWidget } from '@/components/widgets/MyCommandWidget/MyCommandWidget';
+import { RatingRetailsWidget } from '@/components/widgets/RatingRetailsWidget/RatingRetailsWidget';
+import { ScheduleWidget } from '@/components/widgets/ScheduleWidget/ScheduleWidget';
+import { SliderWidget } from '@/components/widgets/SliderWidget/SliderWidget';
+import { ThanksWidget } from '@/components/widgets/ThanksWidget/ThanksWidget';
+import { UpcomingVacationsWidget } from '@/components/widgets/UpcomingVacationsWidget/UpcomingVacationsWidget';
 
 import { NewsWidget } from '../widgets/NewsWidget/NewsWidget';
 

@@ -1,6 +1,6 @@
 import { MetricsHelper } from '@/analytics/MetricsHelper';
-import { apiConfig } from '@/api/apiConfig';
-import type { BannerRecord } from '@/api/records/dictionaryRecords';
+import { apiConfig } from '@/records/apiConfig';
+import type { BannerRecord } from '@/records/dictionaryRecords';
 import { setPostOpener } from '@/core/utils/postOpener';
 
 import { onBannerPress } from './onBannerPress';

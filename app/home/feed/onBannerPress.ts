@@ -1,5 +1,5 @@
 import { MetricsHelper } from '@/analytics/MetricsHelper';
-import type { BannerRecord } from '@/api/records/dictionaryRecords';
+import type { BannerRecord } from '@/records/dictionaryRecords';
 import { redirectByAlias } from '@/core/deepLinks/redirectByAlias';
 import { getPostId } from '@/core/utils/getPostId';
 import { openPost } from '@/core/utils/postOpener';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { widgetStyles } from '@/components/(Widgets)/widgetStyles';
+import { widgetStyles } from '@/components/widgets/widgetStyles';
 import { BOLD, EXTRA_BOLD, SEMI_BOLD } from '@/components/fontWeights';
 import { imageResources } from '@/core/images/imageResources';
 import { useAppSelector } from '@/core/store/hooks';

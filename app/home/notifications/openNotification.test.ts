@@ -1,4 +1,4 @@
-import { apiConfig } from '@/api/apiConfig';
+import { apiConfig } from '@/records/apiConfig';
 import type { WebNotificationRecord } from '@/core/store/initialState';
 import { setPostOpener } from '@/core/utils/postOpener';
 import { fakeLinks } from '@/testing/fakes/linksFake';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { apiConfig } from '@/api/apiConfig';
+import { apiConfig } from '@/records/apiConfig';
 import { ActionType } from '@/core/store/ActionType';
 import { initialState } from '@/core/store/initialState';
 import { rootReducer } from '@/core/store/rootReducer';

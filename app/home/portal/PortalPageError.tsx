@@ -2,7 +2,7 @@ import { Image, Text, View } from 'react-native';
 
 import { StyledButton } from '@/components/Buttons/StyledButton';
 import { startImageResources } from '@/core/images/startImageResources';
-import { errorScreenStyles, errorTexts } from '@/core/screens/ErrorScreen';
+import { errorScreenStyles, errorTexts } from '@/shell/screens/ErrorScreen';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 
 const { colors } = getAppTheme();

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { apiConfig } from '@/api/apiConfig';
+import { apiConfig } from '@/records/apiConfig';
 import { UserController } from '@/api/UserController';
-import { MainController } from '@/core/MainController';
+import { MainController } from '@/shell/MainController';
 import { fakeClipboard } from '@/testing/fakes/clipboardFake';
 
 import { StyledWebView } from './StyledWebView';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { BackHandler, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { apiConfig } from '@/api/apiConfig';
+import { apiConfig } from '@/records/apiConfig';
 import { UserController } from '@/api/UserController';
-import { MainController } from '@/core/MainController';
+import { MainController } from '@/shell/MainController';
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { isPortalPage } from '@/core/utils/origin';

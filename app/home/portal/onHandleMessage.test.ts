@@ -1,8 +1,8 @@
 import { MetricsHelper } from '@/analytics/MetricsHelper';
 import { refreshToken } from '@/api/auth/tokenRefresh';
-import type { ExtendedUserRecord } from '@/api/records/userRecords';
+import type { ExtendedUserRecord } from '@/records/userRecords';
 import { UserController } from '@/api/UserController';
-import { apiConfig } from '@/api/apiConfig';
+import { apiConfig } from '@/records/apiConfig';
 import { MessengerController } from '@/messenger/MessengerController';
 
 import { onHandleMessage } from './onHandleMessage';

@@ -1,5 +1,5 @@
 import { Api } from '@/api/Api';
-import { apiConfig } from '@/api/apiConfig';
+import { apiConfig } from '@/records/apiConfig';
 import { installFakeTransport, type FakeReply, type FakeTransport } from '@/api/http/fakeTransport';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';

@@ -1,5 +1,5 @@
 import { Api } from '@/api/Api';
-import type { TodoTaskRecord } from '@/api/records/todoTaskRecords';
+import type { TodoTaskRecord } from '@/records/todoTaskRecords';
 import { Controller } from '@/core/controllers/Controller';
 import { processError } from '@/core/controllers/ErrorHandler';
 import { alerts } from '@/platform/alerts';

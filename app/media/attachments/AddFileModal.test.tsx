@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import type { PickedFileRecord } from '@/api/uploads/PickedFileRecord';
+import type { PickedFileRecord } from '@/records/uploads/PickedFileRecord';
 import { LIBRARY_DENIED, type LibraryItem } from '@/platform/photoLibraryTypes';
 import { photoLibrary } from '@/platform/photoLibrary';
 import { fakeAlerts } from '@/testing/fakes/alertsFake';

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/core';
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { PickedFileRecord } from '@/api/uploads/PickedFileRecord';
+import type { PickedFileRecord } from '@/records/uploads/PickedFileRecord';
 import { CustomModal, type CustomModalHandle } from '@/components/Modal/CustomModal';
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';

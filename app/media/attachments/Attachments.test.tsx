@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { apiConfig } from '@/api/apiConfig';
+import { apiConfig } from '@/records/apiConfig';
 import { SMALL_TEXT_CONTRAST } from '@/core/theme/readableOn';
 import { drawnContrast } from '@/testing/drawnContrast';
 import { fakeAlerts } from '@/testing/fakes/alertsFake';

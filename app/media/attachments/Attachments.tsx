@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { fixLink } from '@/api/records/fixLink';
+import { fixLink } from '@/records/fixLink';
 import { SEMI_BOLD } from '@/components/fontWeights';
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';

@@ -1,4 +1,4 @@
-import { UPLOAD_LIMITS } from '@/api/contract/uploadLimits';
+import { UPLOAD_LIMITS } from '@/records/contract/uploadLimits';
 
 /**
  * The one size rule for picked files: a video from 400 MB up, any other file from 20 MB up,

@@ -1,4 +1,4 @@
-import type { PickedFileRecord } from '@/api/uploads/PickedFileRecord';
+import type { PickedFileRecord } from '@/records/uploads/PickedFileRecord';
 import type { LibraryItem } from '@/platform/photoLibraryTypes';
 
 /** A tap on a tile: a picked item (same address) leaves the selection, any other joins its end. */

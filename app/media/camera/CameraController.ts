@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/core';
 
-import type { PickedFileRecord } from '@/api/uploads/PickedFileRecord';
+import type { PickedFileRecord } from '@/records/uploads/PickedFileRecord';
 import { Controller } from '@/core/controllers/Controller';
 import { readPhotoFile } from '@/platform/camera';
 import type { CameraHandle } from '@/platform/cameraTypes';

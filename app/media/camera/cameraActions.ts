@@ -1,4 +1,4 @@
-import type { PickedFileRecord } from '@/api/uploads/PickedFileRecord';
+import type { PickedFileRecord } from '@/records/uploads/PickedFileRecord';
 import { CameraActionType } from '@/core/store/ActionType';
 
 // One creator per camera action; the camera screen's controls dispatch only these.

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import type { MessageRecord } from '@/api/records/messageRecords';
+import type { MessageRecord } from '@/records/messageRecords';
 import { keyboard } from '@/platform/keyboard';
 import { fakeAppState } from '@/testing/fakes/appStateFake';
 import { fakeBackButton } from '@/testing/fakes/backButtonFake';

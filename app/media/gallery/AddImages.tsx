@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import type { PickedFileRecord } from '@/api/uploads/PickedFileRecord';
+import type { PickedFileRecord } from '@/records/uploads/PickedFileRecord';
 import CustomHeader from '@/components/Header/CustomHeader';
 import SafeArea from '@/components/SafeArea/SafeArea';
 import { getAppTheme } from '@/core/theme/getAppTheme';

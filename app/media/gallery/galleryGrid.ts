@@ -1,4 +1,4 @@
-import type { PickedFileRecord } from '@/api/uploads/PickedFileRecord';
+import type { PickedFileRecord } from '@/records/uploads/PickedFileRecord';
 
 export const GALLERY_COLUMNS = 4;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { apiConfig } from '@/api/apiConfig';
-import type { AttachmentRecord } from '@/api/records/attachmentRecords';
+import { apiConfig } from '@/records/apiConfig';
+import type { AttachmentRecord } from '@/records/attachmentRecords';
 import { mediaPlatform } from '@/media/mediaPlatform';
 import { fakeAlerts } from '@/testing/fakes/alertsFake';
 import { fakeFiles } from '@/testing/fakes/filesFake';

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/core';
 import { Component, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { AttachmentRecord } from '@/api/records/attachmentRecords';
+import type { AttachmentRecord } from '@/records/attachmentRecords';
 import CustomHeader from '@/components/Header/CustomHeader';
 import CustomLoader from '@/components/Loader/CustomLoader';
 import SafeArea from '@/components/SafeArea/SafeArea';

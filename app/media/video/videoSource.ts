@@ -1,5 +1,5 @@
-import type { AttachmentRecord } from '@/api/records/attachmentRecords';
-import { fixLink } from '@/api/records/fixLink';
+import type { AttachmentRecord } from '@/records/attachmentRecords';
+import { fixLink } from '@/records/fixLink';
 
 /**
  * The address the player plays and the fallback downloads: a local copy when there is one, else

@@ -5,8 +5,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { MessageStatus } from '@/api/records/enums';
-import type { ForwardedMessageRecord, MessageRecord } from '@/api/records/messageRecords';
+import { MessageStatus } from '@/records/enums';
+import type { ForwardedMessageRecord, MessageRecord } from '@/records/messageRecords';
 import { store } from '@/core/store/store';
 import { fakeApi } from '@/messenger/testing/fakeApi';
 import {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type ListViewToken } from 'react-native';
 
-import type { MessageRecord } from '@/api/records/messageRecords';
-import type { UserRecord } from '@/api/records/userRecords';
+import type { MessageRecord } from '@/records/messageRecords';
+import type { UserRecord } from '@/records/userRecords';
 import { EmotionalModal } from '@/components/EmotionalModal/EmotionalModal';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { MessageInput } from '@/media/seams';

@@ -2,11 +2,11 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/core';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AttachmentRecord } from '@/api/records/attachmentRecords';
-import type { ChatRecord } from '@/api/records/chatRecords';
-import type { ForwardedMessageRecord, MessageRecord } from '@/api/records/messageRecords';
-import type { ExtendedUserRecord, UserRecord } from '@/api/records/userRecords';
-import type { PickedFileRecord } from '@/api/uploads/PickedFileRecord';
+import type { AttachmentRecord } from '@/records/attachmentRecords';
+import type { ChatRecord } from '@/records/chatRecords';
+import type { ForwardedMessageRecord, MessageRecord } from '@/records/messageRecords';
+import type { ExtendedUserRecord, UserRecord } from '@/records/userRecords';
+import type { PickedFileRecord } from '@/records/uploads/PickedFileRecord';
 import { UserController } from '@/api/UserController';
 import CustomHeader from '@/components/Header/CustomHeader';
 import CustomLoader from '@/components/Loader/CustomLoader';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { UserRecord } from '@/api/records/userRecords';
+import type { UserRecord } from '@/records/userRecords';
 import { Avatar } from '@/components/Avatar/Avatar';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { getUserName } from '@/core/utils/getUserName';

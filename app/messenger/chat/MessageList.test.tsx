@@ -3,8 +3,8 @@ import { createRef } from 'react';
 import { FlatList, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { MessagesRequestDirection } from '@/api/records/enums';
-import type { MessageRecord } from '@/api/records/messageRecords';
+import { MessagesRequestDirection } from '@/records/enums';
+import type { MessageRecord } from '@/records/messageRecords';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
 import { fakeApi } from '@/messenger/testing/fakeApi';

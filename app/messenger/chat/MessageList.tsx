@@ -8,9 +8,9 @@ import {
   type ListViewToken,
 } from 'react-native';
 
-import { MessagesRequestDirection } from '@/api/records/enums';
-import type { MessageRecord } from '@/api/records/messageRecords';
-import type { UploadsArray } from '@/api/uploads/UploadsArray';
+import { MessagesRequestDirection } from '@/records/enums';
+import type { MessageRecord } from '@/records/messageRecords';
+import type { UploadsArray } from '@/records/uploads/UploadsArray';
 import { store } from '@/core/store/store';
 import { useAppSelector } from '@/core/store/hooks';
 

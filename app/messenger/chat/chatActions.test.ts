@@ -1,4 +1,4 @@
-import { MessageStatus } from '@/api/records/enums';
+import { MessageStatus } from '@/records/enums';
 
 import { getKeyboard } from './getKeyboard';
 import { MessageOptions, optionsForPress } from './MessageOptions';

@@ -1,8 +1,8 @@
-import type { AttachmentRecord } from '@/api/records/attachmentRecords';
-import type { ChatRecord } from '@/api/records/chatRecords';
-import type { ForwardedMessageRecord, MessageRecord } from '@/api/records/messageRecords';
-import type { UserRecord } from '@/api/records/userRecords';
-import type { UploadsArray } from '@/api/uploads/UploadsArray';
+import type { AttachmentRecord } from '@/records/attachmentRecords';
+import type { ChatRecord } from '@/records/chatRecords';
+import type { ForwardedMessageRecord, MessageRecord } from '@/records/messageRecords';
+import type { UserRecord } from '@/records/userRecords';
+import type { UploadsArray } from '@/records/uploads/UploadsArray';
 import type { MentionTarget } from '@/core/utils/textParsers';
 
 import type { MessageListHandle } from './MessageList';

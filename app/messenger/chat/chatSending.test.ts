@@ -1,6 +1,6 @@
 import { fakeApi } from '@/messenger/testing/fakeApi';
 import { manualUploads, picked, type ManualUpload } from '@/messenger/testing/fakeUploads';
-import { MessageStatus } from '@/api/records/enums';
+import { MessageStatus } from '@/records/enums';
 import {
   chat,
   message,

@@ -1,6 +1,6 @@
 import { MetricsHelper } from '@/analytics/MetricsHelper';
-import type { ForwardedMessageRecord, MessageRecord } from '@/api/records/messageRecords';
-import type { PickedFileRecord } from '@/api/uploads/PickedFileRecord';
+import type { ForwardedMessageRecord, MessageRecord } from '@/records/messageRecords';
+import type { PickedFileRecord } from '@/records/uploads/PickedFileRecord';
 import { store } from '@/core/store/store';
 
 import { MessengerController } from '../MessengerController';

@@ -1,6 +1,6 @@
 /** @jest-environment ./app/testing/timeZoneEnvironment.js */
-import { parseChat } from '@/api/records/chatRecords';
-import { parseMessage } from '@/api/records/messageRecords';
+import { parseChat } from '@/records/chatRecords';
+import { parseMessage } from '@/records/messageRecords';
 import { ME } from '@/messenger/testing/messengerStore';
 
 import { firstUnread } from './firstUnread';

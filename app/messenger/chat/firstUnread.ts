@@ -1,7 +1,7 @@
 import type { Dayjs } from 'dayjs';
 
-import type { MessageRecord } from '@/api/records/messageRecords';
-import { serverDateMoment } from '@/api/records/parseServerDate';
+import type { MessageRecord } from '@/records/messageRecords';
+import { serverDateMoment } from '@/records/parseServerDate';
 
 /**
  * The oldest message of another member, not a system line, and not older than the chat's last

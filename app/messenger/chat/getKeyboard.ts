@@ -1,4 +1,4 @@
-import type { MessageRecord } from '@/api/records/messageRecords';
+import type { MessageRecord } from '@/records/messageRecords';
 
 export type ChatKeyboard = { keyboardMessageId: string; keyboard: { text: string }[] };
 

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import { MessageStatus } from '@/api/records/enums';
-import type { MessageRecord } from '@/api/records/messageRecords';
-import type { UserRecord } from '@/api/records/userRecords';
+import { MessageStatus } from '@/records/enums';
+import type { MessageRecord } from '@/records/messageRecords';
+import type { UserRecord } from '@/records/userRecords';
 
 /** The message drawn in place of a pending upload group: the user's own, not yet sent. */
 export function convertUploadToMessage(

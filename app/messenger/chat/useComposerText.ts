@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInputSelectionChangeEvent } from 'react-native';
 
-import type { UserRecord } from '@/api/records/userRecords';
+import type { UserRecord } from '@/records/userRecords';
 import type { MessageInput } from '@/media/seams';
 
 import type { LatestProps } from './chatBodyProps';

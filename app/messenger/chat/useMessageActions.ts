@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { MessageRecord } from '@/api/records/messageRecords';
+import type { MessageRecord } from '@/records/messageRecords';
 import { ActionSheet } from '@/components/ActionSheet/ActionSheet';
 import type { MessageInput } from '@/media/seams';
 import { alerts } from '@/platform/alerts';

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import type { MessageRecord } from '@/api/records/messageRecords';
-import type { MessageTaskRecord } from '@/api/records/taskRecords';
-import type { UploadsArray } from '@/api/uploads/UploadsArray';
+import type { MessageRecord } from '@/records/messageRecords';
+import type { MessageTaskRecord } from '@/records/taskRecords';
+import type { UploadsArray } from '@/records/uploads/UploadsArray';
 
 import type { ChatComponentProps, LatestProps } from './chatBodyProps';
 import type { VerticalFrame } from './menuPlacement';

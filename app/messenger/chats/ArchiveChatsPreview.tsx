@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { ChatRecord } from '@/api/records/chatRecords';
+import type { ChatRecord } from '@/records/chatRecords';
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 

@@ -1,11 +1,11 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ChatRecord } from '@/api/records/chatRecords';
+import type { ChatRecord } from '@/records/chatRecords';
 import CustomHeader from '@/components/Header/CustomHeader';
 import SafeArea from '@/components/SafeArea/SafeArea';
 import { DB } from '@/core/db/DB';
-import { MainController } from '@/core/MainController';
+import { MainController } from '@/shell/MainController';
 import { useAppSelector } from '@/core/store/hooks';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { interactions } from '@/platform/interactions';

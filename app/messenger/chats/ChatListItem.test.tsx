@@ -3,7 +3,7 @@ import { act, fireEvent, render as renderBare, screen } from '@testing-library/r
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { MessageStatus } from '@/api/records/enums';
+import { MessageStatus } from '@/records/enums';
 import { store } from '@/core/store/store';
 import { ActionType } from '@/core/store/ActionType';
 import { chat, dispatch, ME, resetMessengerStore, user } from '@/messenger/testing/messengerStore';

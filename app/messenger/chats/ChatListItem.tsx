@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Image, LayoutAnimation, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ChatRecord } from '@/api/records/chatRecords';
+import type { ChatRecord } from '@/records/chatRecords';
 import { Avatar } from '@/components/Avatar/Avatar';
 import { appConstants } from '@/core/constants/appConstants';
 import { imageResources } from '@/core/images/imageResources';

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import type { ChatRecord } from '@/api/records/chatRecords';
+import type { ChatRecord } from '@/records/chatRecords';
 import { CustomModal, type CustomModalHandle } from '@/components/Modal/CustomModal';
 import { MenuEntry } from '@/components/Modal/MenuEntry';
 import { getAppTheme } from '@/core/theme/getAppTheme';

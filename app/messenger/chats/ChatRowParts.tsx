@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { ChatRecord } from '@/api/records/chatRecords';
-import { UserProvider } from '@/api/UserProvider';
+import type { ChatRecord } from '@/records/chatRecords';
+import { UserProvider } from '@/records/UserProvider';
 import Badge from '@/components/Badge/Badge';
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';

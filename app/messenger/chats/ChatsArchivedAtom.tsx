@@ -1,4 +1,4 @@
-import type { ChatRecord } from '@/api/records/chatRecords';
+import type { ChatRecord } from '@/records/chatRecords';
 
 import { ArchiveChatsPreview } from './ArchiveChatsPreview';
 import { useChatsScreenContext } from './ChatsScreenContext';

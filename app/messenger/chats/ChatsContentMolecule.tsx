@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useMemo } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import type { ChatRecord } from '@/api/records/chatRecords';
+import type { ChatRecord } from '@/records/chatRecords';
 import { StyledButton } from '@/components/Buttons/StyledButton';
 import { useAppSelector } from '@/core/store/hooks';
 import { getAppTheme } from '@/core/theme/getAppTheme';

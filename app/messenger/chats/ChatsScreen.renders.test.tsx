@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
 
-import type { ChatRecord } from '@/api/records/chatRecords';
-import { MessageStatus } from '@/api/records/enums';
+import type { ChatRecord } from '@/records/chatRecords';
+import { MessageStatus } from '@/records/enums';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
 import { fakeApi } from '@/messenger/testing/fakeApi';

@@ -8,11 +8,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { ChatRecord } from '@/api/records/chatRecords';
+import type { ChatRecord } from '@/records/chatRecords';
 import { UserController } from '@/api/UserController';
 import { LkRedAlert } from '@/components/Alerts/LkRedAlert';
 import SafeArea from '@/components/SafeArea/SafeArea';
-import { MainController } from '@/core/MainController';
+import { MainController } from '@/shell/MainController';
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 

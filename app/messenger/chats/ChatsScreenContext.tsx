@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import type { ChatRecord } from '@/api/records/chatRecords';
+import type { ChatRecord } from '@/records/chatRecords';
 
 import type { MessageDraftExtractor } from '../MessageDraftExtractor';
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, type ColorValue, type ImageStyle, type StyleProp } from 'react-native';
 
-import { MessageStatus } from '@/api/records/enums';
+import { MessageStatus } from '@/records/enums';
 import { imageResources } from '@/core/images/imageResources';
 
 type Props = {

@@ -1,4 +1,4 @@
-import type { ChatRecord } from '@/api/records/chatRecords';
+import type { ChatRecord } from '@/records/chatRecords';
 import { UserController } from '@/api/UserController';
 import { MetricsHelper } from '@/analytics/MetricsHelper';
 import { alerts } from '@/platform/alerts';

@@ -1,4 +1,4 @@
-import type { ChatRecord } from '@/api/records/chatRecords';
+import type { ChatRecord } from '@/records/chatRecords';
 
 export type ChatListSplit = {
   savedMessages?: ChatRecord;

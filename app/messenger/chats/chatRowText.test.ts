@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import type { ChatLastMessageRecord } from '@/api/records/chatRecords';
-import { MessageStatus } from '@/api/records/enums';
+import type { ChatLastMessageRecord } from '@/records/chatRecords';
+import { MessageStatus } from '@/records/enums';
 
 import { chatRowDate, chatRowPreview } from './chatRowText';
 

@@ -1,4 +1,4 @@
-import type { ChatRecord } from '@/api/records/chatRecords';
+import type { ChatRecord } from '@/records/chatRecords';
 import { ActionSheet } from '@/components/ActionSheet/ActionSheet';
 
 import { ChatOptions, type ChatOptionAlias } from './ChatOptions';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { ChatRecord } from '@/api/records/chatRecords';
+import type { ChatRecord } from '@/records/chatRecords';
 import { useAppSelector } from '@/core/store/hooks';
 
 export type SettledChatLists = {

@@ -1,8 +1,8 @@
 import { Api } from '@/api/Api';
-import type { ChatRecord } from '@/api/records/chatRecords';
+import type { ChatRecord } from '@/records/chatRecords';
 import type { Controller } from '@/core/controllers/Controller';
 import { ActionType } from '@/core/store/ActionType';
-import { guid } from '@/api/records/guid';
+import { guid } from '@/records/guid';
 
 import type { ChatLists } from '../chatRowNotices';
 

@@ -1,7 +1,7 @@
 import { Api } from '@/api/Api';
-import type { AttachmentRecord } from '@/api/records/attachmentRecords';
-import type { ChatRecord } from '@/api/records/chatRecords';
-import type { MessageRecord } from '@/api/records/messageRecords';
+import type { AttachmentRecord } from '@/records/attachmentRecords';
+import type { ChatRecord } from '@/records/chatRecords';
+import type { MessageRecord } from '@/records/messageRecords';
 import type { Controller } from '@/core/controllers/Controller';
 import { ActionType } from '@/core/store/ActionType';
 import { alerts } from '@/platform/alerts';

@@ -1,13 +1,13 @@
 import type { Dayjs } from 'dayjs';
 
 import { Api } from '@/api/Api';
-import type { AttachmentRecord } from '@/api/records/attachmentRecords';
-import type { ChatRecord } from '@/api/records/chatRecords';
-import { MessagesRequestDirection, MessageStatus } from '@/api/records/enums';
-import type { MessageRecord } from '@/api/records/messageRecords';
+import type { AttachmentRecord } from '@/records/attachmentRecords';
+import type { ChatRecord } from '@/records/chatRecords';
+import { MessagesRequestDirection, MessageStatus } from '@/records/enums';
+import type { MessageRecord } from '@/records/messageRecords';
 import { appConstants } from '@/core/constants/appConstants';
 import type { Controller } from '@/core/controllers/Controller';
-import { MainController } from '@/core/MainController';
+import { MainController } from '@/shell/MainController';
 import { ActionType } from '@/core/store/ActionType';
 import { getActiveChat } from '@/core/utils/getActiveChat';
 import { interactions } from '@/platform/interactions';

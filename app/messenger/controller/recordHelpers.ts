@@ -1,5 +1,5 @@
-import type { MessageRecord } from '@/api/records/messageRecords';
-import type { ExtendedUserRecord, UserRecord } from '@/api/records/userRecords';
+import type { MessageRecord } from '@/records/messageRecords';
+import type { ExtendedUserRecord, UserRecord } from '@/records/userRecords';
 import type { RootState } from '@/core/store/store';
 
 /** The short user record of a full one (a profile, the signed-in user). */

@@ -1,10 +1,10 @@
 import { MetricsHelper } from '@/analytics/MetricsHelper';
 import { Api } from '@/api/Api';
-import { isTold } from '@/api/auth/toldFailures';
+import { isTold } from '@/records/toldFailures';
 import type { CreateChatData } from '@/api/operations/chatOperations';
-import type { AttachmentRecord } from '@/api/records/attachmentRecords';
-import type { ChatRecord } from '@/api/records/chatRecords';
-import type { ExtendedUserRecord, UserRecord } from '@/api/records/userRecords';
+import type { AttachmentRecord } from '@/records/attachmentRecords';
+import type { ChatRecord } from '@/records/chatRecords';
+import type { ExtendedUserRecord, UserRecord } from '@/records/userRecords';
 import type { Controller } from '@/core/controllers/Controller';
 import { failureText, processError as serverMessageOf } from '@/core/controllers/ErrorHandler';
 import { DB } from '@/core/db/DB';

@@ -2,11 +2,11 @@ import dayjs from 'dayjs';
 
 import { MetricsHelper } from '@/analytics/MetricsHelper';
 import { Api } from '@/api/Api';
-import type { AttachmentRecord } from '@/api/records/attachmentRecords';
-import type { ForwardedMessageRecord, MessageRecord } from '@/api/records/messageRecords';
+import type { AttachmentRecord } from '@/records/attachmentRecords';
+import type { ForwardedMessageRecord, MessageRecord } from '@/records/messageRecords';
 import { appConstants } from '@/core/constants/appConstants';
 import type { Controller } from '@/core/controllers/Controller';
-import { guid } from '@/api/records/guid';
+import { guid } from '@/records/guid';
 
 import { splitText } from '../messageHistory';
 import { localMessageFields, rememberUnsent } from '../unsentMessages';

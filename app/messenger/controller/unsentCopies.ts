@@ -1,5 +1,5 @@
-import { MessageStatus } from '@/api/records/enums';
-import type { MessageRecord } from '@/api/records/messageRecords';
+import { MessageStatus } from '@/records/enums';
+import type { MessageRecord } from '@/records/messageRecords';
 import type { Controller } from '@/core/controllers/Controller';
 
 import type { MessageKeyExtractor } from '../MessageKeyExtractor';

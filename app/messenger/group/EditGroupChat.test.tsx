@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { ChatRecord } from '@/api/records/chatRecords';
-import type { UserRecord } from '@/api/records/userRecords';
+import type { ChatRecord } from '@/records/chatRecords';
+import type { UserRecord } from '@/records/userRecords';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
 import { fakeApi } from '@/messenger/testing/fakeApi';

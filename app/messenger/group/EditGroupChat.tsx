@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Api } from '@/api/Api';
-import type { AttachmentRecord } from '@/api/records/attachmentRecords';
-import type { ExtendedUserRecord, UserRecord } from '@/api/records/userRecords';
+import type { AttachmentRecord } from '@/records/attachmentRecords';
+import type { ExtendedUserRecord, UserRecord } from '@/records/userRecords';
 import { StyledButton } from '@/components/Buttons/StyledButton';
 import { ProfileButton } from '@/components/Buttons/ProfileButton';
 import CustomHeader from '@/components/Header/CustomHeader';

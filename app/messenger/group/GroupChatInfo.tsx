@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { UserRecord } from '@/api/records/userRecords';
+import type { UserRecord } from '@/records/userRecords';
 import { UserController } from '@/api/UserController';
 import { Avatar } from '@/components/Avatar/Avatar';
 import { ProfileButton } from '@/components/Buttons/ProfileButton';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { UserRecord } from '@/api/records/userRecords';
+import type { UserRecord } from '@/records/userRecords';
 import { Avatar } from '@/components/Avatar/Avatar';
 import { MEDIUM, NORMAL } from '@/components/fontWeights';
 import { imageResources } from '@/core/images/imageResources';

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { UserRecord } from '@/api/records/userRecords';
+import type { UserRecord } from '@/records/userRecords';
 import { MEDIUM, NORMAL } from '@/components/fontWeights';
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';

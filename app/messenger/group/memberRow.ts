@@ -1,4 +1,4 @@
-import type { UserRecord } from '@/api/records/userRecords';
+import type { UserRecord } from '@/records/userRecords';
 
 export type MemberRow = {
   member: UserRecord;

@@ -24,13 +24,13 @@ jest.setTimeout(30000);
 
 type Modules = {
   Api: (typeof import('@/api/Api'))['Api'];
-  apiConfig: (typeof import('@/api/apiConfig'))['apiConfig'];
+  apiConfig: (typeof import('@/records/apiConfig'))['apiConfig'];
   sendRequest: (typeof import('@/api/http/sendRequest'))['sendRequest'];
-  UserProvider: (typeof import('@/api/UserProvider'))['UserProvider'];
+  UserProvider: (typeof import('@/records/UserProvider'))['UserProvider'];
   store: (typeof import('@/core/store/store'))['store'];
   ActionType: (typeof import('@/core/store/ActionType'))['ActionType'];
   MessengerController: (typeof import('@/messenger/MessengerController'))['MessengerController'];
-  enums: typeof import('@/api/records/enums');
+  enums: typeof import('@/records/enums');
 };
 
 let server: DemoServerProcess;
@@ -45,17 +45,18 @@ beforeAll(async () => {
   const load = <T extends object>(name: string): T => jest.requireActual<T>(name);
   m = {
     Api: load<typeof import('@/api/Api')>('@/api/Api').Api,
-    apiConfig: load<typeof import('@/api/apiConfig')>('@/api/apiConfig').apiConfig,
+    apiConfig: load<typeof import('@/records/apiConfig')>('@/records/apiConfig').apiConfig,
     sendRequest:
       load<typeof import('@/api/http/sendRequest')>('@/api/http/sendRequest').sendRequest,
-    UserProvider: load<typeof import('@/api/UserProvider')>('@/api/UserProvider').UserProvider,
+    UserProvider:
+      load<typeof import('@/records/UserProvider')>('@/records/UserProvider').UserProvider,
     store: load<typeof import('@/core/store/store')>('@/core/store/store').store,
     ActionType:
       load<typeof import('@/core/store/ActionType')>('@/core/store/ActionType').ActionType,
     MessengerController: load<typeof import('@/messenger/MessengerController')>(
       '@/messenger/MessengerController',
     ).MessengerController,
-    enums: load<typeof import('@/api/records/enums')>('@/api/records/enums'),
+    enums: load<typeof import('@/records/enums')>('@/records/enums'),
   };
   const clients = load<typeof import('@/api/http/apiClients')>('@/api/http/apiClients');
   const httpAdapter = jest

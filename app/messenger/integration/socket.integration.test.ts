@@ -31,15 +31,15 @@ jest.setTimeout(40000);
 
 type Modules = {
   Api: (typeof import('@/api/Api'))['Api'];
-  apiConfig: (typeof import('@/api/apiConfig'))['apiConfig'];
+  apiConfig: (typeof import('@/records/apiConfig'))['apiConfig'];
   sendRequest: (typeof import('@/api/http/sendRequest'))['sendRequest'];
-  UserProvider: (typeof import('@/api/UserProvider'))['UserProvider'];
+  UserProvider: (typeof import('@/records/UserProvider'))['UserProvider'];
   store: (typeof import('@/core/store/store'))['store'];
   ActionType: (typeof import('@/core/store/ActionType'))['ActionType'];
   MessengerController: (typeof import('@/messenger/MessengerController'))['MessengerController'];
   SocketsController: (typeof import('@/messenger/SocketsController'))['SocketsController'];
   Sockets: (typeof import('@/messenger/Sockets'))['Sockets'];
-  enums: typeof import('@/api/records/enums');
+  enums: typeof import('@/records/enums');
 };
 
 type Message = { type: string; [field: string]: unknown };
@@ -104,10 +104,11 @@ beforeAll(async () => {
   const load = <T extends object>(name: string): T => jest.requireActual<T>(name);
   m = {
     Api: load<typeof import('@/api/Api')>('@/api/Api').Api,
-    apiConfig: load<typeof import('@/api/apiConfig')>('@/api/apiConfig').apiConfig,
+    apiConfig: load<typeof import('@/records/apiConfig')>('@/records/apiConfig').apiConfig,
     sendRequest:
       load<typeof import('@/api/http/sendRequest')>('@/api/http/sendRequest').sendRequest,
-    UserProvider: load<typeof import('@/api/UserProvider')>('@/api/UserProvider').UserProvider,
+    UserProvider:
+      load<typeof import('@/records/UserProvider')>('@/records/UserProvider').UserProvider,
     store: load<typeof import('@/core/store/store')>('@/core/store/store').store,
     ActionType:
       load<typeof import('@/core/store/ActionType')>('@/core/store/ActionType').ActionType,
@@ -118,7 +119,7 @@ beforeAll(async () => {
       '@/messenger/SocketsController',
     ).SocketsController,
     Sockets: load<typeof import('@/messenger/Sockets')>('@/messenger/Sockets').Sockets,
-    enums: load<typeof import('@/api/records/enums')>('@/api/records/enums'),
+    enums: load<typeof import('@/records/enums')>('@/records/enums'),
   };
   load<typeof import('@/messenger/registerMessenger')>('@/messenger/registerMessenger');
   const clients = load<typeof import('@/api/http/apiClients')>('@/api/http/apiClients');

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { TaskAnswersRecord } from '@/api/records/taskRecords';
+import type { TaskAnswersRecord } from '@/records/taskRecords';
 import { UserController } from '@/api/UserController';
 import { Avatar } from '@/components/Avatar/Avatar';
 import { NORMAL, SEMI_BOLD } from '@/components/fontWeights';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { CommentTaskRecord, MessageTaskRecord, TaskRecord } from '@/api/records/taskRecords';
-import { MainController } from '@/core/MainController';
+import type { CommentTaskRecord, MessageTaskRecord, TaskRecord } from '@/records/taskRecords';
+import { MainController } from '@/shell/MainController';
 import { store } from '@/core/store/store';
 import { AddFileModal } from '@/media/seams';
 import { UploadsController } from '@/messenger/UploadsController';

@@ -2,14 +2,14 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/core';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { AttachmentRecord } from '@/api/records/attachmentRecords';
-import type { CommentTaskRecord, MessageTaskRecord, TaskRecord } from '@/api/records/taskRecords';
+import type { AttachmentRecord } from '@/records/attachmentRecords';
+import type { CommentTaskRecord, MessageTaskRecord, TaskRecord } from '@/records/taskRecords';
 import { UserController } from '@/api/UserController';
 import CustomHeader from '@/components/Header/CustomHeader';
 import SafeRefreshControl from '@/components/RefreshControl/SafeRefreshControl';
 import { withKeyboardAvoidingView } from '@/components/Keyboard/withKeyboardAvoidingView';
 import SafeArea from '@/components/SafeArea/SafeArea';
-import { MainController } from '@/core/MainController';
+import { MainController } from '@/shell/MainController';
 import { useAppSelector } from '@/core/store/hooks';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { getActiveChat } from '@/core/utils/getActiveChat';

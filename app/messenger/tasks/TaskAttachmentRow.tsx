@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AttachmentRecord } from '@/api/records/attachmentRecords';
+import type { AttachmentRecord } from '@/records/attachmentRecords';
 import { FileLoad } from '@/components/FileLoad/FileLoad';
 import { CustomImageViewer } from '@/components/ImageViewer/CustomImageViewer';
 import { AdaptivePostImage } from '@/components/Images/AdaptivePostImage';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { CommentTaskRecord } from '@/api/records/taskRecords';
+import type { CommentTaskRecord } from '@/records/taskRecords';
 import { UserController } from '@/api/UserController';
 import { CommentItem } from '@/feed/seams';
 

@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { CommentTaskRecord } from '@/api/records/taskRecords';
-import type { PickedFileRecord } from '@/api/uploads/PickedFileRecord';
+import type { CommentTaskRecord } from '@/records/taskRecords';
+import type { PickedFileRecord } from '@/records/uploads/PickedFileRecord';
 import { MEDIUM } from '@/components/fontWeights';
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AttachmentRecord } from '@/api/records/attachmentRecords';
-import type { MessageTaskRecord, TaskRecord } from '@/api/records/taskRecords';
+import type { AttachmentRecord } from '@/records/attachmentRecords';
+import type { MessageTaskRecord, TaskRecord } from '@/records/taskRecords';
 import { StyledButton } from '@/components/Buttons/StyledButton';
 import { BOLD, MEDIUM, NORMAL } from '@/components/fontWeights';
 import { getAppTheme } from '@/core/theme/getAppTheme';

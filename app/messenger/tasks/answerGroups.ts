@@ -1,5 +1,5 @@
-import type { TaskAnswersRecord, VoterRecord } from '@/api/records/taskRecords';
-import type { UserRecord } from '@/api/records/userRecords';
+import type { TaskAnswersRecord, VoterRecord } from '@/records/taskRecords';
+import type { UserRecord } from '@/records/userRecords';
 
 export const NOT_ANSWERED = 'Не ответили';
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { CommentTaskRecord } from '@/api/records/taskRecords';
+import type { CommentTaskRecord } from '@/records/taskRecords';
 import { user } from '@/messenger/testing/messengerStore';
 
 import {

@@ -4,10 +4,10 @@ import dayjs, { type Dayjs } from 'dayjs';
 import ru from 'dayjs/locale/ru';
 
 import type { NewTaskComment } from '@/api/operations/taskOperations';
-import type { AttachmentRecord } from '@/api/records/attachmentRecords';
-import type { CommentTaskRecord, TaskResultRecord } from '@/api/records/taskRecords';
-import type { UserRecord } from '@/api/records/userRecords';
-import type { PickedFileRecord } from '@/api/uploads/PickedFileRecord';
+import type { AttachmentRecord } from '@/records/attachmentRecords';
+import type { CommentTaskRecord, TaskResultRecord } from '@/records/taskRecords';
+import type { UserRecord } from '@/records/userRecords';
+import type { PickedFileRecord } from '@/records/uploads/PickedFileRecord';
 
 export const TASK_FILES_LIMIT = 3;
 export const TASK_COMMENT_MAX_LENGTH = 1000;

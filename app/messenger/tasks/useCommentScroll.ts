@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
-import type { CommentTaskRecord } from '@/api/records/taskRecords';
+import type { CommentTaskRecord } from '@/records/taskRecords';
 
 import { useLaterSteps } from '../useLaterSteps';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { CommentTaskRecord } from '@/api/records/taskRecords';
-import type { UserRecord } from '@/api/records/userRecords';
-import type { PickedFileRecord } from '@/api/uploads/PickedFileRecord';
+import type { CommentTaskRecord } from '@/records/taskRecords';
+import type { UserRecord } from '@/records/userRecords';
+import type { PickedFileRecord } from '@/records/uploads/PickedFileRecord';
 import { UserController } from '@/api/UserController';
 import { getUserName } from '@/core/utils/getUserName';
 import { isFileSizeTooLarge, type MessageInput } from '@/media/seams';

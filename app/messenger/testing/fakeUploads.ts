@@ -1,9 +1,9 @@
 // Upload requests whose transfer the test finishes by hand: `succeed` answers as the back end
 // would, `fail` as a broken network would.
-import type { AttachmentRecord } from '@/api/records/attachmentRecords';
-import type { PickedFileRecord } from '@/api/uploads/PickedFileRecord';
-import { UploadRequest, type UploadKind } from '@/api/uploads/UploadRequest';
-import type { UploadTransfer } from '@/api/uploads/uploadTransfer';
+import type { AttachmentRecord } from '@/records/attachmentRecords';
+import type { PickedFileRecord } from '@/records/uploads/PickedFileRecord';
+import { UploadRequest, type UploadKind } from '@/records/uploads/UploadRequest';
+import type { UploadTransfer } from '@/records/uploads/uploadTransfer';
 
 export interface ManualTransfer extends UploadTransfer {
   aborted: boolean;

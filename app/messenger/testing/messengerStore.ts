@@ -2,11 +2,11 @@
 // recording navigation object, and small builders of chats and messages.
 import dayjs from 'dayjs';
 
-import type { ChatRecord } from '@/api/records/chatRecords';
-import { MessageStatus } from '@/api/records/enums';
-import type { MessageRecord } from '@/api/records/messageRecords';
-import type { ExtendedUserRecord, UserRecord } from '@/api/records/userRecords';
-import { UserProvider } from '@/api/UserProvider';
+import type { ChatRecord } from '@/records/chatRecords';
+import { MessageStatus } from '@/records/enums';
+import type { MessageRecord } from '@/records/messageRecords';
+import type { ExtendedUserRecord, UserRecord } from '@/records/userRecords';
+import { UserProvider } from '@/records/UserProvider';
 import { ActionType } from '@/core/store/ActionType';
 import type { RootNavigation } from '@/core/store/initialState';
 import { store } from '@/core/store/store';

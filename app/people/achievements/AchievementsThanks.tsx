@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { UserAchievementRecord } from '@/api/operations/answerRecords';
-import type { ExtendedUserRecord, UserRecord } from '@/api/records/userRecords';
+import type { ExtendedUserRecord, UserRecord } from '@/records/userRecords';
 import { UserController } from '@/api/UserController';
 import { BOLD, MEDIUM } from '@/components/fontWeights';
 import CustomHeader from '@/components/Header/CustomHeader';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { apiConfig } from '@/api/apiConfig';
+import { apiConfig } from '@/records/apiConfig';
 import { installFakeTransport, type FakeTransport } from '@/api/http/fakeTransport';
 import type { UserAchievementRecord } from '@/api/operations/answerRecords';
 

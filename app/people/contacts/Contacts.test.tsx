@@ -2,14 +2,14 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { apiConfig } from '@/api/apiConfig';
+import { apiConfig } from '@/records/apiConfig';
 import {
   installFakeTransport,
   type FakeTransport,
   type SentRequest,
 } from '@/api/http/fakeTransport';
-import type { ChatRecord } from '@/api/records/chatRecords';
-import type { UserRecord } from '@/api/records/userRecords';
+import type { ChatRecord } from '@/records/chatRecords';
+import type { UserRecord } from '@/records/userRecords';
 import { UserController } from '@/api/UserController';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';

@@ -2,8 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import type { UserSearchValueRecord } from '@/api/records/dictionaryRecords';
-import type { UserRecord } from '@/api/records/userRecords';
+import type { UserSearchValueRecord } from '@/records/dictionaryRecords';
+import type { UserRecord } from '@/records/userRecords';
 import { StyledButton } from '@/components/Buttons/StyledButton';
 import { withKeyboardAvoidingView } from '@/components/Keyboard/withKeyboardAvoidingView';
 import SafeArea from '@/components/SafeArea/SafeArea';

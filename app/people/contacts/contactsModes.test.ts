@@ -1,5 +1,5 @@
-import type { ChatRecord } from '@/api/records/chatRecords';
-import type { UserRecord } from '@/api/records/userRecords';
+import type { ChatRecord } from '@/records/chatRecords';
+import type { UserRecord } from '@/records/userRecords';
 
 import {
   chooseButtonTitle,

@@ -1,5 +1,5 @@
-import type { ChatRecord } from '@/api/records/chatRecords';
-import type { UserRecord } from '@/api/records/userRecords';
+import type { ChatRecord } from '@/records/chatRecords';
+import type { UserRecord } from '@/records/userRecords';
 import { getUserName } from '@/core/utils/getUserName';
 
 /** The route parameters of the colleague search and picker; every field optional. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import type { ChatRecord } from '@/api/records/chatRecords';
-import type { UserSearchValueRecord } from '@/api/records/dictionaryRecords';
+import type { ChatRecord } from '@/records/chatRecords';
+import type { UserSearchValueRecord } from '@/records/dictionaryRecords';
 import { UserController } from '@/api/UserController';
 import { useAppSelector } from '@/core/store/hooks';
 import { MessengerController } from '@/messenger/MessengerController';

@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 
-import type { AttachmentRecord } from '@/api/records/attachmentRecords';
-import type { ChatRecord } from '@/api/records/chatRecords';
-import type { MessageRecord } from '@/api/records/messageRecords';
+import type { AttachmentRecord } from '@/records/attachmentRecords';
+import type { ChatRecord } from '@/records/chatRecords';
+import type { MessageRecord } from '@/records/messageRecords';
 import { UserController } from '@/api/UserController';
 import { MessengerController } from '@/messenger/MessengerController';
 import { keyboard } from '@/platform/keyboard';

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { apiConfig } from '@/api/apiConfig';
+import { apiConfig } from '@/records/apiConfig';
 import {
   installFakeTransport,
   type FakeReply,
   type FakeTransport,
   type SentRequest,
 } from '@/api/http/fakeTransport';
-import type { UserSearchValueRecord } from '@/api/records/dictionaryRecords';
+import type { UserSearchValueRecord } from '@/records/dictionaryRecords';
 
 import { fakeAlerts } from '@/testing/fakes/alertsFake';
 import { fakeAnalytics } from '@/testing/fakes/analyticsFake';

@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { MetricsHelper } from '@/analytics/MetricsHelper';
-import type { UserSearchValueRecord } from '@/api/records/dictionaryRecords';
+import type { UserSearchValueRecord } from '@/records/dictionaryRecords';
 import { UserController } from '@/api/UserController';
 import CustomHeader from '@/components/Header/CustomHeader';
 import CustomLoader from '@/components/Loader/CustomLoader';

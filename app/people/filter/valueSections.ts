@@ -1,4 +1,4 @@
-import type { UserSearchValueRecord } from '@/api/records/dictionaryRecords';
+import type { UserSearchValueRecord } from '@/records/dictionaryRecords';
 
 export type ValueSection = { title: string; data: UserSearchValueRecord[] };
 

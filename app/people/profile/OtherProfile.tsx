@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { MetricsHelper } from '@/analytics/MetricsHelper';
-import type { ChatRecord } from '@/api/records/chatRecords';
-import type { ExtendedUserRecord, UserRecord } from '@/api/records/userRecords';
+import type { ChatRecord } from '@/records/chatRecords';
+import type { ExtendedUserRecord, UserRecord } from '@/records/userRecords';
 import { UserController } from '@/api/UserController';
 import { Avatar } from '@/components/Avatar/Avatar';
 import { AchieveProfileButton } from '@/components/Buttons/AchieveProfileButton';

@@ -1,4 +1,4 @@
-import type { ChatRecord } from '@/api/records/chatRecords';
+import type { ChatRecord } from '@/records/chatRecords';
 
 /** The record fields the profile decides its sections by. */
 export type ProfileRecord = {

@@ -1,7 +1,7 @@
 import { memo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ExtendedUserRecord, UserRecord } from '@/api/records/userRecords';
+import type { ExtendedUserRecord, UserRecord } from '@/records/userRecords';
 import { UserController } from '@/api/UserController';
 import { Avatar } from '@/components/Avatar/Avatar';
 import { CustomButton } from '@/components/Buttons/CustomButton';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ChatRecord } from '@/api/records/chatRecords';
-import type { UserRecord } from '@/api/records/userRecords';
+import type { ChatRecord } from '@/records/chatRecords';
+import type { UserRecord } from '@/records/userRecords';
 import { Avatar } from '@/components/Avatar/Avatar';
 import Badge from '@/components/Badge/Badge';
 import { SEMI_BOLD } from '@/components/fontWeights';

@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { render, screen } from '@testing-library/react-native';
 
-import type { ChatRecord } from '@/api/records/chatRecords';
+import type { ChatRecord } from '@/records/chatRecords';
 
 import {
   SwipableConversationItem,

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { ChatRecord } from '@/api/records/chatRecords';
+import type { ChatRecord } from '@/records/chatRecords';
 import {
   SWIPE_ACTION_RIGHT_PADDING,
   SwipeActionPanel,

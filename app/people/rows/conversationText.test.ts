@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { ChatRecord } from '@/api/records/chatRecords';
+import type { ChatRecord } from '@/records/chatRecords';
 
 import { dialogPartner, getAttachIcon, messagePrefix, timeLabel } from './conversationText';
 

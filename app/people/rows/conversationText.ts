@@ -1,8 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/ru';
 
-import type { ChatLastMessageRecord, ChatRecord } from '@/api/records/chatRecords';
-import type { UserRecord } from '@/api/records/userRecords';
+import type { ChatLastMessageRecord, ChatRecord } from '@/records/chatRecords';
+import type { UserRecord } from '@/records/userRecords';
 
 export type ShownMessage = Pick<
   ChatLastMessageRecord,

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MetricsHelper } from '@/analytics/MetricsHelper';
-import type { ReasonRecord } from '@/api/records/dictionaryRecords';
-import type { ExtendedUserRecord, UserRecord } from '@/api/records/userRecords';
+import type { ReasonRecord } from '@/records/dictionaryRecords';
+import type { ExtendedUserRecord, UserRecord } from '@/records/userRecords';
 import { UserController } from '@/api/UserController';
 import { CustomAlertComponent } from '@/components/Alerts/CustomAlertComponent';
 import { StyledButton } from '@/components/Buttons/StyledButton';

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import { picturePng } from '../files/pictures';
 import { multipart, startDemo, type FormPart } from '../testing/demoClient';
-import { UPLOAD_LIMITS } from '../../../app/api/contract/uploadLimits';
+import { UPLOAD_LIMITS } from '../../../app/records/contract/uploadLimits';
 import { cleanFilename, uploadLimitOf } from './uploadRoutes';
 
 const png = picturePng('upload', 3, 48, 48);

@@ -1,7 +1,7 @@
 // The app's request table as the back end must answer it, read from the app's own contract, so
 // that every request the app can make is one this server is tested on. Portal paths begin with
 // "/"; the others are relative to "/tavrin/".
-import { request } from '../../../app/api/contract/requestTable';
+import { request } from '../../../app/records/contract/requestTable';
 import type { EndpointKey, PathFor } from '../contract';
 
 export type Endpoint = {

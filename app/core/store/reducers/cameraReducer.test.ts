@@ -1,4 +1,4 @@
-import type { PickedFileRecord } from '@/api/uploads/PickedFileRecord';
+import type { PickedFileRecord } from '@/records/uploads/PickedFileRecord';
 import { initialState, type CameraSliceState } from '@/core/store/initialState';
 import * as actions from '@/media/camera/cameraActions';
 

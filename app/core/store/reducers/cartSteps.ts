@@ -1,4 +1,4 @@
-import type { ProductViewRecord, ShoppingCartItem } from '@/api/records/shopRecords';
+import type { ProductViewRecord, ShoppingCartItem } from '@/records/shopRecords';
 import { SHOPPING_CART_VOLUME, SHOPPING_CART_WEIGHT } from '@/core/constants/cartLimits';
 import type { StoreSliceState } from '@/core/store/initialState';
 import { getDeclensionCount } from '@/core/utils/declension';

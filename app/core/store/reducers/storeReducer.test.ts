@@ -1,4 +1,4 @@
-import type { ShoppingCartItem } from '@/api/records/shopRecords';
+import type { ShoppingCartItem } from '@/records/shopRecords';
 import { ActionType } from '@/core/store/ActionType';
 import { initialState, type StoreSliceState } from '@/core/store/initialState';
 

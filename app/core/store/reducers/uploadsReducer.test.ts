@@ -1,6 +1,6 @@
-import type { AttachmentRecord } from '@/api/records/attachmentRecords';
-import type { UploadRequest } from '@/api/uploads/UploadRequest';
-import { UploadsArray } from '@/api/uploads/UploadsArray';
+import type { AttachmentRecord } from '@/records/attachmentRecords';
+import type { UploadRequest } from '@/records/uploads/UploadRequest';
+import { UploadsArray } from '@/records/uploads/UploadsArray';
 import { ActionType } from '@/core/store/ActionType';
 import { initialState, type UploadsSliceState } from '@/core/store/initialState';
 import { looseAction } from '@/testing/looseAction';

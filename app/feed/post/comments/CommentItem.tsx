@@ -1,7 +1,7 @@
 import { memo, useMemo, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { fixLink } from '@/api/records/fixLink';
+import { fixLink } from '@/records/fixLink';
 import { ActionSheetBuilder } from '@/components/ActionSheet/ActionSheetBuilder';
 import { Avatar } from '@/components/Avatar/Avatar';
 import { CustomButton } from '@/components/Buttons/CustomButton';

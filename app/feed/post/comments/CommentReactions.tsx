@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { EmotionGroup } from '@/api/records/EmotionGroup';
+import type { EmotionGroup } from '@/records/EmotionGroup';
 import { SEMI_BOLD } from '@/components/fontWeights';
 import type { ReactionRecord } from '@/core/store/initialState';
 import { getAppTheme } from '@/core/theme/getAppTheme';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { fixLink } from '@/api/records/fixLink';
+import { fixLink } from '@/records/fixLink';
 import CustomLoader from '@/components/Loader/CustomLoader';
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';

@@ -1,4 +1,4 @@
-import type { EmotionGroup } from '@/api/records/EmotionGroup';
+import type { EmotionGroup } from '@/records/EmotionGroup';
 import type { StripRecord } from '@/media/seams';
 
 /** A comment's author: a parsed user record, or the server's own object inside a reply. */

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { MetricsHelper } from '@/analytics/MetricsHelper';
 import { Api } from '@/api/Api';
-import type { PostRecord } from '@/api/records/postRecords';
+import type { PostRecord } from '@/records/postRecords';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
 

@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 
 import { MetricsHelper } from '@/analytics/MetricsHelper';
-import type { PostPollRecord, PostRecord } from '@/api/records/postRecords';
-import type { WidgetNavigation, WidgetScroll } from '@/components/(Widgets)/widgetTypes';
-import { widgetStyles } from '@/components/(Widgets)/widgetStyles';
+import type { PostPollRecord, PostRecord } from '@/records/postRecords';
+import type { WidgetNavigation, WidgetScroll } from '@/components/widgets/widgetTypes';
+import { widgetStyles } from '@/components/widgets/widgetStyles';
 import { BOLD, MEDIUM } from '@/components/fontWeights';
 import { AdaptivePostImage } from '@/components/Images/AdaptivePostImage';
 import { ImageWithPlaceholder } from '@/components/Images/ImageWithPlaceholder';

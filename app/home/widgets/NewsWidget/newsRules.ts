@@ -1,4 +1,4 @@
-import type { PostPollRecord, PostRecord } from '@/api/records/postRecords';
+import type { PostPollRecord, PostRecord } from '@/records/postRecords';
 
 /** A plain post's view count; one when there is none yet, since the reader sees it now. */
 export function viewsShown(views: number | undefined): number {

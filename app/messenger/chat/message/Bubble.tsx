@@ -1,11 +1,11 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle, type ViewInstance } from 'react-native';
 
-import type { AttachmentRecord } from '@/api/records/attachmentRecords';
-import type { ForwardedMessageRecord, MessageRecord } from '@/api/records/messageRecords';
-import type { UserRecord } from '@/api/records/userRecords';
-import type { UploadStatus } from '@/api/uploads/UploadStatus';
-import type { UploadsArray } from '@/api/uploads/UploadsArray';
+import type { AttachmentRecord } from '@/records/attachmentRecords';
+import type { ForwardedMessageRecord, MessageRecord } from '@/records/messageRecords';
+import type { UserRecord } from '@/records/userRecords';
+import type { UploadStatus } from '@/records/uploads/UploadStatus';
+import type { UploadsArray } from '@/records/uploads/UploadsArray';
 import { MEDIUM } from '@/components/fontWeights';
 import { appConstants } from '@/core/constants/appConstants';
 import { useAppSelector } from '@/core/store/hooks';

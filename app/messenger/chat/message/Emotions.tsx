@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { MessageRecord } from '@/api/records/messageRecords';
+import type { MessageRecord } from '@/records/messageRecords';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { aliasToEmotion } from '@/core/utils/emotions';
 

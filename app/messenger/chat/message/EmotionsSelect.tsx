@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MessageRecord } from '@/api/records/messageRecords';
+import type { MessageRecord } from '@/records/messageRecords';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { aliasToEmotion } from '@/core/utils/emotions';
 import { isSmall } from '@/core/utils/isSmall';

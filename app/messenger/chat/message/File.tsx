@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { AttachmentRecord } from '@/api/records/attachmentRecords';
-import { UploadStatus } from '@/api/uploads/UploadStatus';
+import type { AttachmentRecord } from '@/records/attachmentRecords';
+import { UploadStatus } from '@/records/uploads/UploadStatus';
 import { FileLoad } from '@/components/FileLoad/FileLoad';
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';

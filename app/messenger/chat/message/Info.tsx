@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { MessageRecord } from '@/api/records/messageRecords';
-import type { UploadsArray } from '@/api/uploads/UploadsArray';
+import type { MessageRecord } from '@/records/messageRecords';
+import type { UploadsArray } from '@/records/uploads/UploadsArray';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 
 import { StatusTicks } from '../../chats/StatusTicks';

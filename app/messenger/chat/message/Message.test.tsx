@@ -5,9 +5,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
 
-import { MessageStatus } from '@/api/records/enums';
-import type { MessageRecord } from '@/api/records/messageRecords';
-import { UploadsArray } from '@/api/uploads/UploadsArray';
+import { MessageStatus } from '@/records/enums';
+import type { MessageRecord } from '@/records/messageRecords';
+import { UploadsArray } from '@/records/uploads/UploadsArray';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
 import { fakeApi } from '@/messenger/testing/fakeApi';

@@ -1,12 +1,12 @@
 import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { AttachmentRecord } from '@/api/records/attachmentRecords';
-import type { ChatRecord } from '@/api/records/chatRecords';
-import type { ForwardedMessageRecord, MessageRecord } from '@/api/records/messageRecords';
-import type { MessageTaskRecord } from '@/api/records/taskRecords';
-import type { UserRecord } from '@/api/records/userRecords';
-import type { UploadsArray } from '@/api/uploads/UploadsArray';
+import type { AttachmentRecord } from '@/records/attachmentRecords';
+import type { ChatRecord } from '@/records/chatRecords';
+import type { ForwardedMessageRecord, MessageRecord } from '@/records/messageRecords';
+import type { MessageTaskRecord } from '@/records/taskRecords';
+import type { UserRecord } from '@/records/userRecords';
+import type { UploadsArray } from '@/records/uploads/UploadsArray';
 import { Avatar } from '@/components/Avatar/Avatar';
 import { ParsedText } from '@/components/ParsedText/ParsedText';
 import { useAppSelector } from '@/core/store/hooks';

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ForwardedMessageRecord, MessageRecord } from '@/api/records/messageRecords';
+import type { ForwardedMessageRecord, MessageRecord } from '@/records/messageRecords';
 import { MEDIUM } from '@/components/fontWeights';
 import { appConstants } from '@/core/constants/appConstants';
 import { imageResources } from '@/core/images/imageResources';

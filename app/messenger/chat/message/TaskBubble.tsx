@@ -4,7 +4,7 @@ import ru from 'dayjs/locale/ru';
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { MessageTaskRecord } from '@/api/records/taskRecords';
+import type { MessageTaskRecord } from '@/records/taskRecords';
 import { UserController } from '@/api/UserController';
 import { BOLD } from '@/components/fontWeights';
 import { imageResources } from '@/core/images/imageResources';

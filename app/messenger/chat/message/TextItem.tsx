@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { MessageRecord } from '@/api/records/messageRecords';
+import type { MessageRecord } from '@/records/messageRecords';
 import { ParsedText } from '@/components/ParsedText/ParsedText';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import {

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { UploadStatus } from '@/api/uploads/UploadStatus';
-import type { UploadsArray } from '@/api/uploads/UploadsArray';
+import { UploadStatus } from '@/records/uploads/UploadStatus';
+import type { UploadsArray } from '@/records/uploads/UploadsArray';
 import { imageResources } from '@/core/images/imageResources';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 import { touchTarget } from '@/core/utils/touchTarget';

@@ -1,10 +1,10 @@
 import { Fragment, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { AttachmentRecord } from '@/api/records/attachmentRecords';
+import type { AttachmentRecord } from '@/records/attachmentRecords';
 import CustomLoader from '@/components/Loader/CustomLoader';
 import { imageResources } from '@/core/images/imageResources';
-import { MainController } from '@/core/MainController';
+import { MainController } from '@/shell/MainController';
 import { getAppTheme } from '@/core/theme/getAppTheme';
 
 import { opensActions } from './bubbleRules';

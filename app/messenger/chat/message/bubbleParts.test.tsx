@@ -4,8 +4,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { MessageStatus } from '@/api/records/enums';
-import type { MessageTaskRecord } from '@/api/records/taskRecords';
+import { MessageStatus } from '@/records/enums';
+import type { MessageTaskRecord } from '@/records/taskRecords';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
 import { getAppTheme } from '@/core/theme/getAppTheme';

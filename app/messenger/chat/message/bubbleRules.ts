@@ -1,4 +1,4 @@
-import { MessageStatus } from '@/api/records/enums';
+import { MessageStatus } from '@/records/enums';
 
 /**
  * Whether a long press opens the action menu: never on an own message the server has not

@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import type { MessageRecord } from '@/api/records/messageRecords';
+import type { MessageRecord } from '@/records/messageRecords';
 
 import { GRID_PADDING, WIDTH_IMAGE } from './gridLayout';
 import { isSameDate, isSameUser } from './neighbours';

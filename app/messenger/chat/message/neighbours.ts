@@ -1,4 +1,4 @@
-import type { MessageRecord } from '@/api/records/messageRecords';
+import type { MessageRecord } from '@/records/messageRecords';
 
 type Dated = Pick<MessageRecord, 'time'>;
 

@@ -1,6 +1,6 @@
-import type { AttachmentRecord } from '@/api/records/attachmentRecords';
-import type { MessageRecord } from '@/api/records/messageRecords';
-import type { UploadsArray } from '@/api/uploads/UploadsArray';
+import type { AttachmentRecord } from '@/records/attachmentRecords';
+import type { MessageRecord } from '@/records/messageRecords';
+import type { UploadsArray } from '@/records/uploads/UploadsArray';
 
 import type { VerticalFrame } from '../menuPlacement';
 

@@ -1,4 +1,4 @@
-import type { EmotionGroup } from '@/api/records/EmotionGroup';
+import type { EmotionGroup } from '@/records/EmotionGroup';
 
 /** What the reactions row under a bubble shows: the groups in order and the count of users. */
 export function reactionsSummary(

@@ -1,5 +1,5 @@
-import { MessageStatus } from '@/api/records/enums';
-import type { MessageRecord } from '@/api/records/messageRecords';
+import { MessageStatus } from '@/records/enums';
+import type { MessageRecord } from '@/records/messageRecords';
 
 type Source = Pick<MessageRecord, 'status' | 'deleted'>;
 

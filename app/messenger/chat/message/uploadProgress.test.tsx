@@ -4,7 +4,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { UploadsArray } from '@/api/uploads/UploadsArray';
+import { UploadsArray } from '@/records/uploads/UploadsArray';
 import { store } from '@/core/store/store';
 import { manualUploads, picked, type ManualTransfer } from '@/messenger/testing/fakeUploads';
 import { message, MY_RECORD, resetMessengerStore } from '@/messenger/testing/messengerStore';

@@ -1,7 +1,0 @@
-// The routing cases of AppNavigator.test.tsx once more, over the browser's own stack and tab
-// navigators instead of the phone's.
-import './AppNavigator.test';
-
-jest.mock('@/core/navigation/navigators', () =>
-  jest.requireActual('@/core/navigation/navigators.web'),
-);

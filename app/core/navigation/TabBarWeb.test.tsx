@@ -1,7 +1,0 @@
-// The tab bar's cases of TabBar.test.tsx once more, under the browser's own stack and tab
-// navigators instead of the phone's.
-import './TabBar.test';
-
-jest.mock('@/core/navigation/navigators', () =>
-  jest.requireActual('@/core/navigation/navigators.web'),
-);
