@@ -2,8 +2,6 @@ import type { PendingBatch } from '@/api/uploads/PendingBatch';
 import { DB } from '@/core/db/DB';
 import { runSerially } from '@/platform/serialQueue';
 
-export type { PendingBatch } from '@/api/uploads/PendingBatch';
-
 // Batches of this run are under way; only those noted by an earlier run can have been cut off.
 const startedHere = new Set<string>();
 const QUEUE = 'pending_uploads';

@@ -7,8 +7,6 @@ import type { UserRecord } from '@/api/records/userRecords';
 import { DB } from '@/core/db/DB';
 import { runSerially } from '@/platform/serialQueue';
 
-export type { StoredUnsent } from '@/api/records/unsentMessageRecords';
-
 function ignore(): void {}
 
 /** What a message of this device's own has before the back end has answered for it. */
