@@ -1,5 +1,4 @@
 import { Api } from '@/api/Api';
-import type { ProductRecord } from '@/records/productRecords';
 import { Controller } from '@/core/controllers/Controller';
 import { DB } from '@/core/db/DB';
 import { ActionType } from '@/core/store/ActionType';
@@ -8,7 +7,7 @@ import { ActionType } from '@/core/store/ActionType';
 class ProgressControllerClass extends Controller {
   /** Awaited by the start-up; a key with nothing stored (or no valid JSON) is skipped. */
   async loadDbData(): Promise<void> {
-    const products = await DB.getProductsList<ProductRecord>();
+    const products = await DB.getProductsList();
     if (products) this.dispatchAction(ActionType.SET_PRODUCTS, products);
     const orders = await DB.getOrdersHistory();
     if (orders) this.dispatchAction(ActionType.SET_ORDERS_HISTORY, orders);

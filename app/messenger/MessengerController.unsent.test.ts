@@ -86,6 +86,22 @@ describe('a send that fails', () => {
     });
   });
 
+  test('a damaged copy beside it on the device costs it nothing, now or at the next send', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await failedSend('Накладные на столе');
+    const id = history()[0].id;
+    const damaged = { id: 'l-old', text: 'без отправителя', time: 1 };
+    fakeKeyValueStore.seed({ unsent_messages_c1: JSON.stringify([damaged, ...kept()]) });
+    resetMessengerStore();
+    MessengerController.openChat(chat('c1'));
+    fakeApi.answer('getHistory', messages(1, 2));
+    await MessengerController.getInitialMessages('c1', Date.now());
+    expect(history().map((item) => item.id)).toEqual([id, 'm2', 'm1']);
+    await failedSend('Второй раз');
+    expect(kept().map((item) => item.text)).toEqual(['Накладные на столе', 'Второй раз']);
+    jest.restoreAllMocks();
+  });
+
   test('another user signed in on the device never sees it', async () => {
     await failedSend('Накладные на столе');
     resetMessengerStore();

@@ -1,12 +1,6 @@
+import type { PendingBatch } from '@/records/uploads/PendingBatch';
 import { DB } from '@/core/db/DB';
 import { runSerially } from '@/platform/serialQueue';
-
-/** An upload batch under way, as the device keeps it until the batch ends. */
-export interface PendingBatch {
-  chatId: string;
-  userId: string;
-  names: string[];
-}
 
 // Batches of this run are under way; only those noted by an earlier run can have been cut off.
 const startedHere = new Set<string>();
@@ -17,7 +11,7 @@ function ignore(): void {}
 // A store that fails must never stop an upload: the note is only there to tell of a lost one.
 function change(update: (batches: Record<string, PendingBatch>) => void): Promise<void> {
   return runSerially(QUEUE, async () => {
-    const batches = await DB.getPendingUploads<PendingBatch>();
+    const batches = await DB.getPendingUploads();
     update(batches);
     await DB.setPendingUploads(batches);
   }).catch(ignore);

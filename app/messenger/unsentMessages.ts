@@ -1,25 +1,11 @@
 import dayjs from 'dayjs';
 
-import type { AttachmentRecord } from '@/records/attachmentRecords';
 import { MessageStatus } from '@/records/enums';
-import type { ForwardedMessageRecord, MessageRecord } from '@/records/messageRecords';
+import type { MessageRecord } from '@/records/messageRecords';
+import type { StoredUnsent } from '@/records/unsentMessageRecords';
 import type { UserRecord } from '@/records/userRecords';
 import { DB } from '@/core/db/DB';
 import { runSerially } from '@/platform/serialQueue';
-
-/**
- * A local copy as the device keeps it from the moment it is sent until the back end confirms
- * it, so that its text outlives a failed send and a restart of the app. The signed-in user's
- * id goes with it: a shared device never shows one user's copies to the next.
- */
-export interface StoredUnsent {
-  id: string;
-  userId: string;
-  text: string;
-  time: number;
-  attachments: AttachmentRecord[];
-  forwardedMessage?: Omit<ForwardedMessageRecord, 'time'> & { time: number };
-}
 
 function ignore(): void {}
 
@@ -63,16 +49,11 @@ function fromStored(stored: StoredUnsent, user: UserRecord): MessageRecord {
   };
 }
 
-function isStored(value: unknown): value is StoredUnsent {
-  const record = value as Partial<StoredUnsent> | null;
-  return !!record && typeof record.id === 'string' && typeof record.time === 'number';
-}
-
 // One chat's list is read and written whole, so its changes run one after another. A store
 // that fails never stops a send: the copy then lives in the history of this run only.
 function change(chatId: string, update: (list: StoredUnsent[]) => StoredUnsent[]): Promise<void> {
   return runSerially(`unsent_${chatId}`, async () => {
-    const list = (await DB.getUnsentMessages<unknown>(chatId)).filter(isStored);
+    const list = await DB.getUnsentMessages(chatId);
     await DB.setUnsentMessages(chatId, update(list));
   }).catch(ignore);
 }
@@ -98,7 +79,7 @@ export function forgetUnsent(chatId: string, messageIds: readonly string[]): Pro
 export async function unsentOf(chatId: string, user: UserRecord): Promise<MessageRecord[]> {
   let list: StoredUnsent[] = [];
   await runSerially(`unsent_${chatId}`, async () => {
-    list = (await DB.getUnsentMessages<unknown>(chatId)).filter(isStored);
+    list = await DB.getUnsentMessages(chatId);
   }).catch(ignore);
   return list.filter((item) => item.userId === user.id).map((item) => fromStored(item, user));
 }

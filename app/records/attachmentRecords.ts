@@ -1,4 +1,5 @@
 import { fixLink } from './fixLink';
+import { hasFields, hasOptionalFields, isObjectRecord } from './shapeChecks';
 
 /** A stored file as the back end describes it. */
 export type ServerAttachment = {
@@ -37,4 +38,20 @@ export function parseAttachment(attachment: ServerAttachment): AttachmentRecord 
     size: attachment.size,
     mime: attachment.mimeType,
   };
+}
+
+/** An attachment as `parseAttachment` gives it, e.g. read back from the device. */
+export function isAttachmentRecord(value: unknown): value is AttachmentRecord {
+  return (
+    isObjectRecord(value) &&
+    hasFields(value, { link: 'string', id: 'string' }) &&
+    hasOptionalFields(value, {
+      preview: 'string',
+      title: 'string',
+      filename: 'string',
+      type: 'string',
+      size: 'number',
+      mime: 'string',
+    })
+  );
 }

@@ -1,7 +1,13 @@
 import type { Dayjs } from 'dayjs';
 
 import { parseServerDate } from './parseServerDate';
-import { parseProduct, type ProductRecord, type ServerProduct } from './productRecords';
+import {
+  isProductRecord,
+  parseProduct,
+  type ProductRecord,
+  type ServerProduct,
+} from './productRecords';
+import { hasFields, hasOptionalFields, isListOf, isObjectRecord } from './shapeChecks';
 
 // The bonus catalogue's orders and balance. No request of the app carries them yet; any field
 // may be missing, and a missing list reads as empty.
@@ -65,6 +71,24 @@ export function parseOrder(order: ServerOrder): OrderRecord {
       product: line.product ? parseProduct(line.product) : undefined,
     })),
   };
+}
+
+function isOrderLineRecord(value: unknown): value is OrderLineRecord {
+  return (
+    isObjectRecord(value) &&
+    hasOptionalFields(value, { amount: 'number', sum: 'number' }) &&
+    (value.product == null || isProductRecord(value.product))
+  );
+}
+
+/** An order as `parseOrder` gives it, e.g. read back from the device. */
+export function isOrderRecord(value: unknown): value is OrderRecord {
+  return (
+    isObjectRecord(value) &&
+    hasFields(value, { id: 'string' }) &&
+    hasOptionalFields(value, { sum: 'number' }) &&
+    isListOf(value.products, isOrderLineRecord)
+  );
 }
 
 export function parseBalance(balance: ServerBalance): BalanceRecord {

@@ -1,4 +1,10 @@
-import { parseAttachment, type AttachmentRecord, type ServerAttachment } from './attachmentRecords';
+import {
+  isAttachmentRecord,
+  parseAttachment,
+  type AttachmentRecord,
+  type ServerAttachment,
+} from './attachmentRecords';
+import { hasFields, hasOptionalFields, isListOf, isObjectRecord } from './shapeChecks';
 
 export type ServerProduct = {
   _id: string;
@@ -37,4 +43,21 @@ export function parseProduct(product: ServerProduct): ProductRecord {
     category: product.category,
     quantity: product.quantity,
   };
+}
+
+/** A product as `parseProduct` gives it, e.g. read back from the device. */
+export function isProductRecord(value: unknown): value is ProductRecord {
+  return (
+    isObjectRecord(value) &&
+    hasFields(value, { id: 'string' }) &&
+    hasOptionalFields(value, {
+      cover: 'string',
+      name: 'string',
+      description: 'string',
+      price: 'number',
+      active: 'boolean',
+      quantity: 'number',
+    }) &&
+    isListOf(value.photos, isAttachmentRecord)
+  );
 }

@@ -1,6 +1,7 @@
 import { UserProvider } from '@/records/UserProvider';
 
 import { pictureLink, type ServerPhoto } from './fixLink';
+import { hasFields, hasOptionalFields, isObjectRecord } from './shapeChecks';
 
 /** Organisation unit levels; screens show `level0` and `level2`. */
 export type OrgUnitLevels = Record<string, string | undefined>;
@@ -273,6 +274,15 @@ export function parseExtendedUser(user: ServerUser): ExtendedUserRecord {
     };
   }
   return fullExtendedUser(user);
+}
+
+/** The signed-in user's record as the parsers give it, e.g. read back from the device. */
+export function isExtendedUserRecord(value: unknown): value is ExtendedUserRecord {
+  return (
+    isObjectRecord(value) &&
+    hasFields(value, { id: 'string', username: 'string' }) &&
+    hasOptionalFields(value, { firstName: 'string', lastName: 'string', active: 'boolean' })
+  );
 }
 
 /**

@@ -198,7 +198,7 @@ describe('preInitApp', () => {
       extended_settings: JSON.stringify({ showTestFeatures: true }),
       progress_hint: 'true',
       touchid: 'true',
-      products_list: JSON.stringify([{ id: 'p1' }]),
+      products_list: JSON.stringify([{ id: 'p1', photos: [] }]),
     });
     answerRelease(run, false);
     const dispatch = jest.spyOn(run.store, 'dispatch');
@@ -213,7 +213,10 @@ describe('preInitApp', () => {
       useTouchId: true,
       touchIdSupport: false,
     });
-    expect(dispatch).toHaveBeenCalledWith({ type: ActionType.SET_PRODUCTS, value: [{ id: 'p1' }] });
+    expect(dispatch).toHaveBeenCalledWith({
+      type: ActionType.SET_PRODUCTS,
+      value: [{ id: 'p1', photos: [] }],
+    });
   });
 
   test('a notification flag that is not a boolean leaves the flag as it was', async () => {

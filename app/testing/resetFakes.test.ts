@@ -9,7 +9,7 @@ import { fakeLinks } from '@/testing/fakes/linksFake';
 describe('fakes are reset before each test', () => {
   test('a test leaves data, subscribers and an override behind', async () => {
     await DB.setPin('1234');
-    await DB.setValueForKey('k', 'v');
+    await DB.setFcmToken('fcm:1');
     links.subscribe(() => {});
     jest.mocked(keyValueStore.getItem).mockResolvedValue('overridden');
     expect(fakeLinks.listenerCount()).toBe(1);
@@ -18,9 +18,9 @@ describe('fakes are reset before each test', () => {
   test('the next test starts clean', async () => {
     expect(fakeKeyValueStore.snapshot()).toEqual({});
     await expect(DB.getPin()).resolves.toBe('');
-    await expect(DB.getValueForKey('k')).resolves.toBeNull();
+    await expect(DB.getFcmToken()).resolves.toBeNull();
     expect(fakeLinks.listenerCount()).toBe(0);
-    expect(jest.mocked(keyValueStore.getItem).mock.calls).toEqual([['k']]);
+    expect(jest.mocked(keyValueStore.getItem).mock.calls).toEqual([['fcm_token']]);
   });
 });
 

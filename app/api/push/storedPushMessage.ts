@@ -1,4 +1,3 @@
-import { STORED_KEYS } from '@/core/db/storageSchema';
 import { storedItem } from '@/core/db/storedItems';
 
 import type { PushPayload } from './PushPayload';
@@ -18,7 +17,7 @@ export function readStoredPushText(): Promise<string | null> {
 
 /** The stored message; none when there is none or its text is not a JSON record. */
 export function parseStoredPush(text: string | null): PushPayload | null {
-  return text == null ? null : STORED_KEYS.remoteMessage.form.read(text);
+  return slot().parse(text);
 }
 
 export function removeStoredPush(): Promise<void> {

@@ -17,6 +17,11 @@ const subscribe = {
   work: true,
 };
 
+const product = { id: 'p1', name: 'Кружка', price: 120, photos: [] };
+const order = { id: 'o1', sum: 120, products: [{ amount: 1, sum: 120, product }] };
+const unsent = { id: 'l1', userId: 'u1', text: 'Привет', time: 1718000000123, attachments: [] };
+const batch = { chatId: 'c1', userId: 'u1', names: ['a.jpg'] };
+
 describe('key-value setters write their key in its form', () => {
   test.each<[string, () => Promise<void>, string, string]>([
     ['setUseTouchId', () => DB.setUseTouchId(true), 'touchid', 'true'],
@@ -51,30 +56,38 @@ describe('key-value setters write their key in its form', () => {
     ['setClosedBanners', () => DB.setClosedBanners(['a', 'b']), 'banners', '["a","b"]'],
     ['setFcmToken', () => DB.setFcmToken('fcm:1'), 'fcm_token', 'fcm:1'],
     ['setLkFcmToken', () => DB.setLkFcmToken('fcm:2'), 'lk_fcm_token', 'fcm:2'],
-    ['setProductsList', () => DB.setProductsList([{ id: 1 }]), 'products_list', '[{"id":1}]'],
-    ['setOrdersHistory', () => DB.setOrdersHistory([{ id: 2 }]), 'orders_history', '[{"id":2}]'],
+    [
+      'setProductsList',
+      () => DB.setProductsList([{ id: 'p1', photos: [] }]),
+      'products_list',
+      '[{"id":"p1","photos":[]}]',
+    ],
+    [
+      'setOrdersHistory',
+      () => DB.setOrdersHistory([{ id: 'o2', products: [] }]),
+      'orders_history',
+      '[{"id":"o2","products":[]}]',
+    ],
     ['setChatUri', () => DB.setChatUri('c1', '/lk/help'), 'chat_uri_c1', '"/lk/help"'],
     ['setChatUri (empty)', () => DB.setChatUri('c2', ''), 'chat_uri_c2', '""'],
     ['setDraft', () => DB.setDraft('___drafts___c1', 'Привет'), '___drafts___c1', 'Привет'],
     [
       'setUnsentMessages',
-      () => DB.setUnsentMessages('c1', [{ id: 'l1' }]),
+      () => DB.setUnsentMessages('c1', [unsent]),
       'unsent_messages_c1',
-      '[{"id":"l1"}]',
+      JSON.stringify([unsent]),
     ],
     [
       'setPendingUploads',
-      () => DB.setPendingUploads({ g1: { chatId: 'c1' } }),
+      () => DB.setPendingUploads({ g1: batch }),
       'pending_uploads',
-      '{"g1":{"chatId":"c1"}}',
+      JSON.stringify({ g1: batch }),
     ],
     ['setArchiveInfoShown', () => DB.setArchiveInfoShown(), 'archiveShown', 'shown'],
     ['setCardInfo', () => DB.setCardInfo({ n: '1' }), 'card', '{"n":"1"}'],
     ['setPreferences', () => DB.setPreferences({ x: 1 }), 'preferences', '{"x":1}'],
     ['setRewardsInfo', () => DB.setRewardsInfo(true), 'rewardsShown', 'true'],
     ['setLastVisitDate', () => DB.setLastVisitDate('2024-06-15'), 'lastVisit', '2024-06-15'],
-    ['setValueForKey', () => DB.setValueForKey('k', 'v'), 'k', 'v'],
-    ['setValueForKeyV2', () => DB.setValueForKeyV2('k', { a: [1] }), 'k', '{"a":[1]}'],
   ])('%s', async (_name, write, key, text) => {
     await write();
     expect(fakeKeyValueStore.snapshot()).toEqual({ [key]: text });
@@ -120,20 +133,26 @@ describe('key-value getters read back what the setters wrote', () => {
     ['banners', () => DB.setClosedBanners(['b1']), () => DB.getClosedBanners(), ['b1']],
     ['fcm token', () => DB.setFcmToken('t'), () => DB.getFcmToken(), 't'],
     ['lk fcm token', () => DB.setLkFcmToken('t'), () => DB.getLkFcmToken(), 't'],
-    ['products', () => DB.setProductsList([1, 2]), () => DB.getProductsList(), [1, 2]],
-    ['orders', () => DB.setOrdersHistory([3]), () => DB.getOrdersHistory(), [3]],
+    ['products', () => DB.setProductsList([product]), () => DB.getProductsList(), [product]],
+    ['orders', () => DB.setOrdersHistory([order]), () => DB.getOrdersHistory(), [order]],
+    [
+      'unsent messages',
+      () => DB.setUnsentMessages('c', [unsent]),
+      () => DB.getUnsentMessages('c'),
+      [unsent],
+    ],
+    [
+      'pending uploads',
+      () => DB.setPendingUploads({ g1: batch }),
+      () => DB.getPendingUploads(),
+      { g1: batch },
+    ],
     ['chat uri', () => DB.setChatUri('c', '/p'), () => DB.getChatUri('c'), '/p'],
     ['empty chat uri', () => DB.setChatUri('c', ''), () => DB.getChatUri('c'), ''],
     ['archive hint', () => DB.setArchiveInfoShown(), () => DB.getArchiveInfoShown(), true],
     ['card', () => DB.setCardInfo({ n: 1 }), () => DB.getCardInfo(), { n: 1 }],
     ['preferences', () => DB.setPreferences([1]), () => DB.getPreferences(), [1]],
     ['rewards', () => DB.setRewardsInfo({ a: 1 }), () => DB.getRewardsInfo(), { a: 1 }],
-    [
-      'generic V2',
-      () => DB.setValueForKeyV2('k', { a: 1 }),
-      () => DB.getValueForKeyV2('k'),
-      { a: 1 },
-    ],
   ])('%s', async (_name, write, read, value) => {
     await write();
     await expect(read()).resolves.toEqual(value);
@@ -174,29 +193,35 @@ describe('getters on what is stored, or on nothing', () => {
     ['archive hint missing', {}, () => DB.getArchiveInfoShown(), false],
     ['archive hint any text', { archiveShown: 'x' }, () => DB.getArchiveInfoShown(), true],
     ['archive hint empty text', { archiveShown: '' }, () => DB.getArchiveInfoShown(), false],
-    ['plain value missing', {}, () => DB.getValueForKey('k'), null],
-    ['JSON value not JSON', { k: '{broken' }, () => DB.getValueForKeyV2('k'), null],
+    ['push settings not JSON', { push_settings: '{broken' }, () => DB.getPushSettings(), null],
+    [
+      'push settings of another shape',
+      { push_settings: '{"newsPush":"yes"}' },
+      () => DB.getPushSettings(),
+      null,
+    ],
+    ['products not a list', { products_list: '{"id":"p1"}' }, () => DB.getProductsList(), null],
   ])('%s', async (_name, stored, read, value) => {
     fakeKeyValueStore.seed(stored);
     await expect(read()).resolves.toEqual(value);
   });
 });
 
-test('parseStoredItem parses JSON and gives none for none', () => {
-  expect(DB.parseStoredItem('{"a":[1,true]}')).toEqual({ a: [1, true] });
-  expect(DB.parseStoredItem('12')).toBe(12);
-  expect(DB.parseStoredItem(null)).toBeNull();
-  expect(DB.parseStoredItem(undefined)).toBeNull();
-});
-
-test.each([
-  ['getValueForKey', () => DB.getValueForKey('push_settings')],
-  ['getValueForKeyV2', () => DB.getValueForKeyV2('push_settings')],
-  ['a typed getter', () => DB.getPushSettings()],
-])('%s gives none when the read fails', async (_name, read) => {
-  fakeKeyValueStore.seed({ push_settings: '{"newsPush":true,"chatPush":true}' });
+test.each<[string, Record<string, string>, () => Promise<unknown>, unknown]>([
+  [
+    'a record getter',
+    { push_settings: '{"newsPush":true,"chatPush":true}' },
+    () => DB.getPushSettings(),
+    null,
+  ],
+  ['a list getter', { products_list: '[]' }, () => DB.getProductsList(), null],
+  ['a chat getter', { chat_uri_c1: '"/p"' }, () => DB.getChatUri('c1'), null],
+  ['the unsent messages', { unsent_messages_c1: '[]' }, () => DB.getUnsentMessages('c1'), []],
+  ['the pending uploads', { pending_uploads: '{}' }, () => DB.getPendingUploads(), {}],
+])('%s gives none when the read fails', async (_name, stored, read, none) => {
+  fakeKeyValueStore.seed(stored);
   jest.mocked(keyValueStore.getItem).mockRejectedValueOnce(new Error('disk'));
-  await expect(read()).resolves.toBeNull();
+  await expect(read()).resolves.toEqual(none);
 });
 
 test('a failing write reaches the caller and keeps the older value', async () => {

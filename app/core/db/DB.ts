@@ -1,7 +1,11 @@
+import type { OrderRecord } from '@/records/orderRecords';
+import type { ProductRecord } from '@/records/productRecords';
+import type { StoredUnsent } from '@/records/unsentMessageRecords';
 import type { ExtendedUserRecord } from '@/records/userRecords';
+import type { PendingBatch } from '@/records/uploads/PendingBatch';
 import type { PushSettings, SubscribeSettings, TokenPair } from '@/core/store/initialState';
 
-import type { SavedTasks, StoredKeyName, StoredValue } from './storageSchema';
+import type { JsonValue, SavedTasks, StoredKeyName, StoredValue } from './storageSchema';
 import {
   clearAllButFamily,
   resetDefaultSecureEntry,
@@ -36,44 +40,10 @@ export class DBClearError extends Error {
 }
 
 // The facade over both device stores: one getter and setter per item of the schema
-// (storageSchema.ts names every key and the form of its value), a few generic operations on
-// texts under keys the caller names, and the wipe at logout. Getters give null for "none".
+// (storageSchema.ts names every key and the form of its value, and checks it on read), the
+// drafts under keys the caller builds, and the wipe at logout. Getters give null for "none",
+// also for a stored value of the wrong shape.
 export class DB {
-  // --- generic ---
-
-  static setValueForKey(key: string, text: string): Promise<void> {
-    return storedTexts.write(key, text);
-  }
-
-  static setValueForKeyV2(key: string, value: unknown): Promise<void> {
-    return storedTexts.write(key, JSON.stringify(value));
-  }
-
-  static deleteValueForKey(key: string): Promise<void> {
-    return storedTexts.remove(key);
-  }
-
-  static async getValueForKey(key: string): Promise<string | null> {
-    try {
-      return await storedTexts.read(key);
-    } catch {
-      return null;
-    }
-  }
-
-  static async getValueForKeyV2<T = unknown>(key: string): Promise<T | null> {
-    return DB.parseStoredItem<T>(await DB.getValueForKey(key));
-  }
-
-  static parseStoredItem<T = unknown>(text: string | null | undefined): T | null {
-    if (text == null) return null;
-    try {
-      return JSON.parse(text) as T;
-    } catch {
-      return null;
-    }
-  }
-
   // --- secure store ---
 
   static setToken(pair: TokenPair): Promise<void> {
@@ -190,20 +160,20 @@ export class DB {
     return read('closedBanners');
   }
 
-  static setProductsList<T = unknown>(products: T[]): Promise<void> {
+  static setProductsList(products: ProductRecord[]): Promise<void> {
     return storedItem('productsList').write(products);
   }
 
-  static async getProductsList<T = unknown>(): Promise<T[] | null> {
-    return (await read('productsList')) as T[] | null;
+  static getProductsList(): Promise<ProductRecord[] | null> {
+    return read('productsList');
   }
 
-  static setOrdersHistory<T = unknown>(orders: T[]): Promise<void> {
+  static setOrdersHistory(orders: OrderRecord[]): Promise<void> {
     return storedItem('ordersHistory').write(orders);
   }
 
-  static async getOrdersHistory<T = unknown>(): Promise<T[] | null> {
-    return (await read('ordersHistory')) as T[] | null;
+  static getOrdersHistory(): Promise<OrderRecord[] | null> {
+    return read('ordersHistory');
   }
 
   /** No record deletes the key. */
@@ -216,20 +186,20 @@ export class DB {
     return read('card');
   }
 
-  static setPreferences(value: unknown): Promise<void> {
+  static setPreferences(value: JsonValue): Promise<void> {
     return storedItem('preferences').write(value);
   }
 
-  static async getPreferences<T = unknown>(): Promise<T | null> {
-    return (await read('preferences')) as T | null;
+  static getPreferences(): Promise<JsonValue | null> {
+    return read('preferences');
   }
 
-  static setRewardsInfo(value: unknown): Promise<void> {
+  static setRewardsInfo(value: JsonValue): Promise<void> {
     return storedItem('rewardsShown').write(value);
   }
 
-  static async getRewardsInfo<T = unknown>(): Promise<T | null> {
-    return (await read('rewardsShown')) as T | null;
+  static getRewardsInfo(): Promise<JsonValue | null> {
+    return read('rewardsShown');
   }
 
   // --- plain texts ---
@@ -279,32 +249,30 @@ export class DB {
   }
 
   /** The local copies of a chat's messages that the back end has not confirmed (JSON list). */
-  static setUnsentMessages<T = unknown>(chatId: string, messages: T[]): Promise<void> {
+  static setUnsentMessages(chatId: string, messages: StoredUnsent[]): Promise<void> {
     const item = storedFamilyItem('unsentMessages', chatId);
     return messages.length > 0 ? item.write(messages) : item.remove();
   }
 
-  static async getUnsentMessages<T = unknown>(chatId: string): Promise<T[]> {
+  /** The copies of the chat; a damaged copy is left out, the others stay. */
+  static async getUnsentMessages(chatId: string): Promise<StoredUnsent[]> {
     try {
-      const stored = await storedFamilyItem('unsentMessages', chatId).read();
-      return Array.isArray(stored) ? (stored as T[]) : [];
+      return (await storedFamilyItem('unsentMessages', chatId).read()) ?? [];
     } catch {
       return [];
     }
   }
 
   /** The upload batches under way, by group id (JSON record); none deletes the key. */
-  static setPendingUploads<T = unknown>(batches: Record<string, T>): Promise<void> {
+  static setPendingUploads(batches: Record<string, PendingBatch>): Promise<void> {
     const item = storedItem('pendingUploads');
     return Object.keys(batches).length > 0 ? item.write(batches) : item.remove();
   }
 
-  static async getPendingUploads<T = unknown>(): Promise<Record<string, T>> {
+  /** A damaged batch is left out, the others stay. */
+  static async getPendingUploads(): Promise<Record<string, PendingBatch>> {
     try {
-      const stored = await storedItem('pendingUploads').read();
-      return stored && typeof stored === 'object' && !Array.isArray(stored)
-        ? (stored as Record<string, T>)
-        : {};
+      return (await storedItem('pendingUploads').read()) ?? {};
     } catch {
       return {};
     }
@@ -333,7 +301,12 @@ export class DB {
     }
     for (const key of keys) {
       if (!key.startsWith(prefix) || key.length === prefix.length) continue;
-      const text = await DB.getValueForKey(key);
+      let text: string | null = null;
+      try {
+        text = await storedTexts.read(key);
+      } catch {
+        // One draft that cannot be read leaves the others.
+      }
       if (text) drafts[key.slice(prefix.length)] = text;
     }
     return drafts;

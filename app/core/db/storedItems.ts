@@ -16,7 +16,8 @@ import {
 
 // The one road from the app to the device stores: each item is named in the schema, which gives
 // its key and the text form of its value. A failed read or write rejects; whether a failed read
-// counts as "nothing stored" is the caller's choice.
+// counts as "nothing stored" is the caller's choice. A stored text of the wrong shape reads as
+// none and is logged by its key alone: values can hold tokens, so no log line shows one.
 
 export interface StoredItem<T> {
   readonly key: string;
@@ -24,6 +25,8 @@ export interface StoredItem<T> {
   read(): Promise<T | null>;
   /** The text as stored. */
   readText(): Promise<string | null>;
+  /** The value of a text that `readText` gave, checked as `read` checks it. */
+  parse(text: string | null): T | null;
   write(value: T): Promise<void>;
   remove(): Promise<void>;
 }
@@ -33,14 +36,19 @@ function formOf<T>(form: unknown): StoredForm<T> {
   return form as StoredForm<T>;
 }
 
+function parseText<T>(where: string, form: StoredForm<T>, text: string | null): T | null {
+  if (text == null) return null;
+  const value = form.read(text, (problem) => console.warn('STORED_VALUE_DAMAGED', where, problem));
+  if (value === null) console.warn('STORED_VALUE_UNREADABLE', where);
+  return value;
+}
+
 function itemAt<T>(key: string, form: StoredForm<T>): StoredItem<T> {
   return {
     key,
-    async read() {
-      const text = await keyValueStore.getItem(key);
-      return text == null ? null : form.read(text);
-    },
+    read: async () => parseText(key, form, await keyValueStore.getItem(key)),
     readText: () => keyValueStore.getItem(key),
+    parse: (text) => parseText(key, form, text),
     write: (value) => keyValueStore.setItem(key, form.write(value)),
     remove: () => keyValueStore.removeItem(key),
   };
@@ -76,7 +84,7 @@ export async function clearAllButFamily(family: StoredKeyFamily): Promise<void> 
   await keyValueStore.multiRemove(keys.filter((key) => !key.startsWith(prefix)));
 }
 
-/** Texts under keys that the caller names: the generic operations of `DB` and its wipe. */
+/** Plain texts under keys that the caller builds (the drafts), and the wipe. */
 export const storedTexts = {
   read: (key: string): Promise<string | null> => keyValueStore.getItem(key),
   write: (key: string, text: string): Promise<void> => keyValueStore.setItem(key, text),
@@ -100,7 +108,7 @@ export function secureItem<Name extends SecureEntryName>(
   return {
     async read() {
       const entry = await secureStore.getGenericPassword(service);
-      return entry ? form.read(entry.password) : null;
+      return entry ? parseText(service, form, entry.password) : null;
     },
     write: (value) => secureStore.setGenericPassword(service, form.write(value), service),
     reset: () => secureStore.resetGenericPassword(service),

@@ -1,5 +1,4 @@
 import type { MessagesRequestDirection } from '@/records/enums';
-import type { ProductRecord } from '@/records/productRecords';
 import { DB } from '@/core/db/DB';
 import { ActionType } from '@/core/store/ActionType';
 import { store } from '@/core/store/store';
@@ -22,7 +21,7 @@ export interface LifecycleServices {
 
 // Stands in for the corporate store's own loader until that subsystem registers it.
 async function loadStoredProgress(): Promise<void> {
-  const products = await DB.getProductsList<ProductRecord>();
+  const products = await DB.getProductsList();
   if (products) store.dispatch({ type: ActionType.SET_PRODUCTS, value: products });
   const orders = await DB.getOrdersHistory();
   if (orders) store.dispatch({ type: ActionType.SET_ORDERS_HISTORY, value: orders });
