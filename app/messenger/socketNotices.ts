@@ -1,17 +1,12 @@
 import type { ServerMessage } from '@/records/messageRecords';
 import { parseServerDate } from '@/records/parseServerDate';
+import { isObjectRecord } from '@/records/shapeChecks';
 import type { Dayjs } from 'dayjs';
 
 import type { EmotionChoice } from './addUserEmotion';
 
 // Readers of the fields of a socket notice. A notice is outside input: a field that is missing
 // or of another form reads as absent, and the handler passes over what needs it.
-
-type Fields = { [field: string]: unknown };
-
-function isFields(value: unknown): value is Fields {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function absent(value: unknown): value is null | undefined {
   return value === undefined || value === null;
@@ -32,7 +27,7 @@ export function textOf(value: unknown): string | undefined {
 
 /** The id of a record that names one (`{ _id }`); none for anything else. */
 export function idOf(value: unknown): string | undefined {
-  return isFields(value) ? textOf(value._id) : undefined;
+  return isObjectRecord(value) ? textOf(value._id) : undefined;
 }
 
 /** A server time as the chat lists hold it; none when it is missing or no text. */
@@ -42,32 +37,32 @@ export function serverTimeOf(value: unknown): Dayjs | undefined {
 }
 
 export function isEmotionChoice(value: unknown): value is EmotionChoice {
-  return isFields(value) && isText(value.user) && isText(value.emotion);
+  return isObjectRecord(value) && isText(value.user) && isText(value.emotion);
 }
 
 function isPhoto(value: unknown): boolean {
-  return absent(value) || (isFields(value) && (absent(value.link) || isText(value.link)));
+  return absent(value) || (isObjectRecord(value) && (absent(value.link) || isText(value.link)));
 }
 
 function isUser(value: unknown): boolean {
-  return idOf(value) !== undefined && isFields(value) && isPhoto(value.photo);
+  return idOf(value) !== undefined && isObjectRecord(value) && isPhoto(value.photo);
 }
 
 function isAttachment(value: unknown): boolean {
   return (
-    isFields(value) &&
+    isObjectRecord(value) &&
     (absent(value.link) || isText(value.link)) &&
     (absent(value.preview) || isText(value.preview))
   );
 }
 
 function isEmotionGroup(value: unknown): boolean {
-  return isFields(value) && isText(value.emotion) && listOf(value.users, isText);
+  return isObjectRecord(value) && isText(value.emotion) && listOf(value.users, isText);
 }
 
 function isForwarded(value: unknown): boolean {
   return (
-    isFields(value) &&
+    isObjectRecord(value) &&
     isUser(value.sender) &&
     listOf(value.attachments, isAttachment) &&
     (absent(value.body) || isText(value.body))
@@ -79,7 +74,7 @@ function isForwarded(value: unknown): boolean {
  * form it reads it in (the files of a deleted message are not read).
  */
 export function isServerMessage(value: unknown): value is ServerMessage {
-  if (!isFields(value) || idOf(value) === undefined || !isUser(value.sender)) return false;
+  if (!isObjectRecord(value) || idOf(value) === undefined || !isUser(value.sender)) return false;
   const optional = (field: string, check: (entry: unknown) => boolean) =>
     absent(value[field]) || check(value[field]);
   return (
@@ -89,7 +84,7 @@ export function isServerMessage(value: unknown): value is ServerMessage {
     optional('forwardedMessage', isForwarded) &&
     optional('emotions', (groups) => listOf(groups, isEmotionGroup)) &&
     optional('mentions', Array.isArray) &&
-    optional('tasks', (tasks) => listOf(tasks, isFields)) &&
-    optional('keyboard', isFields)
+    optional('tasks', (tasks) => listOf(tasks, isObjectRecord)) &&
+    optional('keyboard', isObjectRecord)
   );
 }
